@@ -1,0 +1,7 @@
+import type { ConnectionKind, Connectivity } from './types';
+
+export class WebConnectivity implements Connectivity {
+  checkConnectivity(): Promise<ConnectionKind[]> {
+    return Promise.resolve(navigator.onLine ? ['other'] : ['none']);
+  }
+}

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+/** True in development and test builds, where the sandbox back end may run; false in production. */
+declare const __SANDBOX__: boolean;
+
+interface ImportMetaEnv {
+  /** Back-end base address: https, ending with "/". */
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_CHANNEL: string;
+  readonly VITE_BUGLY_APP_ID: string;
+  readonly VITE_UMENG_ANDROID_KEY: string;
+  readonly VITE_UMENG_IOS_KEY: string;
+  readonly VITE_QIYU_APP_KEY: string;
+  readonly VITE_JPUSH_APP_KEY: string;
+  readonly VITE_AMAP_IOS_KEY: string;
+  /** Comma-separated origins whose pages may post to the web view's script channel. */
+  readonly VITE_WEBVIEW_ALLOWED_ORIGINS: string;
+  /** Comma-separated hosts from which update packages may be downloaded. */
+  readonly VITE_UPDATE_HOSTS: string;
+  /** Customer-service hot line shown by the call dialog. */
+  readonly VITE_HOTLINE: string;
+}

@@ -1,0 +1,82 @@
+// The app's one loading overlay: dark box, corner radius 10, spinner 45 in a 60-high box, text 14.
+// Touches pass through to the screen and a tap never dismisses it; the HTTP client shows it for a
+// request that asks for it and dismisses it on any answer.
+import { useSyncExternalStore } from 'react';
+
+interface OverlayState {
+  visible: boolean;
+  text: string;
+}
+
+let state: OverlayState = { visible: false, text: '' };
+const listeners = new Set<() => void>();
+
+function set(next: OverlayState): void {
+  state = next;
+  for (const l of listeners) l();
+}
+
+export const LoadingOverlay = {
+  show(text = ''): void {
+    set({ visible: true, text });
+  },
+  dismiss(): void {
+    if (state.visible) set({ visible: false, text: '' });
+  },
+  get visible(): boolean {
+    return state.visible;
+  },
+  subscribe: (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+export function LoadingIndicator() {
+  return (
+    <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg width={45} height={45} viewBox="0 0 50 50" aria-hidden="true">
+        <circle cx="25" cy="25" r="20" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
+        <circle cx="25" cy="25" r="20" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeDasharray="31 126">
+          <animateTransform attributeName="transform" type="rotate" from="0 25 25" to="360 25 25" dur="0.9s" repeatCount="indefinite" />
+        </circle>
+      </svg>
+    </div>
+  );
+}
+
+export function LoadingOverlayHost() {
+  const s = useSyncExternalStore(LoadingOverlay.subscribe, () => state);
+  if (!s.visible) return null;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      aria-label={s.text || '加载中'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        pointerEvents: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          background: 'rgba(0,0,0,0.8)',
+          borderRadius: 10,
+          padding: '12px 16px',
+          minWidth: 90,
+          color: '#fff',
+          fontSize: 14,
+          textAlign: 'center',
+        }}
+      >
+        <LoadingIndicator />
+        {s.text ? <div style={{ marginTop: 6 }}>{s.text}</div> : null}
+      </div>
+    </div>
+  );
+}
