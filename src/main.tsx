@@ -1,5 +1,35 @@
+// The entry point: in development the sandbox back end starts first, so that the first requests
+// already reach it; then the start-up sequence mounts the application root.
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { platform } from './platform';
+import { AppExitGate } from './platform/app_exit/exit_gate';
+import { startApp } from './start_up';
+import { LogUtils } from './utils/log_utils';
 
-// Placeholder entry until the start-up sequence lands.
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>QuzorYexin</div>);
+function mount(): void {
+  const host = document.getElementById('root');
+  if (!host) throw new Error('the page has no #root element');
+  createRoot(host, {
+    onUncaughtError: (error) => platform.crashReporter.reportError(error, 'render'),
+  }).render(
+    <AppExitGate>
+      <MyApp />
+    </AppExitGate>,
+  );
+}
+
+async function main(): Promise<void> {
+  // `import.meta.env.DEV` is false in production builds, so the sandbox is never bundled there.
+  if (import.meta.env.DEV && __SANDBOX__) {
+    try {
+      const { start } = await import('../sandbox/browser');
+      await start();
+    } catch (e) {
+      LogUtils.e('sandbox back end did not start', e);
+    }
+  }
+  await startApp({ mount });
+}
+
+void main();

@@ -19,4 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_HOSTS: string;
   /** Customer-service hot line shown by the call dialog. */
   readonly VITE_HOTLINE: string;
+  /** Version name and build number reported in a browser (a device reports its installed package's). */
+  readonly VITE_APP_VERSION_NAME: string;
+  readonly VITE_APP_VERSION_CODE: string;
 }

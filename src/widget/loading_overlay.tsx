@@ -8,6 +8,17 @@ interface OverlayState {
   text: string;
 }
 
+/** The overlay's look, set once at start-up by `LoadingUtils.configLoading`. */
+export interface LoadingStyle {
+  background: string;
+  indicatorSize: number;
+  textSize: number;
+  radius: number;
+  /** Picture shown instead of the built-in spinner, in a box 60 high. */
+  indicatorSrc: string | null;
+}
+
+let style: LoadingStyle = { background: 'rgba(0,0,0,0.8)', indicatorSize: 45, textSize: 14, radius: 10, indicatorSrc: null };
 let state: OverlayState = { visible: false, text: '' };
 const listeners = new Set<() => void>();
 
@@ -26,6 +37,13 @@ export const LoadingOverlay = {
   get visible(): boolean {
     return state.visible;
   },
+  configure(next: Partial<LoadingStyle>): void {
+    style = { ...style, ...next };
+    set({ ...state });
+  },
+  get style(): LoadingStyle {
+    return style;
+  },
   subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -33,9 +51,17 @@ export const LoadingOverlay = {
 };
 
 export function LoadingIndicator() {
+  if (style.indicatorSrc) {
+    return (
+      <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={style.indicatorSrc} alt="" style={{ height: 60 }} />
+      </div>
+    );
+  }
+  const size = style.indicatorSize;
   return (
     <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <svg width={45} height={45} viewBox="0 0 50 50" aria-hidden="true">
+      <svg width={size} height={size} viewBox="0 0 50 50" aria-hidden="true">
         <circle cx="25" cy="25" r="20" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
         <circle cx="25" cy="25" r="20" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeDasharray="31 126">
           <animateTransform attributeName="transform" type="rotate" from="0 25 25" to="360 25 25" dur="0.9s" repeatCount="indefinite" />
@@ -65,12 +91,12 @@ export function LoadingOverlayHost() {
     >
       <div
         style={{
-          background: 'rgba(0,0,0,0.8)',
-          borderRadius: 10,
+          background: style.background,
+          borderRadius: style.radius,
           padding: '12px 16px',
           minWidth: 90,
           color: '#fff',
-          fontSize: 14,
+          fontSize: style.textSize,
           textAlign: 'center',
         }}
       >

@@ -1,0 +1,62 @@
+// Shared steps of the end-to-end specs: open the app with a sandbox scenario and stored preferences,
+// keep screenshots as test artefacts, and check a screen with axe-core.
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const SCREENS_DIR = resolve(root, 'test-results/screens');
+const AXE_PATH = resolve(root, 'node_modules/axe-core/axe.min.js');
+
+export type PrefValue = string | number | boolean;
+
+export interface OpenOptions {
+  /** Sandbox scenario, passed as `?scenario=`. */
+  scenario?: string;
+  /** Preferences stored before the app starts, as the web preference store keeps them. */
+  prefs?: Record<string, PrefValue>;
+}
+
+/** A signed-in session for the standard shell. */
+export const SIGNED_IN: Record<string, PrefValue> = { token: 'e2e-token', refreshToken: 'e2e-refresh', loginShopType: true };
+
+export async function seedPreferences(page: Page, prefs: Record<string, PrefValue>): Promise<void> {
+  // The web store keeps each value under `qz.<name>` as JSON, so a boolean stays a boolean.
+  const entries = Object.entries(prefs).map(([k, v]) => [`qz.${k}`, JSON.stringify(v)] as const);
+  await page.addInitScript((items) => {
+    for (const [k, v] of items) window.localStorage.setItem(k, v);
+  }, entries);
+}
+
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (options.prefs) await seedPreferences(page, options.prefs);
+  const query = options.scenario ? `?scenario=${encodeURIComponent(options.scenario)}` : '';
+  await page.goto(`/${query}`);
+}
+
+export async function saveScreen(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  const path = resolve(SCREENS_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/** Runs axe-core on the current page and fails on serious or critical violations. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx?: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document);
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+  });
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious, JSON.stringify(serious, null, 2)).toEqual([]);
+}

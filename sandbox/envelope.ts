@@ -1,0 +1,45 @@
+// Building blocks for handlers: the server's address and its response envelope { code, message, data }.
+import { HttpResponse } from 'msw';
+
+const BASE = import.meta.env.VITE_API_BASE_URL.replace(/\/+$/, '');
+
+/**
+ * The absolute address of a back-end path, as handlers match it. The query part is dropped (msw matches
+ * paths only; many catalogue paths end in "?"), and a path with or without its leading "/" gives the same address.
+ */
+export function api(path: string): string {
+  const bare = path.split('?')[0] ?? '';
+  return `${BASE}/${bare.replace(/^\/+/, '')}`;
+}
+
+export interface Envelope<T = unknown> {
+  code: number;
+  message: string;
+  data?: T;
+}
+
+/** A success answer carrying `data`. */
+export function ok<T>(data?: T, message = '操作成功'): HttpResponse<Envelope<T>> {
+  const body: Envelope<T> = { code: 200, message };
+  if (data !== undefined) body.data = data;
+  return HttpResponse.json(body);
+}
+
+/** A failure answer with the server's code and message (HTTP status stays 200, as the server sends them). */
+export function fail(code: number, message: string, data?: unknown): HttpResponse<Envelope> {
+  const body: Envelope = { code, message };
+  if (data !== undefined) body.data = data;
+  return HttpResponse.json(body);
+}
+
+/** A paged result in the server's full page shape. */
+export function page<T>(records: T[], current: number, size: number): { records: T[]; total: number; size: number; current: number; pages: number } {
+  const start = (current - 1) * size;
+  return {
+    records: records.slice(start, start + size),
+    total: records.length,
+    size,
+    current,
+    pages: Math.ceil(records.length / size),
+  };
+}

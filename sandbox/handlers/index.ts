@@ -1,0 +1,6 @@
+// Every handler group of the sandbox back end. A group adds its module here with one line.
+import type { HttpHandler } from 'msw';
+import { handlers as login } from './login';
+import { handlers as pageChecks } from './page_checks';
+
+export const allHandlers: HttpHandler[] = [...login, ...pageChecks];

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { QzNet } from '../../src/api/qz_net';
+import { LoginRequest } from '../../src/entity/request/login_request';
+import { LoginStaffRequest } from '../../src/entity/request/login_staff_request';
+import { setupNetKit } from '../../src/net/net_test_kit';
+import { setScenario, setupSandboxServer } from '../../src/test/msw';
+import { SPUtil } from '../../src/utils/sp_util';
+import { toastLog } from '../../src/widget/toast';
+import { timeouts } from '../../src/net/transport';
+import { accounts, SANDBOX_SMS_CODE } from '../fixtures/accounts';
+
+setupSandboxServer();
+const kit = setupNetKit();
+const owner = accounts[0]!;
+
+/** Logs the owner in and enters the first shop, storing tokens as the login controller does. */
+async function signIn(): Promise<void> {
+  const login = await QzNet.getLoginPwd(
+    new LoginRequest({ userName: owner.account, password: owner.password }),
+  );
+  SPUtil.instance().setString('token', login!.accessToken!);
+  const shop = login!.shopList![0]!;
+  const pair = await QzNet.getLoginSwitch({
+    employeeId: shop.employeeId,
+    source: 'YX_MINI_PROGRAM',
+    token: login!.accessToken,
+  });
+  SPUtil.instance().setString('token', pair!.accessToken!);
+  SPUtil.instance().setString('refreshToken', pair!.refreshToken!);
+}
+
+describe('sandbox login group', () => {
+  it('signs an owner in, lists the shops with the current one marked', async () => {
+    await signIn();
+    const shops = await QzNet.getSwitchStoreList();
+    expect(shops?.map((s) => [s.shopName, s.currentShop])).toEqual(
+      owner.shops.map((s, i) => [s.shopName, i === 0]),
+    );
+  });
+
+  it('answers a wrong password with the toast code', async () => {
+    await expect(
+      QzNet.getLoginPwd(new LoginRequest({ userName: owner.account, password: 'nope' })),
+    ).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['账号或密码错误']);
+  });
+
+  it('lets an assistant sign in by code on the shared path', async () => {
+    const staff = accounts.find((a) => a.role === 'staff')!;
+    const result = await QzNet.getLoginCodeStaff(
+      new LoginStaffRequest({ phone: staff.mobile, code: SANDBOX_SMS_CODE }),
+    );
+    expect(result?.shopList?.map((s) => s.shopId)).toEqual(staff.shops.map((s) => s.shopId));
+  });
+
+  it('token-expired: the refresh makes the protected call succeed', async () => {
+    setScenario('token-expired');
+    await signIn();
+    const before = kit.prefs.get('token');
+    await expect(QzNet.getSwitchStoreList()).resolves.toHaveLength(owner.shops.length);
+    expect(kit.prefs.get('token')).not.toBe(before);
+  });
+
+  it.each([
+    ['refresh-fails', null],
+    ['session-401', null],
+    ['session-10888', null],
+  ])('%s ends the session', async (scenario, expected) => {
+    await signIn();
+    setScenario(scenario);
+    await expect(QzNet.getSwitchStoreList()).resolves.toBe(expected);
+    expect(kit.prefs.get('token')).toBe('');
+    expect(kit.routeNames()).toEqual(['/login']);
+  });
+
+  it.each([
+    ['toast-code', 'rejects', ['系统繁忙，请稍后再试']],
+    ['silent-code', 'resolves', []],
+    ['no-network', 'rejects', ['网络错误，请检查网络']],
+  ])('%s reaches the caller as the client defines', async (scenario, outcome, toasts) => {
+    await signIn();
+    setScenario(scenario);
+    toastLog.length = 0;
+    const call = QzNet.getSwitchStoreList();
+    if (outcome === 'rejects') await expect(call).rejects.toBeTruthy();
+    else await expect(call).resolves.toBeNull();
+    expect(toastLog).toEqual(toasts);
+  });
+
+  it('timeout: a call that never answers fails with "连接超时"', async () => {
+    setScenario('timeout');
+    timeouts.connectMs = 30;
+    await expect(QzNet.getSMSCode(owner.mobile)).rejects.toMatchObject({ kind: 'connectTimeout' });
+    expect(toastLog).toEqual(['连接超时']);
+  });
+
+  it('channel-audit marks the last shop as without payment channel', async () => {
+    setScenario('channel-audit');
+    const login = await QzNet.getLoginPwd(
+      new LoginRequest({ userName: owner.account, password: owner.password }),
+    );
+    expect(login?.shopList?.map((s) => s.shopStatus)).toEqual(['NORMAL', 'CHANNEL_AUDIT']);
+  });
+});

@@ -1,0 +1,190 @@
+// The frame of the server catalogue. Every operation is one declarative row (verb, path, what it sends,
+// the overlay, the result kind and model); `makeCatalogue` turns a table of rows into the typed
+// asynchronous methods of `QzNet`. Each operation builds its request, hands it to `DioUtil.request`
+// and turns what comes back into its result; it catches nothing and shows nothing of its own.
+import { BaseResponse } from '../entity/base_response_entity';
+import { ModelTypeError, type ModelClass } from '../entity/base/fields';
+import { modelFromData, modelListFromData } from '../entity/base/model';
+import { DioUtil } from '../net/dio_util';
+import { isJsonObject } from '../net/json_codec';
+import { encodePathValue, type QueryParameters } from '../net/url_util';
+
+export type OpMethod = 'GET' | 'POST';
+/** What the operation sends: a JSON body, query parameters, a multipart form, values in its path only, or nothing. */
+export type SendKind = 'body' | 'query' | 'form' | 'path' | 'nothing';
+/** The loading overlay: always, never, or as the caller says (the `show` of the request parts). */
+export type OverlayRule = 'yes' | 'no' | 'caller';
+export type ResultKind =
+  'model' | 'list' | 'texts' | 'text' | 'value' | 'envelope' | 'field' | 'records' | 'file';
+export type ValueType = 'bool' | 'int' | 'text';
+
+/** The request parts that an operation builds from its arguments. */
+export interface RequestParts {
+  body?: Record<string, unknown> | readonly unknown[];
+  form?: FormData;
+  query?: QueryParameters;
+  /** Values for the {name} placeholders of the path; each is URL-encoded as one segment. */
+  path?: Readonly<Record<string, string | number | bigint>>;
+  /** The caller's overlay flag (overlay "caller"). */
+  show?: boolean;
+}
+
+/** How the result is made from what DioUtil.request gave (data, or the envelope for the envelope kind). */
+export interface Returns<R> {
+  readonly kind: ResultKind;
+  readonly model?: ModelClass<unknown>;
+  readonly valueType?: ValueType;
+  readonly field?: string;
+  convert(raw: unknown): R | null;
+}
+
+export interface Op<A extends unknown[], R> {
+  readonly method: OpMethod;
+  readonly path: string;
+  readonly sends: SendKind;
+  readonly overlay: OverlayRule;
+  readonly returns: Returns<R>;
+  /** Builds the request parts from the arguments (absent for operations that send nothing). */
+  args?(...args: A): RequestParts;
+}
+
+export type AnyOp = Op<never, unknown>;
+export type OpTable = Readonly<Record<string, AnyOp>>;
+
+/** One row of a catalogue table; the arguments' types come from `args`. */
+export function op<A extends unknown[], R>(row: Op<A, R>): Op<A, R> {
+  return row;
+}
+
+function shapeError(kind: string, raw: unknown): never {
+  const got = raw === null ? 'null' : Array.isArray(raw) ? 'a list' : typeof raw;
+  throw new ModelTypeError(`result ${kind}: unexpected data (${got})`);
+}
+
+function textForm(value: unknown, kind: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  return shapeError(kind, value);
+}
+
+function checkValue(type: ValueType, value: unknown, kind: string): boolean | number | string {
+  if (type === 'bool' && typeof value === 'boolean') return value;
+  if (type === 'int' && Number.isSafeInteger(value)) return value as number;
+  if (type === 'text' && typeof value === 'string') return value;
+  return shapeError(kind, value);
+}
+
+type ValueOf<T extends ValueType> = T extends 'bool' ? boolean : T extends 'int' ? number : string;
+
+/** Result kinds. */
+export const returns = {
+  model: <M>(model: ModelClass<M>): Returns<M> => ({
+    kind: 'model',
+    model: model,
+    convert: (raw) => modelFromData(model, raw),
+  }),
+  list: <M>(model: ModelClass<M>): Returns<M[]> => ({
+    kind: 'list',
+    model: model,
+    convert: (raw) => modelListFromData(model, raw),
+  }),
+  texts: (): Returns<string[]> => ({
+    kind: 'texts',
+    convert: (raw) =>
+      raw == null
+        ? null
+        : Array.isArray(raw)
+          ? raw.map((e) => textForm(e, 'texts'))
+          : shapeError('texts', raw),
+  }),
+  text: (): Returns<string> => ({
+    kind: 'text',
+    convert: (raw) => (raw == null ? null : textForm(raw, 'text')),
+  }),
+  value: <T extends ValueType>(valueType: T): Returns<ValueOf<T>> => ({
+    kind: 'value',
+    valueType,
+    convert: (raw) => (raw == null ? null : (checkValue(valueType, raw, 'value') as ValueOf<T>)),
+  }),
+  envelope: (): Returns<BaseResponse> => ({
+    kind: 'envelope',
+    convert: (raw) => (raw instanceof BaseResponse ? raw : null),
+  }),
+  field: <T extends ValueType>(field: string, valueType: T): Returns<ValueOf<T>> => ({
+    kind: 'field',
+    field,
+    valueType,
+    convert: (raw) => {
+      if (raw == null) return null;
+      if (!isJsonObject(raw)) return shapeError('field', raw);
+      const value = raw[field];
+      return value == null ? null : (checkValue(valueType, value, `field ${field}`) as ValueOf<T>);
+    },
+  }),
+  records: <M extends { records?: R[] }, R>(model: ModelClass<M>): Returns<R[]> => ({
+    kind: 'records',
+    model: model,
+    convert: (raw) => modelFromData(model, raw)?.records ?? null,
+  }),
+  file: (): Returns<string> => ({
+    kind: 'file',
+    convert: (raw) => (typeof raw === 'string' ? raw : null),
+  }),
+};
+
+/** The path with its {name} placeholders filled; every placeholder must have a value. */
+export function fillPath(path: string, values: RequestParts['path']): string {
+  return path.replace(/\{(\w+)\}/g, (_whole, name: string) => {
+    const value = values?.[name];
+    if (value === undefined) throw new TypeError(`no value for {${name}} in ${path}`);
+    return encodePathValue(value);
+  });
+}
+
+export async function callOp<A extends unknown[], R>(row: Op<A, R>, args: A): Promise<R | null> {
+  const parts: RequestParts = row.args ? row.args(...args) : {};
+  const dio = DioUtil.instance();
+  if (row.returns.kind === 'file') return row.returns.convert(await dio.download());
+  const show = row.overlay === 'caller' ? (parts.show ?? true) : row.overlay === 'yes';
+  const raw = await dio.request(fillPath(row.path, parts.path), {
+    method: row.method,
+    data: parts.form ?? parts.body,
+    queryParameters: parts.query,
+    show,
+    totalResult: row.returns.kind === 'envelope',
+  });
+  return row.returns.convert(raw);
+}
+
+type OpArgs<O> = O extends Op<infer A, unknown> ? A : never;
+type OpResult<O> = O extends { readonly returns: Returns<infer R> } ? R : never;
+
+/** The typed methods of a table: one asynchronous method per row, its result optional. */
+export type Catalogue<T extends OpTable> = {
+  readonly [K in keyof T]: (...args: OpArgs<T[K]>) => Promise<OpResult<T[K]> | null>;
+};
+
+export function makeCatalogue<T extends OpTable>(table: T): Catalogue<T> {
+  const out: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const [name, row] of Object.entries(table)) {
+    out[name] = (...args: unknown[]) => callOp(row as unknown as Op<unknown[], unknown>, args);
+  }
+  return Object.freeze(out) as unknown as Catalogue<T>;
+}
+
+type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void
+  ? I
+  : never;
+
+/** Joins the tables of the catalogue areas; the same operation name in two tables is an error. */
+export function mergeTables<T extends OpTable[]>(...tables: T): UnionToIntersection<T[number]> & OpTable {
+  const out: Record<string, AnyOp> = {};
+  for (const table of tables) {
+    for (const [name, row] of Object.entries(table)) {
+      if (name in out) throw new Error(`catalogue operation "${name}" is declared twice`);
+      out[name] = row;
+    }
+  }
+  return out as UnionToIntersection<T[number]> & OpTable;
+}

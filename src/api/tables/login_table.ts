@@ -1,0 +1,91 @@
+// Login and shop switch: the merchant's and the assistant's logins, their SMS codes, the shop list
+// and the shop switch.
+import { LoginData } from '../../entity/login_entity';
+import { LoginStaffData } from '../../entity/login_staff_entity';
+import type { LoginRequest } from '../../entity/request/login_request';
+import type { LoginStaffRequest } from '../../entity/request/login_staff_request';
+import { ShopItemEntity } from '../../entity/shop_item_entity';
+import { SwitchTokenData } from '../../entity/switch_token_data';
+import { op, returns } from '../qz_net_frame';
+
+/**
+ * The shop-switch body the login controller builds, keys in this order: employeeId (merchant) or
+ * shopId (assistant), source = "YX_MINI_PROGRAM", token = the stored session token.
+ */
+export type SwitchTokenBody = Record<string, unknown>;
+
+export const loginTable = {
+  getLoginCode: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shop/multi/loginWithCode',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(LoginData),
+    args: (request: LoginRequest) => ({ body: request.toMap() }),
+  }),
+  getLoginPwd: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shop/multi/login',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(LoginData),
+    args: (request: LoginRequest) => ({ body: request.toMap() }),
+  }),
+  // The assistant's code login is posted to the merchant's path, with the assistant's body.
+  getLoginCodeStaff: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shop/multi/loginWithCode',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(LoginStaffData),
+    args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
+  }),
+  getLoginPwdStaff: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shopStaff/login',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(LoginStaffData),
+    args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
+  }),
+  // POST with the phone number in the query and no body.
+  getSMSCode: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shop/sendSmsCode',
+    sends: 'query',
+    overlay: 'yes',
+    returns: returns.text(),
+    args: (phone: string) => ({ query: { phone } }),
+  }),
+  getSMSCodeStaff: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shopStaff/sendSmsCode',
+    sends: 'query',
+    overlay: 'yes',
+    returns: returns.text(),
+    args: (phone: string) => ({ query: { phone } }),
+  }),
+  getSwitchStoreList: op({
+    method: 'GET',
+    path: '/qz-base-user/employee/switchShopList',
+    sends: 'nothing',
+    overlay: 'yes',
+    returns: returns.list(ShopItemEntity),
+  }),
+  getLoginSwitch: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shop/switchToken?',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(SwitchTokenData),
+    args: (body: SwitchTokenBody) => ({ body }),
+  }),
+  getLoginSwitchStaff: op({
+    method: 'POST',
+    path: '/qz-base-user/o/api/shopStaff/switchToken?',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.model(SwitchTokenData),
+    args: (body: SwitchTokenBody) => ({ body }),
+  }),
+};

@@ -1,0 +1,48 @@
+// Shop settings: the shop's profile, the post-approval pop-up flag asked for after a shop entry, and
+// the simple profile updates (address, telephone, open or closed).
+import { ShopInfoData } from '../../entity/shop_info_data';
+import { op, returns } from '../qz_net_frame';
+
+export const shopTable = {
+  getShopInfo: op({
+    method: 'GET',
+    path: '/ms-shop-service/shop/shopDetail/info?',
+    sends: 'nothing',
+    overlay: 'caller',
+    returns: returns.model(ShopInfoData),
+    args: (show: boolean = true) => ({ show }),
+  }),
+  // true: the merchant must first see the post-approval pop-up of a newly opened shop.
+  getStorePOP: op({
+    method: 'GET',
+    path: '/ms-shop-service/yx/queryShop/popUp',
+    sends: 'nothing',
+    overlay: 'yes',
+    returns: returns.value('bool'),
+  }),
+  updateShopAddress: op({
+    method: 'POST',
+    path: '/ms-shop-service/shop/shopDetail/updateAddress?',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.text(),
+    args: (shopAddress: string, shopLat: string, shopLng: string) => ({ body: { shopAddress, shopLat, shopLng } }),
+  }),
+  // Writes the telephone, despite its name; the path is spelt "upateTel" by the server.
+  getShopSettingTel: op({
+    method: 'POST',
+    path: '/ms-shop-service/shop/shopDetail/upateTel?',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.text(),
+    args: (tel: string) => ({ body: { tel } }),
+  }),
+  updateShopStatus: op({
+    method: 'POST',
+    path: '/ms-shop-service/shop/shopDetail/updateShopStatus',
+    sends: 'body',
+    overlay: 'yes',
+    returns: returns.envelope(),
+    args: (shopStatus: 0 | 1) => ({ body: { shopStatus } }),
+  }),
+};

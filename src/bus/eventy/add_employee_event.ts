@@ -1,0 +1,2 @@
+/** An assistant was added, edited or deleted. */
+export class AddEmployeeEvent {}

@@ -1,0 +1,2 @@
+/** Invoicing data or an invoice changed: the invoice centre reloads. */
+export class InvoiceEvent {}

@@ -1,0 +1,2 @@
+/** The shop's status was changed: pages showing the shop data reload it. */
+export class ShopStatusEvent {}

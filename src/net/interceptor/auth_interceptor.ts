@@ -1,0 +1,250 @@
+// The one place where session and result codes are handled. On the way out it puts the session
+// token, the channel and the version on every request to the back end; on the way back it reads the
+// envelope's code, refreshes an expired token (403) and repeats the request, ends the session (401,
+// 10888), turns failure codes into toasts and transport failures into short Chinese texts.
+//
+// Refresh rules:
+// - one refresh at a time: every 403 that arrives while a refresh runs waits for it and repeats its
+//   request with the new token; requests made during the refresh wait and then carry the new token;
+//   a 403 that arrives after the refresh has ended starts a new one;
+// - when the refresh fails, the session ends once and every waiting caller gets its own 403 envelope;
+// - the repeated request's envelope goes through the code table like any other answer; a second 403
+//   for the same request ends the session instead of refreshing again;
+// - a repeated request that fails in transport fails its caller with that error (and its toast).
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { sessionState } from '../../account/session';
+import { BaseResponse } from '../../entity/base_response_entity';
+import { SwitchTokenData } from '../../entity/switch_token_data';
+import { appNavigator } from '../../router/navigator';
+import { LogUtils } from '../../utils/log_utils';
+import { SPUtil } from '../../utils/sp_util';
+import { LoadingOverlay } from '../../widget/loading_overlay';
+import { showToast } from '../../widget/toast';
+import { encodeJson, isJsonObject } from '../json_codec';
+import { getErrorStr, NetError } from '../net_errors';
+import type { RequestLog } from '../request_log';
+import { requestInfo, toNetError } from '../transport';
+import { buildUrl, isOwnSecureOrigin } from '../url_util';
+
+export const REFRESH_TOKEN_PATH = '/qz-base-user/o/api/shop/refreshToken';
+
+export interface AuthInterceptorDeps {
+  /** The bare client: sends the refresh and the repeated requests, past no interceptor. */
+  refreshClient: AxiosInstance;
+  baseUrl: string;
+  channel: () => string;
+  versionName: () => string | Promise<string>;
+  /** The development request log, which also records the refresh and the repeats. */
+  log?: RequestLog;
+}
+
+const SUCCESS_CODES = [0, 200];
+const EXPIRED_CODE = 403;
+const SESSION_END_CODES = [401, 10888];
+
+export class AuthInterceptor {
+  readonly toastCodes: readonly number[] = [1, 400, 414, 500];
+  readonly excludedUrls: readonly string[] = ['qz-hub-platform/o/yx/userInfo'];
+  readonly silentCodes: readonly number[] = [21001, 21002, 21003, 21004, 21005, 22001, 22002, 50704];
+
+  /** The running refresh; it resolves with whether it succeeded and never rejects. */
+  private refreshing: Promise<boolean> | null = null;
+
+  constructor(private readonly deps: AuthInterceptorDeps) {}
+
+  get isRefreshing(): boolean {
+    return this.refreshing !== null;
+  }
+
+  install(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    while (this.refreshing) await this.refreshing;
+    const headers = new AxiosHeaders();
+    if (isOwnSecureOrigin(config.url ?? '', this.deps.baseUrl)) {
+      headers.set('Authorization', this.currentToken());
+      headers.set('Channel', this.deps.channel());
+      headers.set('Version', await this.deps.versionName());
+    }
+    config.headers = headers;
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    return this.examine(response, false);
+  }
+
+  onError(error: unknown): Promise<never> {
+    const netError = toNetError(error);
+    this.reportTransportError(netError);
+    return Promise.reject(netError);
+  }
+
+  /** The code table; `repeated` is true for the answer to a request repeated after a refresh. */
+  private async examine(response: AxiosResponse, repeated: boolean): Promise<AxiosResponse> {
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) return response;
+    const code = body.code;
+    // The server's text unchanged; an absent message becomes "message:null".
+    const message =
+      typeof body.message === 'string'
+        ? body.message
+        : body.message == null
+          ? 'message:null'
+          : encodeJson(body.message);
+    const numeric = typeof code === 'number' ? code : undefined;
+    const url = response.config.url ?? '';
+
+    if (numeric === EXPIRED_CODE) {
+      // Another origin's 403 says nothing about our session.
+      if (!isOwnSecureOrigin(url, this.deps.baseUrl)) {
+        showToast(message);
+        return response;
+      }
+      if (repeated) {
+        LogUtils.w('403 again after the token refresh', url);
+        this.gotoLogin();
+        return response;
+      }
+      return this.handleTokenExpired(response);
+    }
+    if (numeric !== undefined && SESSION_END_CODES.includes(numeric)) {
+      this.gotoLogin();
+      return response;
+    }
+    if (numeric !== undefined && this.toastCodes.includes(numeric)) {
+      if (this.excludedUrls.some((fragment) => url.includes(fragment))) {
+        showToast(message);
+        return response;
+      }
+      LoadingOverlay.dismiss();
+      showToast(message);
+      LogUtils.w('request failed with code', numeric, url, body);
+      throw new NetError('serverCode', message, requestInfo(response.config), {
+        status: response.status,
+        data: body,
+      });
+    }
+    if (numeric !== undefined && this.silentCodes.includes(numeric)) {
+      LogUtils.w('silent code', numeric, message);
+      return response;
+    }
+    if (numeric !== undefined && SUCCESS_CODES.includes(numeric)) return response;
+    showToast(message);
+    return response;
+  }
+
+  private async handleTokenExpired(response: AxiosResponse): Promise<AxiosResponse> {
+    const running = this.refreshing;
+    if (running) {
+      const refreshed = await running;
+      // A failed refresh has already ended the session; this caller gets its own 403 envelope.
+      return refreshed ? this.repeat(response) : response;
+    }
+    const refresh = this.runRefresh();
+    this.refreshing = refresh;
+    let refreshed: boolean;
+    try {
+      refreshed = await refresh;
+    } finally {
+      this.refreshing = null;
+    }
+    if (!refreshed) {
+      this.gotoLogin();
+      return response;
+    }
+    return this.repeat(response);
+  }
+
+  private async runRefresh(): Promise<boolean> {
+    try {
+      const result = await this.refreshToken();
+      LogUtils.d('refreshToken_result:', result);
+      return result;
+    } catch (error) {
+      LogUtils.e('refreshToken_result: failed', error);
+      return false;
+    }
+  }
+
+  /** GET the refresh endpoint on the bare client; true when new tokens were stored. */
+  async refreshToken(): Promise<boolean> {
+    const sp = SPUtil.instance();
+    const url = buildUrl(this.deps.baseUrl, REFRESH_TOKEN_PATH, {
+      refreshToken: sp.getString('refreshToken'),
+    });
+    this.deps.log?.recordRequest('GET', url, {}, undefined);
+    const res = await this.deps.refreshClient.request<unknown>({ url, method: 'get' });
+    this.deps.log?.recordResponse('GET', url, res.status, res.data);
+    const body: unknown = res.data;
+    if (!isJsonObject(body) || body.code !== 0) return false;
+    const data = BaseResponse.fromJson(body).data;
+    if (!isJsonObject(data)) throw new TypeError('token refresh answered without data');
+    const tokens = SwitchTokenData.fromJson(data);
+    if (!tokens.accessToken || !tokens.refreshToken)
+      throw new TypeError('token refresh answered without both tokens');
+    sp.setString('token', tokens.accessToken);
+    sp.setString('refreshToken', tokens.refreshToken);
+    return true;
+  }
+
+  /** Sends the request that got the 403 again on the bare client with the stored (new) token. */
+  private async repeat(response: AxiosResponse): Promise<AxiosResponse> {
+    const original = response.config;
+    const url = original.url ?? '';
+    const headers = new AxiosHeaders();
+    if (isOwnSecureOrigin(url, this.deps.baseUrl))
+      headers.set('Authorization', SPUtil.instance().getString('token') ?? '');
+    const method = original.method ?? 'get';
+    let repeated: AxiosResponse;
+    try {
+      this.deps.log?.recordRequest(method.toUpperCase(), url, headers.toJSON(), original.qzBody);
+      repeated = await this.deps.refreshClient.request({
+        url,
+        method,
+        data: original.qzBody,
+        qzBody: original.qzBody,
+        headers,
+        responseType: original.responseType,
+      });
+      this.deps.log?.recordResponse(method.toUpperCase(), url, repeated.status, repeated.data);
+    } catch (error) {
+      const netError = toNetError(error);
+      this.deps.log?.recordError(method.toUpperCase(), url, netError.status, netError.message);
+      this.reportTransportError(netError);
+      throw netError;
+    }
+    return this.examine(repeated, true);
+  }
+
+  private reportTransportError(error: NetError): void {
+    const text = getErrorStr(error);
+    if (text) showToast(text);
+    LoadingOverlay.dismiss();
+  }
+
+  private currentToken(): string {
+    const sp = SPUtil.instance();
+    const value = sessionState.useSwitchToken ? sp.getString('switchToken') : sp.getString('token');
+    return value ?? '';
+  }
+
+  /** Empties both tokens (the keys stay) and puts the login screen in place of every screen. */
+  gotoLogin(): void {
+    const sp = SPUtil.instance();
+    sp.setString('token', '');
+    sp.setString('refreshToken', '');
+    try {
+      void appNavigator.pushNamedAndRemoveUntil('/login', () => false);
+    } catch (error) {
+      LogUtils.e('cannot open the login screen', error);
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from './json_codec';
+
+describe('json codec', () => {
+  it('keeps a 19-digit id exactly through decode and encode', () => {
+    const text =
+      '{"id":1790345678901234567,"ids":[-9223372036854775808,9007199254740993],"n":9007199254740991}';
+    const value = decodeJson(text) as { id: unknown; ids: unknown[]; n: unknown };
+    expect(value.id).toBe(1790345678901234567n);
+    expect(value.ids).toEqual([-9223372036854775808n, 9007199254740993n]);
+    expect(value.n).toBe(9007199254740991);
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it.each([
+    ['a bare top-level integer', ' 1790345678901234567 ', 1790345678901234567n],
+    [
+      'spaced JSON',
+      '{ "id" : 1790345678901234567 , "list" : [ 9007199254740993 ] }',
+      { id: 1790345678901234567n, list: [9007199254740993n] },
+    ],
+  ])('finds unsafe integers in %s', (_name, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['digits inside a text', '{"orderNo":"2024030514070912345678","note":"x:12345678901234567890,"}'],
+    ['escaped quotes before digits', '{"a":"say \\"1234567890123456789\\"","b":"\\\\"}'],
+    ['decimals and exponents', '{"amount":12345678901234567.5,"tiny":1e-7,"big":1.5e300,"whole":5.0}'],
+  ])('leaves %s as the native parser reads them', (_name, text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('fails on bad JSON with a SyntaxError', () => {
+    expect(() => decodeJson('{"a":1234567890123456789')).toThrow(SyntaxError);
+    expect(() => decodeJson('{"a":')).toThrow(SyntaxError);
+  });
+
+  it('writes undefined members out and bigints as digits', () => {
+    expect(encodeJson({ a: undefined, b: null, c: 12345678901234567890n })).toBe(
+      '{"b":null,"c":12345678901234567890}',
+    );
+  });
+});

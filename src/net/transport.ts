@@ -1,0 +1,191 @@
+// The axios glue shared by both clients: the JSON codec as request and response transform, the
+// time-outs, and the translation of axios failures into NetError.
+//
+// Time-outs. The app's rule is "connect 25 s, receive 25 s, no send time-out". A browser (and so the
+// WebView) does not say when a connection is established: XMLHttpRequest only reports upload progress,
+// download progress and the end. The client therefore watches the request in phases and aborts it
+// itself (axios' own single `timeout` is switched off):
+//   - waiting: from sending until the first sign of life. Upload progress restarts this wait (a large
+//     photo is still going out); when 25 s pass without any sign, the failure is "连接超时" (the server
+//     could not be reached or did not start answering, which the browser cannot tell apart);
+//   - sending: once upload progress has been seen and the body is not yet fully sent, 25 s without
+//     further upload progress is "请求超时" (a stalled upload; without this it would hang);
+//   - receiving: after the first download progress, 25 s without further progress is "响应超时".
+// A time-out that axios itself reports (ECONNABORTED / ETIMEDOUT, for example from Node's http
+// adapter) counts as "连接超时" when no answer had begun and "响应超时" otherwise.
+import type { AxiosHeaders } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponseTransformer,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { decodeJson, encodeJson } from './json_codec';
+import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body as the caller gave it, before encoding; the token interceptor repeats requests with it. */
+    qzBody?: unknown;
+  }
+}
+
+export interface Timeouts {
+  connectMs: number;
+  receiveMs: number;
+}
+
+/** Milliseconds; 25 s each as the app is configured. Tests shorten them. */
+export const timeouts: Timeouts = { connectMs: 25_000, receiveMs: 25_000 };
+
+type Phase = 'waiting' | 'sending' | 'receiving';
+
+const TIMED_OUT = Symbol('qzTimedOut');
+
+interface TimedOutMark {
+  [TIMED_OUT]: NetErrorKind;
+}
+
+function timedOutKind(error: unknown): NetErrorKind | undefined {
+  return typeof error === 'object' && error !== null
+    ? (error as Partial<TimedOutMark>)[TIMED_OUT]
+    : undefined;
+}
+
+function isPlainBody(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  if (Array.isArray(data)) return true;
+  const proto = Object.getPrototypeOf(data) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+const encodeRequest: AxiosRequestTransformer = function (data: unknown, headers: AxiosHeaders) {
+  if (isPlainBody(data)) {
+    headers.setContentType('application/json', true);
+    return encodeJson(data);
+  }
+  // FormData, Blob and the like: the adapter sets the multipart content type with its boundary.
+  return data;
+};
+
+const decodeResponse: AxiosResponseTransformer = function (data: unknown) {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data; // a bare text stays a text
+  }
+};
+
+/** Wraps an adapter with the phase time-outs described at the top of this file. */
+export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer) {
+      if (outer.aborted) controller.abort();
+      else outer.addEventListener('abort', () => controller.abort(), { once: true });
+    }
+    let phase: Phase = 'waiting';
+    let expired: NetErrorKind | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      const ms = phase === 'receiving' ? timeouts.receiveMs : timeouts.connectMs;
+      if (ms <= 0) return;
+      timer = setTimeout(() => {
+        expired =
+          phase === 'receiving' ? 'receiveTimeout' : phase === 'sending' ? 'sendTimeout' : 'connectTimeout';
+        controller.abort();
+      }, ms);
+    };
+    const onUpload = config.onUploadProgress;
+    const onDownload = config.onDownloadProgress;
+    const watched: InternalAxiosRequestConfig = {
+      ...config,
+      signal: controller.signal,
+      onUploadProgress: (e: AxiosProgressEvent) => {
+        if (phase !== 'receiving') {
+          const done = e.total !== undefined && e.loaded >= e.total;
+          phase = done ? 'waiting' : 'sending';
+          arm();
+        }
+        onUpload?.(e);
+      },
+      onDownloadProgress: (e: AxiosProgressEvent) => {
+        phase = 'receiving';
+        arm();
+        onDownload?.(e);
+      },
+    };
+    arm();
+    return base(watched).then(
+      (response) => {
+        clearTimeout(timer);
+        return response;
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        if (expired && typeof error === 'object' && error !== null) {
+          (error as TimedOutMark)[TIMED_OUT] = expired;
+        } else if (
+          error instanceof AxiosError &&
+          (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+        ) {
+          (error as unknown as TimedOutMark)[TIMED_OUT] =
+            phase === 'receiving' ? 'receiveTimeout' : 'connectTimeout';
+        }
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  };
+}
+
+/** A client with the codec and the watched time-outs; statuses outside 200–299 fail. */
+export function createClient(): AxiosInstance {
+  return axios.create({
+    timeout: 0,
+    method: 'get',
+    responseType: 'text',
+    transformRequest: [encodeRequest],
+    transformResponse: [decodeResponse],
+    validateStatus: (status) => status >= 200 && status < 300,
+    // XMLHttpRequest first: it reports upload progress (photo uploads), which fetch cannot.
+    adapter: phaseWatchedAdapter(axios.getAdapter(['xhr', 'fetch', 'http'])),
+  });
+}
+
+export function requestInfo(config: InternalAxiosRequestConfig | undefined): NetRequestInfo {
+  return { method: (config?.method ?? 'get').toUpperCase(), url: config?.url ?? '' };
+}
+
+/** Any failure of a client as a NetError with its kind. */
+export function toNetError(error: unknown): NetError {
+  if (error instanceof NetError) return error;
+  const config = error instanceof AxiosError ? error.config : undefined;
+  const request = requestInfo(config);
+  const timedOut = timedOutKind(error);
+  if (timedOut) return new NetError(timedOut, 'timeout', request, undefined, error);
+  if (axios.isCancel(error)) return new NetError('cancel', 'cancelled', request, undefined, error);
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      const status = error.response.status;
+      const data: unknown = error.response.data;
+      return new NetError('badResponse', `bad response ${status}`, request, { status, data }, error);
+    }
+    if (error.code === AxiosError.ERR_NETWORK) {
+      return new NetError('connectionError', error.message, request, undefined, error);
+    }
+    return new NetError('unknown', error.message, request, undefined, error);
+  }
+  return new NetError(
+    'unknown',
+    error instanceof Error ? error.message : String(error),
+    request,
+    undefined,
+    error,
+  );
+}

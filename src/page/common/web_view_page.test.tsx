@@ -1,0 +1,120 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMedia } from '../../platform/media/fake';
+import { renderWithProviders } from '../../test/render';
+import { setupSandboxServer } from '../../test/msw';
+import { LoadingOverlay } from '../../widget/loading_overlay';
+import { toastLog } from '../../widget/toast';
+import { API_BASE, setupCheckKit } from '../mixin/mixin_test_kit';
+import { WEB_CHANNEL } from './web_channel';
+import { WebViewPage, webViewProbe } from './web_view_page';
+
+const server = setupSandboxServer();
+const kit = setupCheckKit(() => ({ token: 'tk', refreshToken: 'rt', isStaff: false }));
+const PAGE = 'https://h5.sandbox.quzor.test/yxServiceAgreement/yxServiceAgreement?';
+const ORIGIN = 'https://h5.sandbox.quzor.test';
+
+beforeEach(() => {
+  vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
+});
+
+function open(url = PAGE) {
+  renderWithProviders(<WebViewPage url={url} title="QuzorYexin" />, { asRoute: true });
+  const frame = screen.getByTitle<HTMLIFrameElement>('QuzorYexin');
+  const posted: { data: unknown; origin: string }[] = [];
+  // The test DOM loads no frame pages: the frame's window is a stand-in that records what it is sent.
+  const win = { postMessage: (data: unknown, origin: string) => posted.push({ data, origin }) };
+  Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+  const send = (data: unknown, origin = ORIGIN, source: unknown = win) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as MessageEventSource }));
+  return { frame, posted, send };
+}
+
+function uploadAnswers(data: unknown) {
+  const forms: FormData[] = [];
+  server.use(
+    http.post(`${API_BASE}/ms-common/upload/special`, async ({ request }) => {
+      forms.push(await request.formData());
+      return data instanceof Response ? data : HttpResponse.json({ code: 0, data });
+    }),
+  );
+  return forms;
+}
+
+describe('WebViewPage', () => {
+  it('shows the product name and the page, with the overlay until the page has loaded', () => {
+    const { frame } = open();
+    expect(screen.getByRole('heading', { name: 'QuzorYexin' })).toBeInTheDocument();
+    expect(frame.src).toBe(PAGE);
+    expect(LoadingOverlay.visible).toBe(true);
+    frame.dispatchEvent(new Event('load'));
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('an upload request picks a gallery picture, uploads it and answers the asking origin with the latest id', async () => {
+    const forms = uploadAnswers({ fileId: 'F-9', url: 'https://img.quzor.test/9.png' });
+    kit.platform.media.nextPictures = [fakeMedia('shop.jpg')];
+    const { posted, send } = open();
+    send({ channel: WEB_CHANNEL, message: 'upload-77' });
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(kit.platform.media.log.of('media.pickPicture')[0]?.args).toEqual(['gallery', { quality: 40 }]);
+    expect(forms[0]?.get('version')).toBe('2.1.0');
+    expect(forms[0]?.get('machineType')).toBe('0');
+    expect((forms[0]?.get('file') as File).name).toBe('shop.jpg');
+    expect(posted[0]).toEqual({ origin: ORIGIN, data: { channel: WEB_CHANNEL, type: 'answer', callback: expect.any(String), args: ['77', 'F-9', 'https://img.quzor.test/9.png'] } });
+  });
+
+  it.each([
+    ['the user cancels the gallery', () => (kit.platform.media.nextPictures = [null]), {}, []],
+    ['the upload fails', () => undefined, HttpResponse.json({ code: 500, message: '上传失败' }), ['上传失败']],
+    ['the upload gives no result', () => undefined, null, []],
+  ])('%s: the page gets no answer', async (_name, arrange, upload, toasts) => {
+    arrange();
+    uploadAnswers(upload);
+    const { posted, send } = open();
+    send({ channel: WEB_CHANNEL, message: 'upload-1' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(posted).toEqual([]);
+    expect(toastLog).toEqual(toasts);
+  });
+
+  it('a failing picker shows its text and sends no answer', async () => {
+    vi.spyOn(kit.platform.media, 'pickPicture').mockRejectedValue(new Error('没有相册权限'));
+    const { posted, send } = open();
+    send({ channel: WEB_CHANNEL, message: 'upload-1' });
+    await waitFor(() => expect(toastLog).toEqual(['没有相册权限']));
+    expect(posted).toEqual([]);
+  });
+
+  it('any other message signs the user out and leaves only the login screen', async () => {
+    const { send } = open();
+    send({ channel: WEB_CHANNEL, message: 'logout' });
+    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    expect(toastLog).toEqual(['请重新登录']);
+    expect(kit.pref('token')).toBeNull();
+    expect(kit.pref('refreshToken')).toBeNull();
+  });
+
+  it.each([
+    ['another origin', { channel: WEB_CHANNEL, message: 'logout' }, 'https://evil.example', true],
+    ['another window', { channel: WEB_CHANNEL, message: 'logout' }, ORIGIN, false],
+    ['the wrong shape', 'logout', ORIGIN, true],
+  ])('ignores a message from %s', async (_name, data, origin, fromFrame) => {
+    const { send } = open();
+    send(data, origin, fromFrame ? undefined : window);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(toastLog).toEqual([]);
+    expect(kit.pref('token')).toBe('tk');
+  });
+
+  it.each([
+    ['an unreachable page', PAGE, false],
+    ['an address that is not https', 'http://h5.sandbox.quzor.test/x', true],
+  ])('%s shows the not-found screen over the web view', async (_name, url, reachable) => {
+    vi.mocked(webViewProbe.reachable).mockResolvedValue(reachable);
+    renderWithProviders(<WebViewPage url={url} />, { asRoute: true });
+    await waitFor(() => expect(kit.routeNames().at(-1)).toBe('/notFound'));
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+});

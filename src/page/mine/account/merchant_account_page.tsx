@@ -1,0 +1,6 @@
+// PLACEHOLDER: stands in for the merchant account screen until it is built; it only shows its title.
+import { PlaceholderScreen } from '../../common/placeholder_screen';
+
+export function MerchantAccountPage() {
+  return <PlaceholderScreen title="商户账户" component="MerchantAccountPage" />;
+}

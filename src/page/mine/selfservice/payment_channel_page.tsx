@@ -1,0 +1,6 @@
+// PLACEHOLDER: stands in for the payment-channel self-service screen until it is built; it only shows its title.
+import { PlaceholderScreen } from '../../common/placeholder_screen';
+
+export function PaymentChannelPage() {
+  return <PlaceholderScreen title="支付通道" component="PaymentChannelPage" />;
+}

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { usePlatform } from '../index';
+import { FakeAppExit } from './fake';
+import { AppExitGate } from './exit_gate';
+import { WebAppExit } from './web';
+
+let restore: () => void = () => undefined;
+afterEach(() => restore());
+
+it('shows the app until an exit is requested, then the closed screen', () => {
+  const exit = new FakeAppExit();
+  restore = usePlatform({ appExit: exit });
+  render(
+    <AppExitGate>
+      <button>登录</button>
+    </AppExitGate>,
+  );
+  expect(screen.getByRole('button', { name: '登录' })).toBeInTheDocument();
+  act(() => exit.exit());
+  expect(screen.queryByRole('button', { name: '登录' })).not.toBeInTheDocument();
+  expect(screen.getByRole('main', { name: '应用已退出' })).toBeInTheDocument();
+});
+
+it('in a browser the exit tries to close the window and raises the flag', () => {
+  const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+  const exit = new WebAppExit();
+  const heard = vi.fn();
+  exit.subscribe(heard);
+  exit.exit();
+  expect(close).toHaveBeenCalled();
+  expect(exit.exitRequested).toBe(true);
+  expect(heard).toHaveBeenCalledTimes(1);
+});

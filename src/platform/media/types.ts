@@ -1,0 +1,26 @@
+export type MediaSource = 'camera' | 'gallery';
+
+/** A picked picture or video. `url` shows it (an object URL). */
+export interface PickedMedia {
+  file: Blob;
+  name: string;
+  mimeType: string;
+  size: number;
+  url: string;
+}
+
+export interface PickPictureOptions {
+  maxWidth?: number;
+  maxHeight?: number;
+  /** 0..100 */
+  quality?: number;
+}
+
+/** Picture and video picking, and saving pictures to the gallery. */
+export interface MediaPicker {
+  /** Null when the user cancels. */
+  pickPicture(source: MediaSource, options?: PickPictureOptions): Promise<PickedMedia | null>;
+  pickVideo(source: MediaSource, options?: { maxDurationSeconds?: number }): Promise<PickedMedia | null>;
+  /** False when the user refused or saving failed. */
+  savePictureToGallery(picture: Blob, name: string): Promise<boolean>;
+}

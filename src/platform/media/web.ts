@@ -1,0 +1,99 @@
+import { nativePlugin } from '../native_plugin';
+import { toPlatformError } from '../platform_error';
+import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
+
+interface NativePicked {
+  /** Address the web view can load (converted by the host). */
+  webPath: string;
+  name: string;
+  mimeType: string;
+}
+
+interface QzMediaPlugin {
+  pickPicture(o: { source: MediaSource } & PickPictureOptions): Promise<{ media?: NativePicked }>;
+  pickVideo(o: { source: MediaSource; maxDurationSeconds?: number }): Promise<{ media?: NativePicked }>;
+  savePictureToGallery(o: { base64: string; name: string }): Promise<{ saved: boolean }>;
+}
+
+function picked(file: Blob, name: string, mimeType: string): PickedMedia {
+  return { file, name, mimeType, size: file.size, url: URL.createObjectURL(file) };
+}
+
+async function fromNative(media: NativePicked | undefined): Promise<PickedMedia | null> {
+  if (!media) return null;
+  const blob = await (await fetch(media.webPath)).blob();
+  return picked(blob, media.name, media.mimeType || blob.type);
+}
+
+/** A file input; resolves null when the chooser is closed without a file. */
+function chooseFile(accept: string, source: MediaSource): Promise<PickedMedia | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file ? picked(file, file.name, file.type) : null);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function toBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result.replace(/^data:[^,]*,/, '') : '');
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+export class WebMediaPicker implements MediaPicker {
+  private plugin(): QzMediaPlugin | null {
+    return nativePlugin<QzMediaPlugin>('QzMedia');
+  }
+
+  async pickPicture(source: MediaSource, options: PickPictureOptions = {}): Promise<PickedMedia | null> {
+    const plugin = this.plugin();
+    if (!plugin) return chooseFile('image/*', source);
+    try {
+      return await fromNative((await plugin.pickPicture({ source, ...options })).media);
+    } catch (e) {
+      throw toPlatformError(e, 'pickPicture');
+    }
+  }
+
+  async pickVideo(source: MediaSource, options: { maxDurationSeconds?: number } = {}): Promise<PickedMedia | null> {
+    const plugin = this.plugin();
+    if (!plugin) return chooseFile('video/*', source);
+    try {
+      return await fromNative((await plugin.pickVideo({ source, ...options })).media);
+    } catch (e) {
+      throw toPlatformError(e, 'pickVideo');
+    }
+  }
+
+  async savePictureToGallery(picture: Blob, name: string): Promise<boolean> {
+    const plugin = this.plugin();
+    if (plugin) {
+      try {
+        return (await plugin.savePictureToGallery({ base64: await toBase64(picture), name })).saved;
+      } catch {
+        return false;
+      }
+    }
+    // A browser has no gallery: the picture is downloaded instead.
+    const url = URL.createObjectURL(picture);
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = name;
+    a.click();
+    setTimeout(() => URL.revokeObjectURL(url), 10000);
+    return true;
+  }
+}

@@ -1,0 +1,13 @@
+// Build-time settings (Vite env, see .env). SDK keys are build settings, never literals in code.
+export const BuildConfig = {
+  /** The back-end base address: https, ending with "/". */
+  baseUrl: (): string => import.meta.env.VITE_API_BASE_URL,
+  /** The distribution channel sent as the `Channel` header and given to the SDKs. */
+  channel: (): string => import.meta.env.VITE_CHANNEL || 'quzor',
+  buglyAppId: (): string => import.meta.env.VITE_BUGLY_APP_ID ?? '',
+  umengAndroidKey: (): string => import.meta.env.VITE_UMENG_ANDROID_KEY ?? '',
+  umengIosKey: (): string => import.meta.env.VITE_UMENG_IOS_KEY ?? '',
+  qiyuAppKey: (): string => import.meta.env.VITE_QIYU_APP_KEY ?? '',
+  jpushAppKey: (): string => import.meta.env.VITE_JPUSH_APP_KEY ?? '',
+  amapIosKey: (): string => import.meta.env.VITE_AMAP_IOS_KEY ?? '',
+};

@@ -1,0 +1,65 @@
+// Environment and SDK start-up. The crash reporter starts on every launch; push, analytics, map and
+// customer service only once the user has agreed to the privacy terms (`key_protocol`).
+import { PrefKeys } from '../account/pref_keys';
+import { appFacts } from '../net/app_facts';
+import { PushManager } from '../page/tts/push_manager';
+import { platform } from '../platform';
+import { BuildConfig } from './build_config';
+import { SPUtil } from './sp_util';
+import { SystemUtil } from './system_util';
+
+/** The application name the customer-service SDK is registered with. */
+export const APP_NAME = 'QuzorYexin';
+
+export class EnvConfig {
+  private static _baseUrl = '';
+
+  /** The back-end base address recorded by `initQz`. */
+  static get baseUrl(): string {
+    return EnvConfig._baseUrl;
+  }
+
+  static getChannel(): string {
+    return BuildConfig.channel();
+  }
+
+  /** Opens the preference store, records the base address and gives the HTTP client the app's facts. */
+  static async initQz(): Promise<void> {
+    await SPUtil.perInit();
+    EnvConfig._baseUrl = BuildConfig.baseUrl();
+    appFacts.versionName = () => SystemUtil.getVersionName();
+    appFacts.files = () => platform.files;
+  }
+
+  /**
+   * Starts the outside services. Runs at start-up and again right after the user consents, so each
+   * SDK's own set-up must tolerate a second call. Failures reach the caller (the crash guard).
+   */
+  static async initThirdSDK(): Promise<void> {
+    const agreed = SPUtil.instance().getBool(PrefKeys.keyProtocol);
+    // Not waited for: the crash reporter starts alongside; its own failure is reported, not thrown.
+    EnvConfig.initBugly().catch((e: unknown) => platform.crashReporter.reportError(e, 'initBugly'));
+    if (agreed !== true) {
+      PushManager.setPushAuth();
+      return;
+    }
+    await platform.analytics.init(BuildConfig.umengAndroidKey(), BuildConfig.umengIosKey(), EnvConfig.getChannel());
+    await platform.analytics.setAutoPageCollection(true);
+    await EnvConfig.initJpush();
+    const map = platform.mapLocation;
+    await map.updatePrivacyShow(true, true);
+    await map.updatePrivacyAgree(true);
+    await map.initLocation();
+    await map.initSearch(BuildConfig.amapIosKey());
+    await platform.customerService.register(BuildConfig.qiyuAppKey(), APP_NAME);
+  }
+
+  static async initBugly(): Promise<void> {
+    const versionCode = await SystemUtil.getVersionCode();
+    await platform.crashReporter.init({ appId: BuildConfig.buglyAppId(), channel: EnvConfig.getChannel(), appVersion: String(versionCode) });
+  }
+
+  static initJpush(): Promise<void> {
+    return PushManager.initPush();
+  }
+}

@@ -1,0 +1,72 @@
+// The full-width action button of bottom bars and form ends. It has no disabled state: a tap always
+// closes the soft keyboard first and then runs `onTap`, when one is given.
+import type { CSSProperties } from 'react';
+import { h } from './scale';
+
+export const MAIN_GRADIENT = 'linear-gradient(to right, #4EB5FF, #267EFF)';
+
+export interface CommonButtonProps {
+  text: string;
+  /** Fill when `isGradient` is false. */
+  color?: string;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  radius?: number;
+  /** The app's horizontal brand gradient instead of `color`. */
+  isGradient?: boolean;
+  /** Box height; 44 design pixels (height-scaled) when absent. */
+  height?: number;
+  onTap?: () => void;
+}
+
+/** Takes the focus away from a text field, which closes the soft keyboard in the web view. */
+export function closeSoftKeyboard(): void {
+  const el = document.activeElement;
+  if (
+    el instanceof HTMLElement &&
+    (el.isContentEditable || el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')
+  )
+    el.blur();
+}
+
+export function CommonButton({
+  text,
+  color = '#267EFF',
+  marginLeft = 0,
+  marginRight = 0,
+  marginTop = 0,
+  marginBottom = 0,
+  radius = 4,
+  isGradient = true,
+  height,
+  onTap,
+}: CommonButtonProps) {
+  const style: CSSProperties = {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: `calc(100% - ${marginLeft + marginRight}px)`,
+    height: height ?? h(44),
+    margin: `${marginTop}px ${marginRight}px ${marginBottom}px ${marginLeft}px`,
+    borderRadius: radius,
+    border: 0,
+    padding: 0,
+    background: isGradient ? MAIN_GRADIENT : color,
+    color: '#FFFFFF',
+    fontSize: 16,
+    cursor: 'pointer',
+  };
+  return (
+    <button
+      type="button"
+      style={style}
+      onClick={() => {
+        closeSoftKeyboard();
+        onTap?.();
+      }}
+    >
+      {text}
+    </button>
+  );
+}

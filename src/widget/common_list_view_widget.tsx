@@ -1,0 +1,308 @@
+// The pull-to-refresh list most list screens are built on. The owner loads the first page in
+// `onRefresh` and the next in `onLoading`, and ends each on its `RefreshController` (or simply returns
+// the load's promise). Rows are built by `itemBuilder(index)` only, so the list can later be
+// virtualised without its owners changing.
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { reaction, when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { CommonNoData } from './common_no_data';
+import { CommonStatusView } from './common_status_view';
+import type { LoadStatus, RefreshController } from './refresh_controller';
+import { Status, type StatusViewController } from './status_view_controller';
+
+export interface CommonListViewWidgetProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  refreshController: RefreshController;
+  /** Loads the first page; also the retry of the status view. */
+  onRefresh: () => void | Promise<void>;
+  /** Loads the next page; used only with `enablePullUp`. */
+  onLoading?: () => void | Promise<void>;
+  enablePullDown?: boolean;
+  enablePullUp: boolean;
+  /** Binds the list's status view, so that the owner can switch it to the failure page. */
+  statusController?: StatusViewController;
+  /** A stable key per row (default: the index). */
+  itemKey?: (index: number) => Key;
+}
+
+type Waiter = Promise<void> & { cancel(): void };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+const footerTexts: Record<LoadStatus, string> = {
+  idle: '上拉加载更多',
+  loading: '加载中...',
+  failed: '加载失败，点击重试',
+  noMore: '—— 我是有底线的 ——',
+};
+
+function FooterIcon({ status }: { status: LoadStatus }) {
+  const common = {
+    width: 16,
+    height: 16,
+    viewBox: '0 0 16 16',
+    'aria-hidden': true,
+    style: { marginRight: 6 },
+  } as const;
+  if (status === 'idle') {
+    return (
+      <svg {...common}>
+        <path
+          d="M8 13V3M3.5 7.5 8 3l4.5 4.5"
+          fill="none"
+          stroke="#999"
+          strokeWidth="1.5"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    );
+  }
+  if (status === 'failed') {
+    return (
+      <svg {...common}>
+        <circle cx="8" cy="8" r="6.5" fill="none" stroke="#999" strokeWidth="1.5" />
+        <path d="M8 4.5v4.2M8 10.8v.7" stroke="#999" strokeWidth="1.5" strokeLinecap="round" />
+      </svg>
+    );
+  }
+  if (status === 'loading') return <Spinner size={16} color="#999" />;
+  return null;
+}
+
+function Spinner({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ marginRight: 6 }}>
+      <circle
+        cx="10"
+        cy="10"
+        r="8"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeDasharray="34 16"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 10 10"
+          to="360 10 10"
+          dur="0.8s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+function LoadFooter({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
+  const style = {
+    height: 60,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#999999',
+    fontSize: 14,
+  } as const;
+  if (status === 'failed') {
+    return (
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ ...style, width: '100%', border: 0, background: 'transparent' }}
+      >
+        <FooterIcon status={status} />
+        {footerTexts.failed}
+      </button>
+    );
+  }
+  return (
+    <div style={style} role={status === 'loading' ? 'status' : undefined}>
+      <FooterIcon status={status} />
+      {footerTexts[status]}
+    </div>
+  );
+}
+
+/** The circular indicator in front of the content while a refresh runs that was not started by a pull. */
+function RefreshBadge() {
+  return (
+    <div
+      role="status"
+      aria-label="刷新中"
+      style={{
+        position: 'absolute',
+        top: 12,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        zIndex: 2,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          background: '#fff',
+          boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Spinner size={20} color="#267EFF" />
+      </div>
+    </div>
+  );
+}
+
+export const CommonListViewWidget = observer(function CommonListViewWidget(props: CommonListViewWidgetProps) {
+  const {
+    itemCount,
+    itemBuilder,
+    refreshController: rc,
+    enablePullDown = true,
+    enablePullUp,
+    statusController,
+    itemKey,
+  } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const waiters = useRef(new Set<Waiter>());
+  const [pulling, setPulling] = useState(false);
+
+  // A wait that outlives the list is cancelled on unmount, so nothing keeps observing a closed screen.
+  const wait = useRef((predicate: () => boolean): Promise<void> => {
+    if (predicate()) return Promise.resolve();
+    const w = when(predicate);
+    waiters.current.add(w);
+    const forget = () => void waiters.current.delete(w);
+    return w.then(forget, forget);
+  }).current;
+
+  const runRefresh = useRef(async (): Promise<void> => {
+    const { refreshController, onRefresh } = latest.current;
+    if (refreshController.isRefreshing) return wait(() => !refreshController.isRefreshing);
+    refreshController.startRefresh();
+    try {
+      const result = onRefresh();
+      if (isThenable(result)) {
+        await result;
+        if (refreshController.isRefreshing) refreshController.refreshCompleted();
+        return;
+      }
+    } catch {
+      if (refreshController.isRefreshing) refreshController.refreshFailed();
+      return;
+    }
+    await wait(() => !refreshController.isRefreshing);
+  }).current;
+
+  // Resolves after a failed page too: the footer then shows the failure and `hasMore` turns false, so
+  // the infinite scroll stops asking until the user taps the footer.
+  const runLoad = useRef(async (): Promise<void> => {
+    const { refreshController, onLoading, enablePullUp: pullUp } = latest.current;
+    if (!pullUp || !onLoading) return;
+    if (refreshController.isLoading) return wait(() => !refreshController.isLoading);
+    const s = refreshController.loadStatus;
+    if (s === 'noMore' || s === 'failed' || refreshController.isRefreshing) return;
+    refreshController.startLoading();
+    try {
+      const result = onLoading();
+      if (isThenable(result)) {
+        await result;
+        if (refreshController.isLoading) refreshController.loadComplete();
+        return;
+      }
+    } catch {
+      if (refreshController.isLoading) refreshController.loadFailed();
+      return;
+    }
+    await wait(() => !refreshController.isLoading);
+  }).current;
+
+  const retryLoad = () => {
+    if (rc.loadStatus === 'failed') rc.loadComplete();
+    void runLoad();
+  };
+
+  useEffect(() => {
+    if (rc.initialRefresh) void runRefresh();
+    const stop = reaction(
+      () => rc.refreshRequests,
+      () => void runRefresh(),
+    );
+    const pending = waiters.current;
+    return () => {
+      stop();
+      for (const w of pending) w.cancel();
+      pending.clear();
+    };
+  }, [rc, runRefresh]);
+
+  const onPull = async () => {
+    setPulling(true);
+    try {
+      await runRefresh();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const canLoad = enablePullUp && props.onLoading !== undefined && itemCount > 0;
+  const hasMore = canLoad && rc.loadStatus !== 'noMore' && rc.loadStatus !== 'failed' && !rc.isRefreshing;
+
+  const content = (
+    <div
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      data-testid="common-list-view"
+    >
+      {rc.isRefreshing && !pulling ? <RefreshBadge /> : null}
+      <PullToRefresh
+        disabled={!enablePullDown}
+        onRefresh={onPull}
+        renderText={(status) =>
+          status === 'refreshing' ? (
+            <Spinner size={20} color="#267EFF" />
+          ) : status === 'complete' ? null : (
+            <Spinner size={20} color="#B0B0B0" />
+          )
+        }
+      >
+        {itemCount < 1 ? (
+          <CommonNoData />
+        ) : (
+          Array.from({ length: itemCount }, (_, i) => (
+            <Fragment key={itemKey?.(i) ?? i}>{itemBuilder(i)}</Fragment>
+          ))
+        )}
+        {canLoad ? (
+          <InfiniteScroll key={rc.refreshEpoch} loadMore={runLoad} hasMore={hasMore} threshold={120}>
+            <LoadFooter status={rc.loadStatus} onRetry={retryLoad} />
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+
+  return (
+    <CommonStatusView
+      status={Status.LOADED}
+      onRetry={() => void runRefresh()}
+      controller={statusController}
+      builder={() => content}
+    />
+  );
+});
