@@ -1,19 +1,21 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-// msw's worker script sits in public/ for `npm start`; a production build must not ship it.
+// msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
+// a production build must not ship them.
 function dropSandboxWorker(): Plugin {
   let outDir = 'dist';
   return {
     name: 'qz-drop-sandbox-worker',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(join(outDir, 'e2e'), { recursive: true, force: true });
     },
   };
 }

@@ -1,6 +1,8 @@
 // The root of the screen tree: locale, theme, design scale, the loading overlay and the navigator,
 // whose every route comes from the router's generator and whose first route is "/".
-import { ConfigProvider } from 'antd-mobile';
+// Deep imports, not the package index: through the index the lazily loaded Toast would be tied to start-up.
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { platform } from './platform';

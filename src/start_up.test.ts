@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform as installPlatform, type PrefValue } from './platform';
+import { overridePlatform as installPlatform, type PrefValue } from './platform';
 import { S } from './generated/intl/l10n';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { startApp } from './start_up';

@@ -1,13 +1,26 @@
 // The start-up sequence. Everything runs inside the crash reporter's guard, which also reports the
 // page's uncaught errors and unhandled rejections from then on.
 import { appLocalizationDelegate } from './generated/intl/l10n';
+import { prefetchHttpClients } from './net/dio_util';
 import { platform } from './platform';
 import { EnvConfig } from './utils/env_config';
 import { LoadingUtils } from './utils/loading_util';
+import { prefetchToast } from './widget/toast';
 
 export interface StartDeps {
   /** Mounts the application root (the entry renders `<MyApp/>`; tests pass a recorder). */
   mount: () => void | Promise<void>;
+}
+
+/** How long the first screen has to itself before code for later is fetched. */
+const PREFETCH_DELAY_MS = 1000;
+
+/** Runs `task` once the first screen has had its time, when the browser is next idle. */
+function afterFirstScreen(task: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, PREFETCH_DELAY_MS);
 }
 
 export async function startApp(deps: StartDeps): Promise<void> {
@@ -21,5 +34,11 @@ export async function startApp(deps: StartDeps): Promise<void> {
     // Not waited for: the first screen shows while the SDKs start; a failing SDK is reported.
     EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
     LoadingUtils.configLoading();
+    // The HTTP client and the toast load their code on first use; fetch it once the first screen
+    // shows, so that the first request and the first toast do not wait for it.
+    afterFirstScreen(() => {
+      void prefetchHttpClients();
+      void prefetchToast();
+    });
   });
 }

@@ -2,5 +2,6 @@
 import type { HttpHandler } from 'msw';
 import { handlers as login } from './login';
 import { handlers as pageChecks } from './page_checks';
+import { handlers as shop } from './shop';
 
-export const allHandlers: HttpHandler[] = [...login, ...pageChecks];
+export const allHandlers: HttpHandler[] = [...login, ...pageChecks, ...shop];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform as installPlatform } from '../platform';
+import { overridePlatform as installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { SPUtil } from '../utils/sp_util';
 import { UserUtil } from './user';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform } from '../platform';
+import { overridePlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { LogUtils } from '../utils/log_utils';
 import { EventBus } from './event_bus';
@@ -69,7 +69,7 @@ describe('EventBus', () => {
     let restore: () => void;
     beforeEach(() => {
       fake = createFakePlatform();
-      restore = usePlatform(fake);
+      restore = overridePlatform(fake);
       vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
     });
     afterEach(() => restore());

@@ -110,7 +110,7 @@ export class ShopInfoData extends Model('strict', {
   allCategoryShow: onlyNull(),
   activityType: f.number(),
   skmPvRatio: onlyNull(),
-  forbiddenFunctions: f.textList(),
+  forbiddenFunctions: f.textList({ write: 'whenPresent' }),
   employeeNames: onlyNull(),
   availableInvitationIncome: onlyNull(),
   autoApplyStatus: onlyNull(),

@@ -1,11 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionState } from '../account/session';
 import { setupSandboxServer } from '../test/msw';
 import { LoadingOverlay } from '../widget/loading_overlay';
 import { toastLog } from '../widget/toast';
 import { BaseResponse } from '../entity/base_response_entity';
 import { DioUtil, OFFLINE_TOAST } from './dio_util';
+import type * as HttpClientsModule from './http_clients';
 import { BASE, setupNetKit } from './net_test_kit';
 import { NetError } from './net_errors';
 import { timeouts } from './transport';
@@ -219,5 +220,48 @@ describe('DioUtil.download', () => {
     kit.connectivity.kinds = ['none'];
     await expect(dio().download(target())).resolves.toBeNull();
     expect(toastLog).toEqual([OFFLINE_TOAST]);
+  });
+});
+
+describe('loading the clients on the first request', () => {
+  afterEach(() => {
+    vi.doUnmock('./http_clients');
+  });
+
+  it('creates one set of clients for first requests that start together', async () => {
+    const actual = await vi.importActual<typeof HttpClientsModule>('./http_clients');
+    const create = vi.fn(actual.createHttpClients);
+    vi.doMock('./http_clients', () => ({ createHttpClients: create }));
+    recording('get', '/x/first');
+    await Promise.all([
+      dio().request('/x/first'),
+      dio().request('/x/first', { show: false }),
+      dio().send({ method: 'GET', path: '/x/first' }),
+    ]);
+    await dio().request('/x/first');
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails like a transport failure when the client module does not load, and loads it on the next request', async () => {
+    vi.doMock('./http_clients', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const seen = recording('get', '/x/retry', () => json('{"code":0,"data":{"ok":true}}'));
+    const error = await dio()
+      .request('/x/retry')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetError);
+    expect(error).toMatchObject({ kind: 'unknown', request: { method: 'GET', url: `${BASE}/x/retry` } });
+    await expect(dio().send({ method: 'POST', path: '/x/retry' })).rejects.toBeInstanceOf(NetError);
+    await expect(
+      dio().download({ documentsDirectory: () => Promise.resolve('/d'), writeFile: () => Promise.resolve() }),
+    ).resolves.toBe('');
+    expect(toastLog).toEqual(['网络错误，请检查网络', '网络错误，请检查网络', '网络错误，请检查网络']);
+    expect(LoadingOverlay.visible).toBe(false);
+    expect(seen).toHaveLength(0);
+
+    vi.doUnmock('./http_clients');
+    await expect(dio().request('/x/retry')).resolves.toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,16 +1,16 @@
-// The one road to the back end. Two clients from the same options: the main one with the token
-// interceptor (and, in development builds, the request log), and a bare one that the interceptor uses
-// for the token refresh and the repeated requests.
-import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
+// The one road to the back end. The axios clients and their interceptors (http_clients.ts) are
+// loaded on the first request, not at start-up: this module imports axios for its types only, so the
+// HTTP stack stays out of the first screen's JavaScript. Start-up prefetches it when the browser is
+// idle (`prefetchHttpClients`), so the first request does not wait for it in practice.
+import type { AxiosResponse, ResponseType } from 'axios';
 import { BaseResponse } from '../entity/base_response_entity';
 import { platform } from '../platform';
 import { SPUtil } from '../utils/sp_util';
 import { LoadingOverlay } from '../widget/loading_overlay';
 import { showToast } from '../widget/toast';
-import { AuthInterceptor } from './interceptor/auth_interceptor';
+import type { HttpClients } from './http_clients';
 import { isJsonObject } from './json_codec';
-import { installRequestLog, requestLog } from './request_log';
-import { createClient } from './transport';
+import { getErrorStr, NetError } from './net_errors';
 import { buildUrl, type QueryParameters } from './url_util';
 import { appFacts, type DownloadTarget } from './app_facts';
 
@@ -46,33 +46,23 @@ export interface RawResponse {
   data: unknown;
 }
 
+/** Loads the client module ahead of the first request; a failure is left for that request to report. */
+export function prefetchHttpClients(): Promise<void> {
+  return import('./http_clients').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export class DioUtil {
   private static _instance: DioUtil | null = null;
 
-  /** The main client, with the interceptors. */
-  private readonly _dio: AxiosInstance;
-  /** The bare client of the token refresh and the repeats. */
-  private readonly _refreshDio: AxiosInstance;
-  readonly auth: AuthInterceptor;
+  /** Both clients, once their module has loaded; null until the first request, and after a failed load. */
+  private clients: Promise<HttpClients> | null = null;
   readonly baseUrl: string;
 
   private constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
-    this._dio = createClient();
-    this._refreshDio = createClient();
-    const dev = import.meta.env.DEV;
-    this.auth = new AuthInterceptor({
-      refreshClient: this._refreshDio,
-      baseUrl,
-      channel: appFacts.channel,
-      versionName: appFacts.versionName,
-      log: dev ? requestLog : undefined,
-    });
-    // Axios runs request interceptors newest first, response interceptors oldest first: the log is
-    // installed around the token interceptor so that it sees the final headers and the final answer.
-    if (dev) installRequestLog(this._dio, 'request');
-    this.auth.install(this._dio);
-    if (dev) installRequestLog(this._dio, 'response');
   }
 
   /** The single instance, created on first use. */
@@ -96,6 +86,26 @@ export class DioUtil {
   }
 
   /**
+   * The clients, created once on first use; concurrent first requests share them. A module that fails
+   * to load (an interrupted update) fails the request like a transport failure, with its toast, and
+   * the next request tries again.
+   */
+  private async ensureClients(request: { method: string; url: string }): Promise<HttpClients> {
+    const pending = (this.clients ??= import('./http_clients').then((m) =>
+      m.createHttpClients(this.baseUrl),
+    ));
+    try {
+      return await pending;
+    } catch (error) {
+      if (this.clients === pending) this.clients = null;
+      const netError = new NetError('unknown', 'the HTTP client did not load', request, undefined, error);
+      const text = getErrorStr(netError);
+      if (text) showToast(text);
+      throw netError;
+    }
+  }
+
+  /**
    * Sends one catalogue request. Offline: the toast, nothing sent, null. Otherwise the envelope's
    * `data` (null when absent), or the whole envelope with `totalResult`; a body that is not a JSON
    * object gives null. Transport failures and rejected codes reject with a NetError.
@@ -108,8 +118,10 @@ export class DioUtil {
     if (show) LoadingOverlay.show();
     let response: AxiosResponse<unknown>;
     try {
-      response = await this._dio.request<unknown>({
-        url: buildUrl(this.baseUrl, path, queryParameters),
+      const url = buildUrl(this.baseUrl, path, queryParameters);
+      const { dio } = await this.ensureClients({ method, url });
+      response = await dio.request<unknown>({
+        url,
         // GET is the client's default verb; only other verbs are named.
         ...(method === 'GET' ? {} : { method }),
         data,
@@ -126,8 +138,10 @@ export class DioUtil {
 
   /** The main client for the generated REST client: interceptors apply, no connectivity check, no overlay. */
   async send(req: RawRequest): Promise<RawResponse> {
-    const res = await this._dio.request<unknown>({
-      url: buildUrl(this.baseUrl, req.path, req.query),
+    const url = buildUrl(this.baseUrl, req.path, req.query);
+    const { dio } = await this.ensureClients({ method: req.method, url });
+    const res = await dio.request<unknown>({
+      url,
       method: req.method,
       data: req.data,
       qzBody: req.data,
@@ -145,8 +159,10 @@ export class DioUtil {
     if (await DioUtil.offline()) return null;
     try {
       const path = `${await target.documentsDirectory()}/membercode.png`;
-      const res = await this._dio.request<ArrayBuffer>({
-        url: buildUrl(this.baseUrl, MEMBER_CODE_PATH),
+      const url = buildUrl(this.baseUrl, MEMBER_CODE_PATH);
+      const { dio } = await this.ensureClients({ method: 'GET', url });
+      const res = await dio.request<ArrayBuffer>({
+        url,
         responseType: 'arraybuffer',
         // The interceptor replaces the headers with its own set, whose Authorization is this same token.
         headers: { Authorization: SPUtil.instance().getString('token') ?? '' },

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { sessionState } from '../account/session';
 import { FakeConnectivity } from '../platform/connectivity/fake';
-import { usePlatform as replacePlatform } from '../platform';
+import { overridePlatform as replacePlatform } from '../platform';
 import { FakePreferenceStore } from '../platform/preferences/fake';
 import { appNavigator } from '../router/navigator';
 import { SPUtil } from '../utils/sp_util';

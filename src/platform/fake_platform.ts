@@ -43,7 +43,7 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
   orientation: FakeOrientation;
   appExit: FakeAppExit;
-  /** The calls of every fake, in order. Not enumerable, so `usePlatform(fake)` does not copy it. */
+  /** The calls of every fake, in order. Not enumerable, so `overridePlatform(fake)` does not copy it. */
   readonly log: CallLog;
 }
 

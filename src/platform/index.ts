@@ -1,5 +1,5 @@
 // The one place that picks an implementation for each native facility.
-// Business code imports `platform` and the facility types only; tests swap in fakes with `usePlatform`.
+// Business code imports `platform` and the facility types only; tests swap in fakes with `overridePlatform`.
 import type { Analytics } from './analytics/types';
 import type { AppExit } from './app_exit/types';
 import type { AppInfo } from './app_info/types';
@@ -93,7 +93,7 @@ function createWebPlatform(): Platform {
 export const platform: Platform = createWebPlatform();
 
 /** Replaces facilities in place (tests, the sandbox); returns a function that restores the previous ones. */
-export function usePlatform(overrides: Partial<Platform>): () => void {
+export function overridePlatform(overrides: Partial<Platform>): () => void {
   const previous = { ...platform };
   Object.assign(platform, overrides);
   return () => {

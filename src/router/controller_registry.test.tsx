@@ -24,14 +24,17 @@ describe('Get', () => {
     expect(Get.isRegistered(ShopInfoController)).toBe(true);
     expect(Get.isRegistered(OtherController)).toBe(false);
 
-    const second = Get.put(ShopInfoController, new ShopInfoController('第二家店'));
-    expect(Get.find(ShopInfoController)).toBe(second);
+    // A second registration hands back the first instance with its state, so screens share one.
+    const late = new ShopInfoController('第二家店');
+    expect(Get.put(ShopInfoController, late)).toBe(first);
+    expect(Get.find(ShopInfoController)).toBe(first);
+    expect(late.disposed).toBe(1);
 
     Get.delete(ShopInfoController);
-    expect(second.disposed).toBe(1);
+    expect(first.disposed).toBe(1);
     expect(Get.isRegistered(ShopInfoController)).toBe(false);
     Get.delete(ShopInfoController);
-    expect(second.disposed).toBe(1);
+    expect(first.disposed).toBe(1);
   });
 });
 

@@ -18,8 +18,16 @@ function disposeOf(value: unknown): void {
 const instances = new Map<Key<unknown>, unknown>();
 
 export const Get = {
-  /** Registers `instance` under its class and returns it; a previous instance under the same class is replaced. */
+  /**
+   * Registers `instance` under its class and returns it. When the class is already registered the first
+   * instance is handed back with its state, and the unused new one is disposed.
+   */
   put<T>(key: Key<T>, instance: T): T {
+    if (instances.has(key)) {
+      const first = instances.get(key) as T;
+      if (first !== instance) disposeOf(instance);
+      return first;
+    }
     instances.set(key, instance);
     return instance;
   },

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../my_app';
-import { usePlatform as overridePlatform, type PrefValue } from '../platform';
+import { overridePlatform, type PrefValue } from '../platform';
 import { FakeAppExit } from '../platform/app_exit/fake';
 import { FakePreferenceStore } from '../platform/preferences/fake';
 import { SPUtil } from '../utils/sp_util';
@@ -88,7 +88,8 @@ describe('MyApp', () => {
   it('opens the shell named by loginShopType with a session', async () => {
     await withPrefs({ ...signedIn, loginShopType: false });
     render(<MyApp />);
-    expect(await screen.findByText('MainOtherPage（建设中）')).toBeInTheDocument();
+    // The other-shop shell's tab bar; the standard shell has no "分享Zunake" tab.
+    expect(await screen.findByText('分享Zunake')).toBeInTheDocument();
   });
 
   it('a tap on the background closes the keyboard, a tap on a control does not', async () => {
@@ -97,7 +98,7 @@ describe('MyApp', () => {
     await screen.findByRole('heading', { name: '登录' });
     const field = document.createElement('input');
     const other = document.createElement('button');
-    const host = document.querySelector('.qz-placeholder__body')!;
+    const host = document.querySelector('.qz-login')!;
     host.append(field, other);
     field.focus();
     other.click();
@@ -106,10 +107,14 @@ describe('MyApp', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
-  it('the host back button on the first screen leaves the app', async () => {
-    await withPrefs({});
+  it('the host back button reaches the first screen, which leaves the app on a second press', async () => {
+    await withPrefs({ key_protocol: true });
     render(<MyApp />);
     await screen.findByRole('heading', { name: '登录' });
+    act(() => {
+      document.dispatchEvent(new Event('backbutton'));
+    });
+    expect(appExit.log.names()).toEqual([]);
     act(() => {
       document.dispatchEvent(new Event('backbutton'));
     });

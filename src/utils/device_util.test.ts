@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginError, PlatformError, usePlatform } from '../platform';
+import { MissingPluginError, PlatformError, overridePlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { DeviceUtil } from './device_util';
 import { LogUtils } from './log_utils';
@@ -9,7 +9,7 @@ let restore: () => void = () => undefined;
 
 beforeEach(() => {
   fake = createFakePlatform();
-  restore = usePlatform(fake);
+  restore = overridePlatform(fake);
   vi.spyOn(LogUtils, 'w').mockImplementation(() => undefined);
 });
 afterEach(() => restore());

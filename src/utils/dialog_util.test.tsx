@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform } from '../platform';
+import { overridePlatform } from '../platform';
 import { FakeLauncher } from '../platform/launcher/fake';
 import { dialogStack, type DialogHandle } from '../widget/show_dialog';
 import { DialogUtil } from './dialog_util';
@@ -112,7 +112,7 @@ describe('DialogUtil.showTipDialogScope', () => {
 describe('DialogUtil.showCallQuzor and callPhone', () => {
   it('offers the hot line; "呼叫" closes the dialog and dials it', async () => {
     const { launcher, opened } = fakeLauncher(true);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     show(() => DialogUtil.showCallQuzor());
     expect(screen.getByRole('dialog', { name: '联系客服' })).toHaveAccessibleDescription('呼叫：400-123-4567');
     expect(buttons()).toEqual(['取消', '呼叫']);
@@ -123,7 +123,7 @@ describe('DialogUtil.showCallQuzor and callPhone', () => {
 
   it('"取消" only closes', async () => {
     const { launcher } = fakeLauncher(true);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     show(() => DialogUtil.showCallQuzor());
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -132,7 +132,7 @@ describe('DialogUtil.showCallQuzor and callPhone', () => {
 
   it('callPhone fails with "Could not launch tel:…" when no dialler can open the link, opening nothing', async () => {
     const { launcher, opened } = fakeLauncher(false);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     await expect(DialogUtil.callPhone()).rejects.toThrow('Could not launch tel:400-123-4567');
     expect(opened).toEqual([]);
   });
@@ -140,7 +140,7 @@ describe('DialogUtil.showCallQuzor and callPhone', () => {
   it('callPhone fails when the launcher says it can open the link but then does not', async () => {
     const { launcher, opened } = fakeLauncher(true);
     vi.spyOn(launcher, 'open').mockResolvedValue(false);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     await expect(DialogUtil.callPhone()).rejects.toThrow('Could not launch tel:400-123-4567');
     expect(opened).toEqual([]);
   });
@@ -148,14 +148,14 @@ describe('DialogUtil.showCallQuzor and callPhone', () => {
   it('callPhone fails without asking the launcher when no hot line is configured', async () => {
     vi.stubEnv('VITE_HOTLINE', '');
     const { launcher } = fakeLauncher(true);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     await expect(DialogUtil.callPhone()).rejects.toThrow('Could not launch tel:');
     expect(launcher.open).not.toHaveBeenCalled();
   });
 
   it('a failed dial from the dialog shows nothing and is only logged', async () => {
     const { launcher } = fakeLauncher(false);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
     show(() => DialogUtil.showCallQuzor());
     await userEvent.click(screen.getByRole('button', { name: '呼叫' }));
@@ -172,7 +172,7 @@ describe('dismissing the standard dialogs', () => {
   ])('a tap outside the %s closes it and runs no action', async (_name, open) => {
     const spy = vi.fn();
     const { launcher } = fakeLauncher(true);
-    restorePlatform = usePlatform({ launcher });
+    restorePlatform = overridePlatform({ launcher });
     const handle = show(() => open(spy));
     await userEvent.click(screen.getByTestId('dialog-mask'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

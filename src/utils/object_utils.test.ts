@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastLog } from '../widget/toast';
 import { LogUtils } from './log_utils';
-import { usePlatform } from '../platform';
+import { overridePlatform } from '../platform';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { ObjectUtils } from './object_utils';
 
@@ -185,14 +185,14 @@ describe('ObjectUtils.copyToClipboard', () => {
   afterEach(() => restore());
 
   it('copies the text and confirms with a toast', async () => {
-    restore = usePlatform({ clipboard });
+    restore = overridePlatform({ clipboard });
     await ObjectUtils.copyToClipboard('QZ202401050001');
     expect(clipboard.text).toBe('QZ202401050001');
     expect(toastLog).toEqual(['复制成功']);
   });
 
   it('only logs a failure', async () => {
-    restore = usePlatform({ clipboard });
+    restore = overridePlatform({ clipboard });
     vi.spyOn(clipboard, 'setText').mockRejectedValue(new Error('denied'));
     const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
     await ObjectUtils.copyToClipboard('x');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePlatform } from '../platform';
+import { overridePlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { LogUtils } from './log_utils';
 import { QiYuServiceUtil } from './qiyu_service_util';
@@ -9,7 +9,7 @@ let restore: () => void = () => undefined;
 
 beforeEach(() => {
   fake = createFakePlatform();
-  restore = usePlatform(fake);
+  restore = overridePlatform(fake);
   vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginError, PlatformError, usePlatform } from '../platform';
+import { MissingPluginError, PlatformError, overridePlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { LogUtils } from './log_utils';
 import { SPUtil } from './sp_util';
@@ -12,7 +12,7 @@ let restore: () => void = () => undefined;
 
 beforeEach(async () => {
   fake = createFakePlatform();
-  restore = usePlatform(fake);
+  restore = overridePlatform(fake);
   SPUtil.resetForTest();
   await SPUtil.perInit();
   vi.spyOn(LogUtils, 'w').mockImplementation(() => undefined);

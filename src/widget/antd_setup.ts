@@ -1,6 +1,6 @@
 // antd-mobile renders its imperative toasts and dialogs through ReactDOM.render, which React 19 no
 // longer has; without this adapter they fail silently. Called once at start-up and in tests.
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 let installed = false;

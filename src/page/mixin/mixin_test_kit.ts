@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { DioUtil } from '../../net/dio_util';
-import { usePlatform as overridePlatform, type PrefValue } from '../../platform';
+import { overridePlatform, type PrefValue } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Get } from '../../router/controller_registry';
 import { appNavigator } from '../../router/navigator';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { usePlatform } from '../index';
+import { overridePlatform } from '../index';
 import { FakeAppExit } from './fake';
 import { AppExitGate } from './exit_gate';
 import { WebAppExit } from './web';
@@ -10,7 +10,7 @@ afterEach(() => restore());
 
 it('shows the app until an exit is requested, then the closed screen', () => {
   const exit = new FakeAppExit();
-  restore = usePlatform({ appExit: exit });
+  restore = overridePlatform({ appExit: exit });
   render(
     <AppExitGate>
       <button>登录</button>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPUtil } from '../../utils/sp_util';
 import { LogUtils } from '../../utils/log_utils';
-import { usePlatform as installPlatform } from '../index';
+import { overridePlatform as installPlatform } from '../index';
 import { FakeSecureStore } from '../secure_store/fake';
 import { FakePreferenceStore } from './fake';
 import { SecureRoutedPreferenceStore } from './secure_routed';

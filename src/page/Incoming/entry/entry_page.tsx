@@ -1,0 +1,6 @@
+// PLACEHOLDER: stands in for the onboarding entry page until it is built; it only shows its title.
+import { PlaceholderScreen } from '../../common/placeholder_screen';
+
+export function EntryPage() {
+  return <PlaceholderScreen title="商家入驻" component="EntryPage" />;
+}

@@ -1,0 +1,6 @@
+// PLACEHOLDER: stands in for the onboarding account login until it is built; it only shows its title.
+import { PlaceholderScreen } from '../../common/placeholder_screen';
+
+export function LoginEntryPage() {
+  return <PlaceholderScreen title="账号登录" component="LoginEntryPage" />;
+}

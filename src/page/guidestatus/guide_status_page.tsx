@@ -1,0 +1,6 @@
+// PLACEHOLDER: stands in for the post-approval checklist until it is built; it only shows its title.
+import { PlaceholderScreen } from '../common/placeholder_screen';
+
+export function GuideStatusPage() {
+  return <PlaceholderScreen title="开通进度" component="GuideStatusPage" />;
+}

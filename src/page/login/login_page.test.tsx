@@ -1,0 +1,110 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { sessionState } from '../../account/session';
+import { DialogEvent } from '../../bus/eventy/dialog_event';
+import { myEventBus } from '../../bus/event_bus';
+import { ShopItemEntity } from '../../entity/shop_item_entity';
+import { Get } from '../../router/controller_registry';
+import { appNavigator } from '../../router/navigator';
+import { renderWithProviders } from '../../test/render';
+import { SPUtil } from '../../utils/sp_util';
+import { setupCheckKit } from '../mixin/mixin_test_kit';
+import { LoginController } from './login_controller';
+import { LoginPage } from './login_page';
+import { SwitchPage } from './switch_page';
+
+const kit = setupCheckKit();
+const consent = () => SPUtil.instance().setBool('key_protocol', true);
+
+describe('the consent dialog of the first start', () => {
+  it('agreeing stores the consent, starts the outside services and shows the fields', async () => {
+    renderWithProviders(<LoginPage />, { asRoute: true });
+    const dialog = await screen.findByRole('dialog', { name: '服务协议及隐私保护' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await userEvent.click(within(dialog, '同意'));
+    await waitFor(() => expect(kit.platform.log.names()).toContain('analytics.init'));
+    expect(kit.pref('key_protocol')).toBe(true);
+    expect(screen.getByRole('textbox', { name: '请输入您的账号' })).toBeVisible();
+    expect(kit.platform.log.names()).not.toContain('appExit.exit');
+  });
+
+  it('refusing closes the application and stores nothing', async () => {
+    renderWithProviders(<LoginPage />, { asRoute: true });
+    const dialog = await screen.findByRole('dialog', { name: '服务协议及隐私保护' });
+    await userEvent.click(within(dialog, '不同意'));
+    expect(kit.platform.log.names()).toContain('appExit.exit');
+    expect(kit.pref('key_protocol')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is not offered again once consent is stored; the screen removes its controller when it closes', async () => {
+    consent();
+    const { unmount } = renderWithProviders(<LoginPage />, { asRoute: true });
+    expect(await screen.findByRole('textbox', { name: '请输入您的账号' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(Get.isRegistered(LoginController)).toBe(true);
+    unmount();
+    expect(Get.isRegistered(LoginController)).toBe(false);
+  });
+
+  it('the assistant role hides the code tab and shows its own header', async () => {
+    consent();
+    renderWithProviders(<LoginPage />, { asRoute: true });
+    await userEvent.click(await screen.findByRole('button', { name: '导购账号登录' }));
+    expect(screen.getByText('导购员登录')).toBeVisible();
+    expect(screen.queryByRole('tab', { name: '验证码登录' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '商家账号登录' }));
+    expect(screen.getByRole('tab', { name: '验证码登录' })).toBeVisible();
+  });
+});
+
+function within(dialog: HTMLElement, name: string): HTMLElement {
+  const button = [...dialog.querySelectorAll('button')].find((b) => b.textContent === name);
+  if (!button) throw new Error(`no button ${name}`);
+  return button;
+}
+
+describe('the shop chooser', () => {
+  const shops = [
+    new ShopItemEntity({ shopId: '1', shopName: '老陈家牛肉面（望京店）', currentShop: true, employeeId: '1024' }),
+    new ShopItemEntity({ shopId: '2', employeeId: '1025' }),
+  ];
+
+  it('marks the current shop, shows "--" for a nameless one, and ends a provisional session when it closes', async () => {
+    const controller = new LoginController();
+    renderWithProviders(<p>shell</p>, { asRoute: true });
+    act(() => void appNavigator.push(createElement(SwitchPage, { shops, controller })));
+    expect(await screen.findByRole('button', { name: '当前店铺' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '--' })).toBeVisible();
+    sessionState.useSwitchToken = true;
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(sessionState.useSwitchToken).toBe(false);
+  });
+
+  it('opens the shop pop-up on DialogEvent only while it is on top, and the checklist from it', async () => {
+    const controller = new LoginController();
+    renderWithProviders(<p>shell</p>, { asRoute: true });
+    act(() => void appNavigator.push(createElement(SwitchPage, { shops, controller })));
+    await screen.findByRole('button', { name: '当前店铺' });
+    act(() => void appNavigator.push(createElement('p', null, 'covering')));
+    await act(async () => {
+      myEventBus.fire(new DialogEvent());
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog', { name: '店铺开通' })).toBeNull();
+    act(() => appNavigator.pop());
+    await act(async () => {
+      myEventBus.fire(new DialogEvent());
+      await Promise.resolve();
+    });
+    const popUp = await screen.findByRole('dialog', { name: '店铺开通' });
+    sessionState.useSwitchToken = true;
+    await userEvent.click(within(popUp, '知道了'));
+    expect(await screen.findByText('GuideStatusPage（建设中）')).toBeVisible();
+    expect(sessionState.useSwitchToken).toBe(true);
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(sessionState.useSwitchToken).toBe(false));
+  });
+});

@@ -1,0 +1,97 @@
+// The controller of both tab shells: the selected tab, the tab icons and label colours, and the
+// application-update check that the standard shell runs once per start.
+import { makeAutoObservable } from 'mobx';
+import { QzNet } from '../api/qz_net';
+import { TabClickEvent } from '../bus/eventy/tab_click_event';
+import { myEventBus } from '../bus/event_bus';
+import type { AppUpdateEntity } from '../entity/app_update_entity';
+import { UpdateRequest } from '../entity/request/update_request';
+import { Get } from '../router/controller_registry';
+import { EnvConfig } from '../utils/env_config';
+import { SystemUtil } from '../utils/system_util';
+import { shouldPromptUpdate, UPDATE_APP_ID, UPDATE_PLATFORM } from '../widget/app_update_check';
+import { isForcedUpdate } from '../widget/app_update_dialog';
+import homeIcon from '../assets/tabs/ic_tab_home.svg';
+import homeSelected from '../assets/tabs/ic_tab_home_select.svg';
+import mineIcon from '../assets/tabs/ic_tab_mine.svg';
+import mineSelected from '../assets/tabs/ic_tab_mine_select.svg';
+import orderIcon from '../assets/tabs/ic_tab_order.svg';
+import orderSelected from '../assets/tabs/ic_tab_order_select.svg';
+
+export const TAB_BLUE = '#267EFF';
+export const TAB_GOLD = '#FFC000';
+export const TAB_GREY = '#666666';
+
+/** Icons of the standard shell's tabs: selected (true) and not (false). */
+export const STANDARD_TAB_ICONS: ReadonlyMap<number, Readonly<Record<'true' | 'false', string>>> = new Map([
+  [0, { true: homeSelected, false: homeIcon }],
+  [1, { true: orderSelected, false: orderIcon }],
+  [2, { true: mineSelected, false: mineIcon }],
+]);
+
+/**
+ * Whether the shell shows the update dialog for this answer. A forced update that can be installed is
+ * always shown: the "once ever" and "once a day" memories would otherwise hide it behind an earlier,
+ * optional prompt and leave the app on a version the server no longer accepts. Everything else follows
+ * the prompt mode (and records that it was shown).
+ */
+export function shouldShowUpdate(entity: AppUpdateEntity | null | undefined, now: number = Date.now()): entity is AppUpdateEntity {
+  if (!entity) return false;
+  const remembered = entity.promptMode === 1 || entity.promptMode === 3;
+  if (remembered && entity.updateMode === 1 && isForcedUpdate(entity)) return true;
+  return shouldPromptUpdate(entity, now);
+}
+
+export class MainController {
+  currentIndex = 0;
+  readonly tabIcons: ReadonlyMap<number, Readonly<Record<'true' | 'false', string>>>;
+
+  constructor(tabIcons: ReadonlyMap<number, Readonly<Record<'true' | 'false', string>>> = STANDARD_TAB_ICONS) {
+    this.tabIcons = tabIcons;
+    makeAutoObservable(this, { tabIcons: false }, { autoBind: true });
+  }
+
+  /** The registered instance, or a new one registered now. */
+  static register(): MainController {
+    return Get.isRegistered(MainController) ? Get.find(MainController) : Get.put(MainController, new MainController());
+  }
+
+  /** Selects the tab (also the current one again) and tells the tabs which was tapped. */
+  onTabTapped(index: number): void {
+    this.currentIndex = index;
+    myEventBus.fire(new TabClickEvent(index));
+  }
+
+  /** Moves the selection without a tap (the other-shop shell when its tab list changes). */
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  getIcon(index: number): string {
+    const icons = this.tabIcons.get(index);
+    if (!icons) return '';
+    return index === this.currentIndex ? icons.true : icons.false;
+  }
+
+  getColor(index: number): string {
+    return index === this.currentIndex ? TAB_BLUE : TAB_GREY;
+  }
+
+  getOldColor(index: number): string {
+    return index === this.currentIndex ? TAB_GOLD : TAB_GREY;
+  }
+
+  /** The update to offer now, or null. A failed query reaches the caller. */
+  async getUpdateData(now: () => number = Date.now): Promise<AppUpdateEntity | null> {
+    const [versionName, versionCode] = await Promise.all([SystemUtil.getVersionName(), SystemUtil.getVersionCode()]);
+    const request = new UpdateRequest({
+      appId: UPDATE_APP_ID,
+      platform: UPDATE_PLATFORM,
+      version: versionName,
+      channel: EnvConfig.getChannel(),
+      versionCode: String(versionCode),
+    });
+    const entity = await QzNet.checkUpdate(request);
+    return shouldShowUpdate(entity, now()) ? entity : null;
+  }
+}

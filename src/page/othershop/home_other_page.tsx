@@ -1,0 +1,245 @@
+// The first tab of the other-shop shell: the shop header, the voucher and points balances, the links
+// of the shop (licence, exports and invoices only for shops of type 0), the activities, the shop switch
+// and the log-out. Each refresh also asks for the merchant-application pop-up and whether risk-adjusted
+// orders exist, which it reports to the shell.
+import { observer } from 'mobx-react-lite';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { UserUtil } from '../../account/user';
+import { QzNet } from '../../api/qz_net';
+import activityIcon from '../../assets/home/ic_home_activity.svg';
+import billIcon from '../../assets/home/ic_home_bill.svg';
+import downIcon from '../../assets/home/ic_home_down.svg';
+import editIcon from '../../assets/home/ic_edit_info.svg';
+import nextIcon from '../../assets/home/ic_next.svg';
+import { Get } from '../../router/controller_registry';
+import { lazyPage, type LazyPage } from '../../router/lazy_page';
+import { appNavigator } from '../../router/navigator';
+import { DialogUtil } from '../../utils/dialog_util';
+import { LogUtils } from '../../utils/log_utils';
+import { QZNumUtil } from '../../utils/qz_num_util';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
+import { CommonListViewWidget } from '../../widget/common_list_view_widget';
+import { CommonNetworkImage } from '../../widget/common_network_image';
+import { showMerchantApplyPopDialog } from '../../widget/merchant_apply_pop_dialog';
+import { RefreshController } from '../../widget/refresh_controller';
+import { HomeController } from '../home/home_controller';
+import { LoginController } from '../login/login_controller';
+import { useMountedRef } from '../mixin/frame';
+import { useRiskCheck } from '../mixin/risk_check_mixin';
+import { useRiskOrderNum, type RiskOrderChanged } from '../mixin/risk_order_num_mixin';
+import { ShopInfoController } from '../mine/shop_info_controller';
+import { PushManager } from '../tts/push_manager';
+import './home_other_page.css';
+
+const Pages = {
+  LevelCenterPage: lazyPage<{ shopInfo?: unknown }>(() => import('../mine/level/level_center_page'), 'LevelCenterPage'),
+  ZunabeansDashboardPage: lazyPage<{ haveThawRecord?: boolean }>(() => import('../home/zunabeans/zunabeans_dashboard_page'), 'ZunabeansDashboardPage'),
+  PvDashboardPage: lazyPage(() => import('../home/pv/pv_dashboard_page'), 'PvDashboardPage'),
+  ShopLicensePage: lazyPage(() => import('../mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
+  DownLoadPage: lazyPage(() => import('../mine/business/down_load_page'), 'DownLoadPage'),
+  InvoicePage: lazyPage(() => import('../mine/invoice/invoice_page'), 'InvoicePage'),
+  ActivityPage: lazyPage(() => import('../home/activity/activity_page'), 'ActivityPage'),
+  PaymentChannelPage: lazyPage(() => import('../mine/selfservice/payment_channel_page'), 'PaymentChannelPage'),
+};
+
+function open<P extends object>(page: LazyPage<P>, props?: P): Promise<unknown> {
+  return appNavigator.push(createElement(page, props));
+}
+
+const money = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
+
+function Cell({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="qz-oh__cell">
+      <span className="qz-oh__cell-label">{label}</span>
+      <span className="qz-oh__cell-value">{value}</span>
+    </div>
+  );
+}
+
+function LinkRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="qz-oh__card qz-oh__link" onClick={onTap}>
+      <img src={icon} alt="" className="qz-oh__link-icon" />
+      <span className="qz-oh__link-label">{label}</span>
+      <img src={nextIcon} alt="" className="qz-oh__next" />
+    </button>
+  );
+}
+
+/** Logs out: unbinds the push registration, wipes the session, then the login screen replaces every screen. */
+async function logout(): Promise<void> {
+  await PushManager.removeAlias();
+  UserUtil.clear();
+  await appNavigator.pushNamedAndRemoveUntil('/login', () => false);
+}
+
+function showLogoutDialog(): void {
+  DialogUtil.showTipCallbackDialog('确认要退出登录吗', () => undefined, '提示', {
+    leftText: '确认',
+    rightText: '取消',
+    onLeftClick: () => {
+      void logout();
+    },
+  });
+}
+
+export interface HomeOtherPageProps {
+  onRiskOrderChanged: RiskOrderChanged;
+}
+
+export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChanged }: HomeOtherPageProps) {
+  const [home] = useState(() => HomeController.register());
+  const [shop] = useState(() => ShopInfoController.register());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const riskOrders = useRiskOrderNum(onRiskOrderChanged);
+  const risk = useRiskCheck();
+  const mounted = useMountedRef();
+
+  // The login controller this tab registers for the shop switch; it goes with the tab.
+  const switcher = useRef<LoginController | null>(null);
+
+  useEffect(
+    () => () => {
+      if (Get.isRegistered(HomeController) && Get.find(HomeController) === home) Get.delete(HomeController);
+      ShopInfoController.remove();
+      const login = switcher.current;
+      if (login && Get.isRegistered(LoginController) && Get.find(LoginController) === login) Get.delete(LoginController);
+    },
+    [home],
+  );
+
+  const switchShop = () => {
+    let login: LoginController;
+    if (Get.isRegistered(LoginController)) login = Get.find(LoginController);
+    else login = switcher.current = Get.put(LoginController, new LoginController());
+    void login.getSwitchStore();
+  };
+
+  const getMerchantApplyPopUp = async (): Promise<void> => {
+    let picture: string | null;
+    try {
+      picture = await QzNet.getMerchantApplyPOP();
+    } catch (error) {
+      LogUtils.w('getMerchantApplyPOP failed', error);
+      return;
+    }
+    if (picture === null || !mounted.current) return;
+    showMerchantApplyPopDialog(picture, () => void gotoSelfServicePage());
+  };
+
+  // The pop-up comes back after the payment channels close, until the server stops sending it.
+  const gotoSelfServicePage = async (): Promise<void> => {
+    try {
+      await open(Pages.PaymentChannelPage);
+    } catch (error) {
+      LogUtils.e('Error navigating to SelfServicePage: ', error);
+      return;
+    }
+    await getMerchantApplyPopUp();
+  };
+
+  const refreshAll = async (): Promise<void> => {
+    try {
+      await shop.getShopData({ setPush: false });
+    } catch (error) {
+      // The HTTP client has shown its toast; what is on screen stays.
+      LogUtils.w('shop profile failed', error);
+      return;
+    }
+    await home.getHomeData();
+    void getMerchantApplyPopUp();
+    home.onCompleted();
+    void riskOrders.getRiskOrderNumDialog();
+    void risk.checkRiskShowDialog();
+  };
+
+  const pv = home.pvZunabeanData;
+  const typeZero = shop.shopType === 0;
+  const levelUrl = shop.getShopLevelUrl();
+
+  const rows: (() => ReactNode)[] = [
+    () => (
+      <div className="qz-oh__header">
+        <CommonCircleAvatarPic url={shop.logo} size={56} alt="店铺头像" />
+        <div className="qz-oh__header-text">
+          <p className="qz-oh__name">{shop.name === '' ? '******' : shop.name}</p>
+          {!UserUtil.isStaff() && levelUrl ? (
+            <button type="button" className="qz-oh__level" aria-label="等级中心" onClick={() => void open(Pages.LevelCenterPage, { shopInfo: shop.shopInfo })}>
+              <CommonNetworkImage url={levelUrl} width={66} height={18} fit="contain" alt="店铺等级" />
+            </button>
+          ) : null}
+        </div>
+      </div>
+    ),
+    () => (
+      <button type="button" className="qz-oh__card qz-oh__balance" onClick={() => void open(Pages.ZunabeansDashboardPage, { haveThawRecord: home.haveThawRecord })}>
+        <p className="qz-oh__balance-title">
+          {'  累计抵用券：'}
+          <strong>{money(pv.accumulateZunabean)}</strong>
+        </p>
+        <div className="qz-oh__cells">
+          <Cell label="可用抵用券" value={money(pv.availableZunabean)} />
+          <Cell label="冻结抵用券" value={money(pv.freezeZunabean)} />
+          <Cell label="活动未生效" value={money(pv.beEffectiveZunabean)} />
+          <Cell label="Zunake可激活" value={money(pv.invitorActivateZunabean)} />
+        </div>
+      </button>
+    ),
+    () => (
+      <div className="qz-oh__card qz-oh__balance">
+        <p className="qz-oh__balance-title">
+          {'积分：'}
+          <strong>{money(pv.totalPv)}</strong>
+        </p>
+        <div className="qz-oh__cells">
+          {(
+            [
+              ['补贴积分', pv.subsidyPv],
+              ['会员积分', pv.consumerPv],
+              ['Zunake积分', pv.invitorPv],
+            ] as const
+          ).map(([label, value]) => (
+            <button key={label} type="button" className="qz-oh__cell-button" onClick={() => void open(Pages.PvDashboardPage)}>
+              <Cell label={label} value={money(value)} />
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    () => (typeZero ? <LinkRow icon={editIcon} label="店铺信息管理" onTap={() => void open(Pages.ShopLicensePage)} /> : <div className="qz-oh__empty" />),
+    () => (typeZero ? <LinkRow icon={downIcon} label=" 下载记录" onTap={() => void open(Pages.DownLoadPage)} /> : <div className="qz-oh__empty" />),
+    () => (typeZero ? <LinkRow icon={billIcon} label=" 发票服务" onTap={() => void open(Pages.InvoicePage)} /> : <div className="qz-oh__empty" />),
+    () => <LinkRow icon={activityIcon} label=" 参与活动" onTap={() => void open(Pages.ActivityPage)} />,
+    () => (
+      <button
+        type="button"
+        className="qz-oh__card qz-oh__action"
+        onClick={switchShop}
+      >
+        切换店铺
+      </button>
+    ),
+    () => (
+      <button type="button" className="qz-oh__card qz-oh__action qz-oh__action--red" onClick={showLogoutDialog}>
+        退出登录
+      </button>
+    ),
+  ];
+
+  return (
+    <div className="qz-oh">
+      <CommonAppBar title="店铺" showBack={false} />
+      <div className="qz-oh__list">
+        <CommonListViewWidget
+          itemCount={rows.length}
+          itemBuilder={(i) => rows[i]?.()}
+          refreshController={refresh}
+          onRefresh={refreshAll}
+          enablePullUp={false}
+        />
+      </div>
+    </div>
+  );
+});

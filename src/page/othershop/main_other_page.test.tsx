@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Get } from '../../router/controller_registry';
+import { renderWithProviders } from '../../test/render';
+import { MainController } from '../main_controller';
+import { setupCheckKit } from '../mixin/mixin_test_kit';
+import { indexAfterTabsChange, otherShopTabs } from './other_shop_tabs';
+
+// The home tab is replaced by one that reports risk orders on demand, so the shell is tested alone.
+let report: (has: boolean) => void = () => undefined;
+vi.mock('./home_other_page', () => ({
+  HomeOtherPage: ({ onRiskOrderChanged }: { onRiskOrderChanged: (has: boolean) => void }) => {
+    report = onRiskOrderChanged;
+    return <p>other home</p>;
+  },
+}));
+
+setupCheckKit();
+
+const { MainOtherPage } = await import('./main_other_page');
+
+const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('the other-shop tabs', () => {
+  it.each([
+    ['share selected, risk tab appears', false, true, 1, 2],
+    ['share selected, risk tab goes', true, false, 2, 1],
+    ['risk selected, risk tab goes', true, false, 1, 0],
+    ['home selected, risk tab appears', false, true, 0, 0],
+  ])('%s: index %i → %i', (_name, before, after, from, to) => {
+    expect(indexAfterTabsChange(otherShopTabs(before), otherShopTabs(after), from)).toBe(to);
+  });
+
+  it('add and remove the risk-order tab as the home reports, keeping the selected tab', async () => {
+    renderWithProviders(<MainOtherPage />, { asRoute: true });
+    expect(tabNames()).toEqual(['首页', '分享Zunake']);
+    await userEvent.click(screen.getByRole('tab', { name: '分享Zunake' }));
+    expect(selected()).toBe('分享Zunake');
+
+    act(() => report(true));
+    expect(tabNames()).toEqual(['首页', '风控调单', '分享Zunake']);
+    expect(selected()).toBe('分享Zunake');
+    expect(Get.find(MainController).currentIndex).toBe(2);
+
+    await userEvent.click(screen.getByRole('tab', { name: '风控调单' }));
+    act(() => report(false));
+    expect(tabNames()).toEqual(['首页', '分享Zunake']);
+    expect(selected()).toBe('首页');
+    expect(screen.getByText('other home')).toBeVisible();
+  });
+
+  it('removes its controller when it closes', () => {
+    const { unmount } = renderWithProviders(<MainOtherPage />, { asRoute: true });
+    expect(Get.isRegistered(MainController)).toBe(true);
+    unmount();
+    expect(Get.isRegistered(MainController)).toBe(false);
+  });
+});
