@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Room for the first, cold import of a lazy screen chunk (see src/test/setup.ts).
+    testTimeout: 15_000,
     pool: 'threads',
   },
 });

@@ -2,6 +2,7 @@
 // centred message and one or two buttons, the right one in the brand gradient. The buttons only run
 // their callbacks; closing the dialog is the callback's job (see DialogUtil and showDialog).
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { h, w } from './scale';
 
 export interface CommonDialogProps {
   title: string;
@@ -18,27 +19,28 @@ export interface CommonDialogProps {
 
 const BRAND = '#267EFF';
 
-const styles = {
+// Sizes follow the 375 × 812 design: radii and horizontal spacing scale with the width, vertical with the height.
+const dialogStyles = () => ({
   card: {
     boxSizing: 'border-box',
     width: 'min(calc(100vw - 80px), 560px)',
     minWidth: 280,
     background: '#fff',
-    borderRadius: 8,
-    padding: '15px 0',
+    borderRadius: w(8),
+    padding: `${h(15)}px 0`,
   },
   title: { margin: 0, textAlign: 'center', fontWeight: 700, color: '#333', fontSize: 16 },
-  rule: { height: 1, background: '#F5F5F5', margin: '10px 0', border: 0 },
+  rule: { height: h(1), background: '#F5F5F5', margin: `${h(10)}px 0`, border: 0 },
   message: {
     margin: 0,
-    padding: '10px 15px 26px',
+    padding: `${h(10)}px ${w(15)}px ${h(26)}px`,
     textAlign: 'center',
     color: '#666',
     fontSize: 16,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-word',
   },
-  row: { display: 'flex', padding: '0 15px', gap: 15 },
+  row: { display: 'flex', padding: `0 ${w(15)}px`, gap: w(15) },
   left: {
     flex: 1,
     height: 50,
@@ -59,12 +61,13 @@ const styles = {
     fontSize: 14,
     cursor: 'pointer',
   },
-} satisfies Record<string, CSSProperties>;
+}) satisfies Record<string, CSSProperties>;
 
 export function CommonDialog({ title, message, leftText, rightText, onLeftClick, onRightClick }: CommonDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const showLeft = onLeftClick !== undefined && leftText !== '';
+  const styles = dialogStyles();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId} style={styles.card}>
       <h2 id={titleId} style={styles.title}>
