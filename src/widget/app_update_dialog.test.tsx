@@ -69,6 +69,25 @@ describe('AppUpdateDialog', () => {
   });
 
   it.each([
+    ['during a download cancels it, then closes', 0.4, 1],
+    ['before any progress only closes', 0, 0],
+    ['after a completed download only closes', 1, 0],
+  ])('"取消" %s', async (_name, reached, cancels) => {
+    let report: (f: number) => void = () => undefined;
+    vi.spyOn(kit.platform.appUpdater, 'downloadAndInstall').mockImplementation((_url, onProgress) => {
+      report = onProgress ?? report;
+      return new Promise(() => undefined);
+    });
+    const cancel = vi.spyOn(kit.platform.appUpdater, 'cancel');
+    showAppUpdateDialog(entity());
+    await userEvent.click(await screen.findByRole('button', { name: '升级' }));
+    if (reached > 0) act(() => report(reached));
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(cancel).toHaveBeenCalledTimes(cancels);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
     ['the iOS address is empty', entity({ iosUrl: '' })],
     ['the package is on a host not configured', entity({ androidUrl: 'https://evil.example/q.apk' })],
     ['the package is not https', entity({ androidUrl: 'http://download.sandbox.quzor.test/q.apk' })],

@@ -75,8 +75,13 @@ export function AppUpdateDialog({ entity, close }: AppUpdateDialogProps) {
       );
   };
 
-  // The downloader offers no cancel: closing the dialog leaves a running download to finish on its own.
-  const cancel = () => close();
+  // A running download is cancelled before the dialog closes; the downloader's answer is not awaited.
+  const cancel = () => {
+    if (progress > 0 && progress < 1) {
+      platform.appUpdater.cancel().catch((error: unknown) => LogUtils.w('update cancel failed:', error));
+    }
+    close();
+  };
 
   return (
     <div role="dialog" aria-modal="true" aria-labelledby="qz-update-title" style={styles.card}>

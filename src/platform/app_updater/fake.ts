@@ -13,4 +13,9 @@ export class FakeAppUpdater implements AppUpdater {
     if (!(this.result instanceof Error)) for (const f of this.progressSteps) onProgress?.(f);
     return answer(this.result);
   }
+
+  cancel(): Promise<void> {
+    this.log.record('appUpdater.cancel');
+    return Promise.resolve();
+  }
 }

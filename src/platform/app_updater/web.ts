@@ -5,6 +5,7 @@ import type { AppUpdater } from './types';
 
 interface QzAppUpdaterPlugin {
   downloadAndInstall(o: { url: string }): Promise<void>;
+  cancel(): Promise<void>;
   addListener(event: 'progress', listener: (e: { fraction: number }) => void): Promise<PluginListenerHandle>;
 }
 
@@ -43,6 +44,17 @@ export class WebAppUpdater implements AppUpdater {
       throw toPlatformError(e, 'downloadAndInstall');
     } finally {
       await listener?.remove();
+    }
+  }
+
+  async cancel(): Promise<void> {
+    // In a browser the address was handed to the browser's own downloader: nothing of ours runs.
+    const plugin = nativePlugin<QzAppUpdaterPlugin>('QzAppUpdater');
+    if (!plugin) return;
+    try {
+      await plugin.cancel();
+    } catch (e) {
+      throw toPlatformError(e, 'cancel');
     }
   }
 }
