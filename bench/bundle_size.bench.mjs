@@ -35,8 +35,9 @@ export default function bundleSize({ distDir }) {
   if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing: is build.manifest on?');
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-  if (!manifest[LOGIN_MODULE]) throw new Error(`${LOGIN_MODULE} is not a chunk of its own (is the login page lazily loaded?)`);
-  const files = new Set([...closure(manifest, entries), ...closure(manifest, [LOGIN_MODULE])]);
+  // The login page ships inside the entry's static imports; should it become a lazy chunk of its own,
+  // that chunk is part of what the login screen needs too.
+  const files = new Set([...closure(manifest, entries), ...(manifest[LOGIN_MODULE] ? closure(manifest, [LOGIN_MODULE]) : [])]);
   let bytes = 0;
   for (const f of files) bytes += gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length;
 

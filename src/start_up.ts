@@ -26,7 +26,9 @@ function afterFirstScreen(task: () => void): void {
 export async function startApp(deps: StartDeps): Promise<void> {
   const crash = platform.crashReporter;
   await crash.guardedRun(async () => {
-    await platform.orientation.lockPortrait();
+    // Asked for, not waited for: a browser answers the lock request only after a round through its
+    // compositor, and nothing below depends on the answer.
+    void platform.orientation.lockPortrait();
     await EnvConfig.initQz();
     // The app's locale is fixed to Chinese (China); loading it also sets the date formatting locale.
     await appLocalizationDelegate.load({ languageCode: 'zh', countryCode: 'CN' });

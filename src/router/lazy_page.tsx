@@ -66,3 +66,13 @@ export function lazyPage<P extends object = object>(load: () => Promise<Record<s
   Page.displayName = `Lazy(${name})`;
   return Page;
 }
+
+/** A screen that ships with the entry chunk, behind the same interface as the lazy ones. */
+export function eagerPage<P extends object = object>(component: ComponentType<P>, name: string): LazyPage<P> {
+  function Page(props: P) {
+    return createElement(component, props);
+  }
+  Page.preload = (): Promise<void> => Promise.resolve();
+  Page.displayName = name;
+  return Page;
+}

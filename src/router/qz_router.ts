@@ -1,8 +1,9 @@
-// The named routes and the login guard every named route passes through. Screens are loaded lazily,
-// one chunk per screen family, so the first screen only pulls in what it needs.
+// The named routes and the login guard every named route passes through. The login screen, where every
+// start without a session lands, ships with the entry chunk; every other screen family is a lazy chunk.
 import { createElement, type ReactNode } from 'react';
 import { SPUtil } from '../utils/sp_util';
-import { lazyPage, type LazyPage } from './lazy_page';
+import { LoginPage } from '../page/login/login_page';
+import { eagerPage, lazyPage, type LazyPage } from './lazy_page';
 
 /** The element of a lazy screen; its chunk starts loading now, before the navigator renders it. */
 function open<P extends object>(page: LazyPage<P>, props?: P): ReactNode {
@@ -11,9 +12,9 @@ function open<P extends object>(page: LazyPage<P>, props?: P): ReactNode {
   return createElement(page, props);
 }
 
-/** The screen components behind the named routes (lazy wrappers). */
+/** The screen components behind the named routes. */
 export const RoutePages = {
-  LoginPage: lazyPage(() => import('../page/login/login_page'), 'LoginPage'),
+  LoginPage: eagerPage(LoginPage, 'LoginPage'),
   MainPage: lazyPage(() => import('../page/main_page'), 'MainPage'),
   MainOtherPage: lazyPage(() => import('../page/othershop/main_other_page'), 'MainOtherPage'),
   NotFoundPage: lazyPage(() => import('../page/common/not_found_page'), 'NotFoundPage'),

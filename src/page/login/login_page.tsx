@@ -20,7 +20,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonButton } from '../../widget/common_button';
 import { showEntrySelectDialog } from '../../widget/entry_select_dialog';
 import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from '../../widget/protocol_dialog';
-import { useDoubleBackToExit } from '../common/not_found_page';
+import { useDoubleBackToExit } from '../common/double_back_to_exit';
 import { useAfterFirstFrame } from '../mixin/frame';
 import { LoginController } from './login_controller';
 import './login_page.css';
