@@ -104,7 +104,8 @@ describe('showDialog', () => {
     document.body.appendChild(opener);
     opener.focus();
     open('A');
-    expect(screen.getByRole('button', { name: 'A ok' })).toHaveFocus();
+    expect(document.activeElement).toContainElement(screen.getByRole('button', { name: 'A ok' }));
+    expect(opener).not.toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'A ok' }));
     expect(opener).toHaveFocus();
     opener.remove();

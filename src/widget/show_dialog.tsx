@@ -134,11 +134,12 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    // Move focus into the dialog so that keyboards and screen readers start there.
+    // Move focus onto the dialog so that keyboards and screen readers start there. The panel itself
+    // takes it, not its first button: a touch user should not see a focus ring on a link or button
+    // that nobody chose.
     const el = panel.current;
     if (!el || el.contains(document.activeElement)) return;
-    const first = el.querySelector<HTMLElement>('button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])');
-    (first ?? el).focus();
+    el.focus();
   }, []);
 
   const onMaskClick = (e: MouseEvent<HTMLDivElement>) => {
