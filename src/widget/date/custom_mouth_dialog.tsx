@@ -6,7 +6,7 @@ import type { DialogHandle } from '../show_dialog';
 import { h } from '../scale';
 import { CommonDatePickerView } from './common_date_picker_view';
 import { monthWheelOptions } from './date_limits';
-import { ResetConfirmRow, SheetTitle } from './date_sheet_parts';
+import { MonthSheetCard, ResetConfirmRow, SheetTitle } from './date_sheet_parts';
 
 export interface CustomMouthDialogProps {
   onConfirm: (dateTime: Date) => void;
@@ -25,17 +25,7 @@ export function CustomMouthDialog({ onConfirm, onClose }: CustomMouthDialogProps
     close();
   };
   return (
-    <div
-      style={{
-        height: h(332),
-        background: '#FFFFFF',
-        borderRadius: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingBottom: h(15),
-      }}
-    >
+    <MonthSheetCard>
       <SheetTitle text="选择时间" />
       <div style={{ height: h(0.5), background: '#F5F5F5', flexShrink: 0 }} />
       <CommonDatePickerView {...wheel} labels="locale" onDateTimeChanged={(d) => (selected.current = d)} />
@@ -45,7 +35,7 @@ export function CustomMouthDialog({ onConfirm, onClose }: CustomMouthDialogProps
         onConfirm={finish}
         resetTextStyle={{ color: '#267EFF', fontWeight: 700 }}
       />
-    </div>
+    </MonthSheetCard>
   );
 }
 

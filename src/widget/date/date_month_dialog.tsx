@@ -7,7 +7,7 @@ import type { DialogHandle } from '../show_dialog';
 import { h, w } from '../scale';
 import { CommonDatePickerView } from './common_date_picker_view';
 import { monthWheelOptions } from './date_limits';
-import { SheetTitle } from './date_sheet_parts';
+import { MonthSheetCard, SheetTitle } from './date_sheet_parts';
 
 export interface DateMonthDialogProps {
   /** "yyyy-MM". */
@@ -41,17 +41,7 @@ export function DateMonthDialog({ initialMonth, onConfirm, onClose }: DateMonthD
     padding: 0,
   } as const;
   return (
-    <div
-      style={{
-        height: h(332),
-        background: '#FFFFFF',
-        borderRadius: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingBottom: h(15),
-      }}
-    >
+    <MonthSheetCard>
       <SheetTitle text="选择时间" />
       <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)', flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -80,7 +70,7 @@ export function DateMonthDialog({ initialMonth, onConfirm, onClose }: DateMonthD
           确认
         </button>
       </div>
-    </div>
+    </MonthSheetCard>
   );
 }
 

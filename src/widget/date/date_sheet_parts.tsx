@@ -1,6 +1,25 @@
-// Pieces the date sheets share: the centred title and the 重置 / 确认 row.
-import type { CSSProperties } from 'react';
+// Pieces the date sheets share: the month sheet's card, the centred title and the 重置 / 确认 row.
+import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../scale';
+
+/** The white card of the month sheets: 332 high, the wheel in a column with the buttons at the foot. */
+export function MonthSheetCard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: h(332),
+        background: '#FFFFFF',
+        borderRadius: 6,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingBottom: h(15),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 export function SheetTitle({ text, bold = true }: { text: string; bold?: boolean }) {
   return (
