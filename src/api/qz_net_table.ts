@@ -1,18 +1,26 @@
 // The whole server catalogue: the tables of every area, joined. An area adds its table file under
 // tables/ and one entry to the list below; a name declared twice fails at start.
 import { mergeTables } from './qz_net_frame';
+import { accountTable } from './tables/account_table';
+import { guideTable } from './tables/guide_table';
 import { loginTable } from './tables/login_table';
-import { pageChecksTable } from './tables/page_checks_table';
-import { homeTable } from './tables/home_table';
+import { onboardingTable } from './tables/onboarding_table';
+import { orderTable } from './tables/order_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
+import { statisticsTable } from './tables/statistics_table';
+import { voucherTable } from './tables/voucher_table';
 
 // One table per line, so that areas can be added without touching each other's lines.
 // prettier-ignore
 export const qzNetTable = mergeTables(
+  onboardingTable,
+  guideTable,
   loginTable,
-  pageChecksTable,
-  shopTable,
   staffTable,
-  homeTable,
+  shopTable,
+  accountTable,
+  voucherTable,
+  orderTable,
+  statisticsTable,
 );

@@ -1,6 +1,10 @@
-// Shop settings: the shop's profile, the post-approval pop-up flag asked for after a shop entry, and
-// the simple profile updates (address, telephone, open or closed).
+// Shop, level, invitation and app: the shop's profile, the post-approval pop-up flag asked for after a
+// shop entry, the simple profile updates (address, telephone, open or closed), the licence check and
+// the application-version query.
 import { ShopInfoData } from '../../entity/shop_info_data';
+import { CheckbusinessLicenseEntity } from '../../entity/check_business_license_entity';
+import { AppUpdateEntity } from '../../entity/app_update_entity';
+import type { UpdateRequest } from '../../entity/request/update_request';
 import { op, returns } from '../qz_net_frame';
 
 export const shopTable = {
@@ -26,7 +30,9 @@ export const shopTable = {
     sends: 'body',
     overlay: 'yes',
     returns: returns.text(),
-    args: (shopAddress: string, shopLat: string, shopLng: string) => ({ body: { shopAddress, shopLat, shopLng } }),
+    args: (shopAddress: string, shopLat: string, shopLng: string) => ({
+      body: { shopAddress, shopLat, shopLng },
+    }),
   }),
   // Writes the telephone, despite its name; the path is spelt "upateTel" by the server.
   getShopSettingTel: op({
@@ -44,5 +50,21 @@ export const shopTable = {
     overlay: 'yes',
     returns: returns.envelope(),
     args: (shopStatus: 0 | 1) => ({ body: { shopStatus } }),
+  }),
+  // Shop pictures and licence check: a POST without a body.
+  checkBusinessLicense: op({
+    method: 'POST',
+    path: '/qz-hub-platform/shopCheck/checkBusinessLicense',
+    sends: 'nothing',
+    overlay: 'no',
+    returns: returns.model(CheckbusinessLicenseEntity),
+  }),
+  checkUpdate: op({
+    method: 'POST',
+    path: '/ms-shop-service/app/version/query/v1?',
+    sends: 'body',
+    overlay: 'no',
+    returns: returns.model(AppUpdateEntity),
+    args: (request: UpdateRequest) => ({ body: request.toJson() }),
   }),
 };
