@@ -1,15 +1,16 @@
 // The pull-to-refresh list most list screens are built on. The owner loads the first page in
 // `onRefresh` and the next in `onLoading`, and ends each on its `RefreshController` (or simply returns
-// the load's promise). Rows are built by `itemBuilder(index)` only, so the list can later be
-// virtualised without its owners changing.
+// the load's promise). Rows are built by `itemBuilder(index)` only and only for the rows in and near
+// the viewport, so a list of 10,000 records keeps a few dozen rows in the DOM.
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { CommonNoData } from './common_no_data';
 import { CommonStatusView } from './common_status_view';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { Status, type StatusViewController } from './status_view_controller';
+import { VirtualList } from './virtual_list';
 
 export interface CommonListViewWidgetProps {
   itemCount: number;
@@ -181,6 +182,9 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
     latest.current = props;
   });
   const waiters = useRef(new Set<Waiter>());
+  // State rather than a ref: the list needs the element in its first layout effect, before refs of
+  // its parents are attached.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pulling, setPulling] = useState(false);
 
   // A wait that outlives the list is cancelled on unmount, so nothing keeps observing a closed screen.
@@ -266,7 +270,15 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
 
   const content = (
     <div
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      ref={setScroller}
+      // The list corrects the scroll position itself when row heights are learned.
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        WebkitOverflowScrolling: 'touch',
+      }}
       data-testid="common-list-view"
     >
       {rc.isRefreshing && !pulling ? <RefreshBadge /> : null}
@@ -284,9 +296,12 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
         {itemCount < 1 ? (
           <CommonNoData />
         ) : (
-          Array.from({ length: itemCount }, (_, i) => (
-            <Fragment key={itemKey?.(i) ?? i}>{itemBuilder(i)}</Fragment>
-          ))
+          <VirtualList
+            scrollElement={scroller}
+            itemCount={itemCount}
+            itemBuilder={itemBuilder}
+            itemKey={itemKey}
+          />
         )}
         {canLoad ? (
           <InfiniteScroll key={rc.refreshEpoch} loadMore={runLoad} hasMore={hasMore} threshold={120}>
