@@ -45,15 +45,15 @@ function pageText(n) {
   );
 }
 
-function median(fn, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    fn();
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function time(fn) {
+  const t = performance.now();
+  fn();
+  return performance.now() - t;
+}
+
+function median(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export default async function decodeBench({ root }) {
@@ -68,9 +68,16 @@ export default async function decodeBench({ root }) {
     JSON.parse(text);
     decodePage(text);
   }
-  const runs = 60;
-  const plain = median(() => JSON.parse(text), runs);
-  const engine = median(() => decodePage(text), runs);
+  // The two are timed in alternation, so that a slower stretch of the machine (a build finishing, a
+  // frequency change) weighs on both alike instead of on whichever ran during it.
+  const plainTimes = [];
+  const engineTimes = [];
+  for (let i = 0; i < 80; i++) {
+    plainTimes.push(time(() => JSON.parse(text)));
+    engineTimes.push(time(() => decodePage(text)));
+  }
+  const plain = median(plainTimes);
+  const engine = median(engineTimes);
   return [
     {
       name: 'decode 1,000-record page (model engine / JSON.parse)',

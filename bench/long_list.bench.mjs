@@ -8,7 +8,7 @@
 import { mkdirSync, renameSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -75,31 +75,13 @@ async function jump(page, fraction) {
 }
 
 export default async function longList({ root, chromium: executablePath }) {
-  if (!executablePath) {
-    const reason = 'no Chromium on PATH or in CHROMIUM_PATH';
-    if (process.env.CI) throw new Error(reason);
-    return [{ name: 'long list', skipped: reason }];
-  }
+  const skipped = noBrowser(executablePath, 'long list');
+  if (skipped) return skipped;
   const outDir = await bundlePage(root);
   const server = await serveStatic(outDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-extensions',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.goto(server.url);
     await page.locator('[data-row="0"]').waitFor({ timeout: 30_000 });

@@ -4,7 +4,7 @@
 // Total blocking time as Lighthouse defines it: the part over 50 ms of every long task between first
 // contentful paint and the app going quiet (here: the login screen ready plus a quiet second). Script
 // evaluation before the first paint is not blocking time by that definition; it is printed as a note.
-import { chromium } from 'playwright-core';
+import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const RUNS = 5;
@@ -20,14 +20,7 @@ function median(values) {
 }
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     const w = window;
     w.__longTasks = [];
@@ -75,16 +68,10 @@ async function oneRun(browser, url) {
 }
 
 export default async function startup({ distDir, chromium: executablePath }) {
-  if (!executablePath) {
-    const reason = 'no Chromium on PATH or in CHROMIUM_PATH';
-    if (process.env.CI) throw new Error(reason);
-    return [{ name: 'start-up to interactive login screen', skipped: reason }];
-  }
+  const skipped = noBrowser(executablePath, 'start-up to interactive login screen');
+  if (skipped) return skipped;
   const server = await serveStatic(distDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-extensions'],
-  });
+  const browser = await launchBrowser(executablePath);
   try {
     // One unmeasured run warms the disk cache and the browser process, as a WebView already running would be.
     await oneRun(browser, server.url);
