@@ -2,26 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SetDoNotDisturbRequest, Time } from '../entity/request/set_do_not_disturb_request';
 import { VoiceBroadcastInfoEntity } from '../entity/voice_broadcast_info_entity';
-import { BASE, setupNetKit } from '../net/net_test_kit';
+import { BASE, captureRequests, setupNetKit } from '../net/net_test_kit';
 import { NetError } from '../net/net_errors';
 import { setupSandboxServer } from '../test/msw';
 import { toastLog } from '../widget/toast';
 import { ApiService, apiClient } from './api_client';
 
 const server = setupSandboxServer();
+const capture = captureRequests(server);
 const kit = setupNetKit({ token: 'tk' });
 beforeEach(() => ApiService.resetForTest());
 
-function capture(method: 'get' | 'post', path: string, body: unknown) {
-  const seen: { url: string; body: string; auth: string | null }[] = [];
-  server.use(
-    http[method](`${BASE}${path}`, async ({ request }) => {
-      seen.push({ url: request.url, body: await request.text(), auth: request.headers.get('Authorization') });
-      return HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-  return seen;
-}
 
 describe('generated REST client', () => {
   it('switches the announcements off with POST /switch/0 and no body, through the session headers', async () => {

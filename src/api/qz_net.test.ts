@@ -5,7 +5,7 @@ import { LoginData } from '../entity/login_entity';
 import { LoginRequest } from '../entity/request/login_request';
 import { LoginStaffRequest } from '../entity/request/login_staff_request';
 import { ShopItemEntity } from '../entity/shop_item_entity';
-import { BASE, setupNetKit } from '../net/net_test_kit';
+import { BASE, captureRequests, setupNetKit } from '../net/net_test_kit';
 import { setupSandboxServer } from '../test/msw';
 import { toastLog } from '../widget/toast';
 import { OFFLINE_TOAST } from '../net/dio_util';
@@ -13,18 +13,9 @@ import { callOp, fillPath, makeCatalogue, mergeTables, op, returns } from './qz_
 import { QzNet } from './qz_net';
 
 const server = setupSandboxServer();
+const capture = captureRequests(server);
 const kit = setupNetKit({ token: 'tk' });
 
-function capture(method: 'get' | 'post', path: string, body: unknown) {
-  const seen: { url: string; body: string; auth: string | null }[] = [];
-  server.use(
-    http[method](`${BASE}${path}`, async ({ request }) => {
-      seen.push({ url: request.url, body: await request.text(), auth: request.headers.get('Authorization') });
-      return HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-  return seen;
-}
 
 describe('catalogue requests', () => {
   it('posts a password login with all four keys in order and builds LoginData', async () => {

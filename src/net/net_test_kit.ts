@@ -1,5 +1,7 @@
 // Shared set-up of the HTTP client tests: fake preferences and connectivity, a fresh DioUtil, a
 // route generator for the login redirect, and clean toasts and overlay.
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach } from 'vitest';
 import { sessionState } from '../account/session';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -51,4 +53,27 @@ export function setupNetKit(initialPrefs: Record<string, string | boolean | numb
     appNavigator.resetForTest();
   });
   return kit;
+}
+
+export interface CapturedRequest {
+  url: string;
+  body: string;
+  auth: string | null;
+}
+
+/**
+ * A recorder of the requests that reach one back-end path: `capture(method, path, answer)` makes the
+ * sandbox answer `answer` there and returns the list into which each request is written.
+ */
+export function captureRequests(server: SetupServer) {
+  return (method: 'get' | 'post', path: string, answer: unknown): CapturedRequest[] => {
+    const seen: CapturedRequest[] = [];
+    server.use(
+      http[method](`${BASE}${path}`, async ({ request }) => {
+        seen.push({ url: request.url, body: await request.text(), auth: request.headers.get('Authorization') });
+        return HttpResponse.json(answer as Record<string, unknown>);
+      }),
+    );
+    return seen;
+  };
 }
