@@ -1,15 +1,8 @@
 // The headless Chromium that the browser benchmarks measure in, and the phone they emulate.
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, PHONE } from '../scripts/phone.mjs';
 
-/** The phone of the design: 375 × 812, zh-CN, Asia/Shanghai. */
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
+export { PHONE };
 
 /** A skipped row when there is no browser (a failure in CI), or null when `executablePath` is set. */
 export function noBrowser(executablePath, name) {
@@ -22,6 +15,6 @@ export function noBrowser(executablePath, name) {
 export function launchBrowser(executablePath) {
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-extensions'],
+    args: [...CHROMIUM_ARGS, '--disable-extensions'],
   });
 }
