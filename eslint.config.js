@@ -41,6 +41,35 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [axiosOnlyInNet, antdImperative] }],
+      // The layers: the HTTP layer knows no screen, router or widget; the shared kit knows no screen.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/net', from: ['./src/router', './src/widget', './src/page'], message: 'src/net is handed what it needs at the composition root.' },
+            { target: './src/widget', from: './src/page', message: 'The shared kit must not depend on screens.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens make, own and find controllers through the hooks of controller_registry, never the registry itself.
+    files: ['src/page/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            axiosOnlyInNet,
+            antdImperative,
+            { name: '../router/controller_registry', importNames: ['Get'], message: 'Use useController, useOwnedController or useSharedController.' },
+            { name: '../../router/controller_registry', importNames: ['Get'], message: 'Use useController, useOwnedController or useSharedController.' },
+            { name: '../../../router/controller_registry', importNames: ['Get'], message: 'Use useController, useOwnedController or useSharedController.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -61,6 +90,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      // A test may reach across the layers to set up what it checks.
+      'import-x/no-restricted-paths': 'off',
     },
   },
   {

@@ -156,7 +156,7 @@ test('a newly approved shop asks for the post-approval pop-up and stays provisio
   await page.waitForTimeout(200);
   await saveScreen(page, 'login-shop-popup');
   await popUp.getByRole('button', { name: '知道了' }).click();
-  await expect(page.getByRole('heading', { name: '开通进度' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quzor商家入驻申请' })).toBeVisible();
 });
 
 test('a merchant of an other shop gets the other-shop shell, switches shops and logs out', async ({ page }) => {

@@ -1,6 +1,7 @@
 // The entry point: in development the sandbox back end starts first, so that the first requests
 // already reach it; then the start-up sequence mounts the application root.
 import { createRoot } from 'react-dom/client';
+import { composeApp } from './composition_root';
 import { MyApp } from './my_app';
 import { platform } from './platform';
 import { AppExitGate } from './platform/app_exit/exit_gate';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
       LogUtils.e('sandbox back end did not start', e);
     }
   }
+  composeApp();
   await startApp({ mount });
 }
 

@@ -8,7 +8,6 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import { platform } from './platform';
 import { appNavigator } from './router/navigator';
 import { NavigatorHost } from './router/navigator_host';
-import { QzRouter } from './router/qz_router';
 import { installAntdRender } from './widget/antd_setup';
 import { LoadingOverlayHost } from './widget/loading_overlay';
 import './styles/global.css';
@@ -35,10 +34,8 @@ function blurOnBackgroundTap(e: MouseEvent<HTMLDivElement>): void {
 }
 
 export function MyApp() {
-  // Set before the navigator host renders, so the first route already goes through the guard.
   useState(() => {
     installAntdRender();
-    appNavigator.setRouteGenerator(QzRouter.routeGenerator);
     return null;
   });
   useEffect(() => {

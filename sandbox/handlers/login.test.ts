@@ -2,15 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { LoginRequest } from '../../src/entity/request/login_request';
 import { LoginStaffRequest } from '../../src/entity/request/login_staff_request';
-import { setupNetKit } from '../../src/net/net_test_kit';
-import { setScenario, setupSandboxServer } from '../../src/test/msw';
 import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { timeouts } from '../../src/net/transport';
 import { accounts, SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { setScenario, setupAppKit } from '../../src/test/app_kit';
 
-setupSandboxServer();
-const kit = setupNetKit();
+const kit = setupAppKit({ initialRoute: '/home' });
 const owner = accounts[0]!;
 
 /** Logs the owner in and enters the first shop, storing tokens as the login controller does. */
@@ -56,9 +54,9 @@ describe('sandbox login group', () => {
   it('token-expired: the refresh makes the protected call succeed', async () => {
     setScenario('token-expired');
     await signIn();
-    const before = kit.prefs.get('token');
+    const before = kit.platform.preferences.get('token');
     await expect(QzNet.getSwitchStoreList()).resolves.toHaveLength(owner.shops.length);
-    expect(kit.prefs.get('token')).not.toBe(before);
+    expect(kit.platform.preferences.get('token')).not.toBe(before);
   });
 
   it.each([
@@ -69,7 +67,7 @@ describe('sandbox login group', () => {
     await signIn();
     setScenario(scenario);
     await expect(QzNet.getSwitchStoreList()).resolves.toBe(expected);
-    expect(kit.prefs.get('token')).toBe('');
+    expect(kit.platform.preferences.get('token')).toBe('');
     expect(kit.routeNames()).toEqual(['/login']);
   });
 

@@ -23,9 +23,12 @@ export const PrefKeys = {
   currentDate: 'currentdate',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+/** The key under which an activity pop-up remembers the day it was last shown; made only by `activityPopupKey`. */
+export type ActivityPopupKey = string & { readonly __activityPopupKey: true };
 
-/** The key under which an activity pop-up remembers the day it was last shown. */
-export function activityPopupKey(businessId: number | string | null | undefined, id: number | string, popUrl: string): string {
-  return `${businessId ?? 0}:${id}:${popUrl}`;
+/** Every key the preference store may hold: the fixed keys and the activity pop-up keys. */
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys] | ActivityPopupKey;
+
+export function activityPopupKey(businessId: number | string | null | undefined, id: number | string, popUrl: string): ActivityPopupKey {
+  return `${businessId ?? 0}:${id}:${popUrl}` as ActivityPopupKey;
 }

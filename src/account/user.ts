@@ -1,22 +1,11 @@
 import { platform } from '../platform';
 import { LogUtils } from '../utils/log_utils';
-import { SPUtil } from '../utils/sp_util';
-import { PrefKeys } from './pref_keys';
-
-/** Keys the log-out removes; everything else (isStaff, consent, device id, switchToken…) stays. */
-const CLEARED_KEYS = [
-  PrefKeys.token,
-  PrefKeys.refreshToken,
-  PrefKeys.pushAlias,
-  PrefKeys.haveList,
-  PrefKeys.haveAdmin,
-  PrefKeys.haveInvoiceTip,
-] as const;
+import { session } from './session_store';
 
 export class UserUtil {
   /** Signed in as a shop assistant; false on a fresh installation. */
   static isStaff(): boolean {
-    return SPUtil.instance().getBool(PrefKeys.isStaff) ?? false;
+    return session().isStaff;
   }
 
   /**
@@ -25,10 +14,7 @@ export class UserUtil {
    * is logged and does not keep the session.
    */
   static clear(): void {
-    const sp = SPUtil.instance();
-    for (const key of CLEARED_KEYS) sp.remove(key);
-    sp.setString(PrefKeys.pushAlias, '');
-    sp.setString(PrefKeys.registration, '');
+    session().clear();
     const service = platform.customerService;
     service
       .logout()

@@ -1,17 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SetDoNotDisturbRequest, Time } from '../entity/request/set_do_not_disturb_request';
 import { VoiceBroadcastInfoEntity } from '../entity/voice_broadcast_info_entity';
-import { BASE, captureRequests, setupNetKit } from '../net/net_test_kit';
 import { NetError } from '../net/net_errors';
-import { setupSandboxServer } from '../test/msw';
 import { toastLog } from '../widget/toast';
-import { ApiService, apiClient } from './api_client';
+import { apiClient } from './api_client';
+import { BASE, captureRequests, server, setupAppKit } from '../test/app_kit';
 
-const server = setupSandboxServer();
-const capture = captureRequests(server);
-const kit = setupNetKit({ token: 'tk' });
-beforeEach(() => ApiService.resetForTest());
+const capture = captureRequests;
+const kit = setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
 
 describe('generated REST client', () => {
@@ -80,7 +77,7 @@ describe('generated REST client', () => {
   });
 
   it('skips the offline check: without a network it fails with the transport error', async () => {
-    kit.connectivity.kinds = ['none'];
+    kit.platform.connectivity.kinds = ['none'];
     server.use(http.get(`${BASE}/ms-shop-service/jpush/device/remove/rgsId`, () => HttpResponse.error()));
     await expect(apiClient().removeRid('r')).rejects.toBeInstanceOf(NetError);
     expect(toastLog).toEqual(['网络错误，请检查网络']);

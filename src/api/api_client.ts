@@ -111,8 +111,8 @@ export class ApiService {
     return ApiService._client;
   }
 
-  /** Tests: forget the client together with DioUtil's instance. */
-  static resetForTest(): void {
+  /** Forgets the client, so that the next use takes the current DioUtil (the composition root). */
+  static reset(): void {
     ApiService._client = null;
   }
 }

@@ -5,16 +5,14 @@ import { LoginData } from '../entity/login_entity';
 import { LoginRequest } from '../entity/request/login_request';
 import { LoginStaffRequest } from '../entity/request/login_staff_request';
 import { ShopItemEntity } from '../entity/shop_item_entity';
-import { BASE, captureRequests, setupNetKit } from '../net/net_test_kit';
-import { setupSandboxServer } from '../test/msw';
 import { toastLog } from '../widget/toast';
 import { OFFLINE_TOAST } from '../net/dio_util';
 import { callOp, fillPath, makeCatalogue, mergeTables, op, returns } from './qz_net_frame';
 import { QzNet } from './qz_net';
+import { BASE, captureRequests, server, setupAppKit } from '../test/app_kit';
 
-const server = setupSandboxServer();
-const capture = captureRequests(server);
-const kit = setupNetKit({ token: 'tk' });
+const capture = captureRequests;
+const kit = setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
 
 describe('catalogue requests', () => {
@@ -79,7 +77,7 @@ describe('catalogue requests', () => {
 
   it('yields none offline and sends nothing', async () => {
     const seen = capture('get', '/qz-base-user/employee/switchShopList', { code: 0, data: [] });
-    kit.connectivity.kinds = ['none'];
+    kit.platform.connectivity.kinds = ['none'];
     await expect(QzNet.getSwitchStoreList()).resolves.toBeNull();
     expect(seen).toHaveLength(0);
     expect(toastLog).toEqual([OFFLINE_TOAST]);

@@ -51,6 +51,11 @@ export class EventBus {
     return () => this.emitter.off(key, handler);
   }
 
+  /** Drops every listener (between tests). */
+  reset(): void {
+    this.emitter.all.clear();
+  }
+
   /** Number of current listeners of a class (diagnostics and tests). */
   listenerCount(type: EventClass<object>): number {
     return this.emitter.all.get(keyOf(type))?.length ?? 0;

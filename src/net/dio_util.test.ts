@@ -1,18 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionState } from '../account/session';
-import { setupSandboxServer } from '../test/msw';
+import { session } from '../account/session_store';
 import { LoadingOverlay } from '../widget/loading_overlay';
 import { toastLog } from '../widget/toast';
 import { BaseResponse } from '../entity/base_response_entity';
 import { DioUtil, OFFLINE_TOAST } from './dio_util';
 import type * as HttpClientsModule from './http_clients';
-import { BASE, setupNetKit } from './net_test_kit';
 import { NetError } from './net_errors';
 import { timeouts } from './transport';
+import { BASE, server, setupAppKit } from '../test/app_kit';
 
-const server = setupSandboxServer();
-const kit = setupNetKit({ token: 'tk-account', switchToken: 'tk-switch', isStaff: true });
+const kit = setupAppKit({ prefs: { token: 'tk-account', switchToken: 'tk-switch', isStaff: true }, initialRoute: '/home' });
 const dio = () => DioUtil.instance();
 
 function json(text: string): Response {
@@ -83,7 +81,7 @@ describe('DioUtil.request', () => {
 
   it('sends nothing, shows no overlay, toasts and yields null without a connection', async () => {
     const seen = recording('get', '/x/offline');
-    kit.connectivity.kinds = ['none'];
+    kit.platform.connectivity.kinds = ['none'];
     let overlayShown = false;
     const unsubscribe = LoadingOverlay.subscribe(() => (overlayShown ||= LoadingOverlay.visible));
     await expect(dio().request('/x/offline')).resolves.toBeNull();
@@ -122,10 +120,10 @@ describe('session headers', () => {
   it('carries token, channel and version; switchToken while the flag is set; "" without a token', async () => {
     const seen = recording('get', '/x/headers');
     await dio().request('/x/headers');
-    sessionState.useSwitchToken = true;
+    session().provisional = true;
     await dio().request('/x/headers');
-    sessionState.useSwitchToken = false;
-    kit.prefs.remove('token');
+    session().provisional = false;
+    kit.platform.preferences.remove('token');
     await dio().request('/x/headers');
     expect(seen.map((s) => s.headers.get('Authorization'))).toEqual(['tk-account', 'tk-switch', '']);
     expect(seen[0]!.headers.get('Channel')).toBe('quzor');
@@ -217,7 +215,7 @@ describe('DioUtil.download', () => {
   });
 
   it('yields null and toasts while offline', async () => {
-    kit.connectivity.kinds = ['none'];
+    kit.platform.connectivity.kinds = ['none'];
     await expect(dio().download(target())).resolves.toBeNull();
     expect(toastLog).toEqual([OFFLINE_TOAST]);
   });

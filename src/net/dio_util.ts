@@ -5,11 +5,9 @@
 import type { AxiosResponse, ResponseType } from 'axios';
 import { BaseResponse } from '../entity/base_response_entity';
 import { platform } from '../platform';
-import { SPUtil } from '../utils/sp_util';
-import { LoadingOverlay } from '../widget/loading_overlay';
-import { showToast } from '../widget/toast';
 import type { HttpClients } from './http_clients';
 import { isJsonObject } from './json_codec';
+import type { NetHost } from './net_host';
 import { getErrorStr, NetError } from './net_errors';
 import { buildUrl, type QueryParameters } from './url_util';
 import { appFacts, type DownloadTarget } from './app_facts';
@@ -61,25 +59,26 @@ export class DioUtil {
   private clients: Promise<HttpClients> | null = null;
   readonly baseUrl: string;
 
-  private constructor(baseUrl: string) {
-    this.baseUrl = baseUrl;
+  constructor(private readonly host: NetHost) {
+    this.baseUrl = host.baseUrl;
   }
 
-  /** The single instance, created on first use. */
+  /** The single instance, made at the composition root. */
   static instance(): DioUtil {
-    DioUtil._instance ??= new DioUtil(import.meta.env.VITE_API_BASE_URL);
+    if (!DioUtil._instance) throw new Error('DioUtil.instance(): the app is not composed yet');
     return DioUtil._instance;
   }
 
-  /** Drops the instance (tests only) so that the next use starts with a fresh interceptor. */
-  static resetForTest(): void {
-    DioUtil._instance = null;
+  /** The composition root installs the client (tests install a fresh one for every test). */
+  static install(instance: DioUtil): DioUtil {
+    DioUtil._instance = instance;
+    return instance;
   }
 
-  private static async offline(): Promise<boolean> {
+  private async offline(): Promise<boolean> {
     const kinds = await platform.connectivity.checkConnectivity();
     if (kinds.includes('none')) {
-      showToast(OFFLINE_TOAST);
+      this.host.ui.toast(OFFLINE_TOAST);
       return true;
     }
     return false;
@@ -92,7 +91,7 @@ export class DioUtil {
    */
   private async ensureClients(request: { method: string; url: string }): Promise<HttpClients> {
     const pending = (this.clients ??= import('./http_clients').then((m) =>
-      m.createHttpClients(this.baseUrl),
+      m.createHttpClients(this.host),
     ));
     try {
       return await pending;
@@ -100,7 +99,7 @@ export class DioUtil {
       if (this.clients === pending) this.clients = null;
       const netError = new NetError('unknown', 'the HTTP client did not load', request, undefined, error);
       const text = getErrorStr(netError);
-      if (text) showToast(text);
+      if (text) this.host.ui.toast(text);
       throw netError;
     }
   }
@@ -114,8 +113,8 @@ export class DioUtil {
   request(path: string, opts?: RequestOptions): Promise<unknown>;
   async request(path: string, opts: RequestOptions = {}): Promise<unknown> {
     const { data, method = 'GET', queryParameters, show = true, totalResult = false } = opts;
-    if (await DioUtil.offline()) return null;
-    if (show) LoadingOverlay.show();
+    if (await this.offline()) return null;
+    if (show) this.host.ui.showOverlay();
     let response: AxiosResponse<unknown>;
     try {
       const url = buildUrl(this.baseUrl, path, queryParameters);
@@ -128,7 +127,7 @@ export class DioUtil {
         qzBody: data,
       });
     } finally {
-      LoadingOverlay.dismiss();
+      this.host.ui.dismissOverlay();
     }
     const body = response.data;
     if (!isJsonObject(body)) return null;
@@ -156,7 +155,7 @@ export class DioUtil {
    * interceptor has already shown its toast).
    */
   async download(target: DownloadTarget = appFacts.files()): Promise<string | null> {
-    if (await DioUtil.offline()) return null;
+    if (await this.offline()) return null;
     try {
       const path = `${await target.documentsDirectory()}/membercode.png`;
       const url = buildUrl(this.baseUrl, MEMBER_CODE_PATH);
@@ -165,7 +164,7 @@ export class DioUtil {
         url,
         responseType: 'arraybuffer',
         // The interceptor replaces the headers with its own set, whose Authorization is this same token.
-        headers: { Authorization: SPUtil.instance().getString('token') ?? '' },
+        headers: { Authorization: this.host.session.token },
       });
       if (res.status !== 200) return '';
       await target.writeFile(path, res.data);

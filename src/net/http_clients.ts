@@ -4,6 +4,7 @@
 import type { AxiosInstance } from 'axios';
 import { appFacts } from './app_facts';
 import { AuthInterceptor } from './interceptor/auth_interceptor';
+import type { NetHost } from './net_host';
 import { installRequestLog, requestLog } from './request_log';
 import { createClient } from './transport';
 
@@ -19,13 +20,15 @@ export interface HttpClients {
  * Both clients from the same options: the main one with the token interceptor (and, in development
  * builds, the request log), and a bare one that the interceptor uses for the refresh and the repeats.
  */
-export function createHttpClients(baseUrl: string): HttpClients {
+export function createHttpClients(host: NetHost): HttpClients {
   const dio = createClient();
   const refreshDio = createClient();
   const dev = import.meta.env.DEV;
   const auth = new AuthInterceptor({
     refreshClient: refreshDio,
-    baseUrl,
+    baseUrl: host.baseUrl,
+    session: host.session,
+    ui: host.ui,
     channel: appFacts.channel,
     versionName: appFacts.versionName,
     log: dev ? requestLog : undefined,

@@ -2,14 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../api/qz_net';
 import { LoginRequest } from '../entity/request/login_request';
-import { setupSandboxServer } from '../test/msw';
-import { BASE, setupNetKit } from './net_test_kit';
 import { requestLog } from './request_log';
 import { REFRESH_TOKEN_PATH } from './interceptor/auth_interceptor';
 import { DioUtil } from './dio_util';
+import { BASE, server, setupAppKit } from '../test/app_kit';
 
-const server = setupSandboxServer();
-setupNetKit({ token: 'secret-account-token', refreshToken: 'secret-refresh-token' });
+setupAppKit({ prefs: { token: 'secret-account-token', refreshToken: 'secret-refresh-token' }, initialRoute: '/home' });
 
 describe('request log', () => {
   it('keeps no token, password or SMS code of a login, a refresh and a shop switch', async () => {

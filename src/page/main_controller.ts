@@ -6,11 +6,9 @@ import { TabClickEvent } from '../bus/eventy/tab_click_event';
 import { myEventBus } from '../bus/event_bus';
 import type { AppUpdateEntity } from '../entity/app_update_entity';
 import { UpdateRequest } from '../entity/request/update_request';
-import { Get } from '../router/controller_registry';
 import { EnvConfig } from '../utils/env_config';
 import { SystemUtil } from '../utils/system_util';
-import { shouldPromptUpdate, UPDATE_APP_ID, UPDATE_PLATFORM } from '../widget/app_update_check';
-import { isForcedUpdate } from '../widget/app_update_dialog';
+import { shouldPromptUpdate, UPDATE_APP_ID, UPDATE_PLATFORM } from './update/app_update_check';
 import homeIcon from '../assets/tabs/ic_tab_home.svg';
 import homeSelected from '../assets/tabs/ic_tab_home_select.svg';
 import mineIcon from '../assets/tabs/ic_tab_mine.svg';
@@ -29,19 +27,6 @@ export const STANDARD_TAB_ICONS: ReadonlyMap<number, Readonly<Record<'true' | 'f
   [2, { true: mineSelected, false: mineIcon }],
 ]);
 
-/**
- * Whether the shell shows the update dialog for this answer. A forced update that can be installed is
- * always shown: the "once ever" and "once a day" memories would otherwise hide it behind an earlier,
- * optional prompt and leave the app on a version the server no longer accepts. Everything else follows
- * the prompt mode (and records that it was shown).
- */
-export function shouldShowUpdate(entity: AppUpdateEntity | null | undefined, now: number = Date.now()): entity is AppUpdateEntity {
-  if (!entity) return false;
-  const remembered = entity.promptMode === 1 || entity.promptMode === 3;
-  if (remembered && entity.updateMode === 1 && isForcedUpdate(entity)) return true;
-  return shouldPromptUpdate(entity, now);
-}
-
 export class MainController {
   currentIndex = 0;
   readonly tabIcons: ReadonlyMap<number, Readonly<Record<'true' | 'false', string>>>;
@@ -49,11 +34,6 @@ export class MainController {
   constructor(tabIcons: ReadonlyMap<number, Readonly<Record<'true' | 'false', string>>> = STANDARD_TAB_ICONS) {
     this.tabIcons = tabIcons;
     makeAutoObservable(this, { tabIcons: false }, { autoBind: true });
-  }
-
-  /** The registered instance, or a new one registered now. */
-  static register(): MainController {
-    return Get.isRegistered(MainController) ? Get.find(MainController) : Get.put(MainController, new MainController());
   }
 
   /** Selects the tab (also the current one again) and tells the tabs which was tapped. */
@@ -92,6 +72,6 @@ export class MainController {
       versionCode: String(versionCode),
     });
     const entity = await QzNet.checkUpdate(request);
-    return shouldShowUpdate(entity, now()) ? entity : null;
+    return shouldPromptUpdate(entity, now()) ? entity : null;
   }
 }

@@ -2,11 +2,11 @@
 // orders and mine, with the floating customer-service button. It runs the warning checks when it is
 // first shown and on every tab tap, and the update check once per start.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Get } from '../router/controller_registry';
+import { useEffect, type ReactNode } from 'react';
+import { useOwnedController } from '../router/controller_registry';
 import { LogUtils } from '../utils/log_utils';
 import { QiYuServiceUtil } from '../utils/qiyu_service_util';
-import { showAppUpdateDialog } from '../widget/app_update_dialog';
+import { showAppUpdateDialog } from './update/app_update_dialog';
 import { FloatingServiceButton } from '../widget/floating_service_button';
 import { HomePage } from './home/home_page';
 import { MinePage } from './mine/mine_page';
@@ -37,19 +37,14 @@ function pageOf(index: number): ReactNode {
 }
 
 export const MainPage = observer(function MainPage() {
-  const [controller] = useState(() => MainController.register());
+  const controller = useOwnedController(MainController, () => new MainController());
   const license = useCheckBusinessLicense();
   const riskOrders = useRiskOrderNum();
   const risk = useRiskCheck();
   const mounted = useMountedRef();
 
-  useEffect(
-    () => () => {
-      if (Get.isRegistered(MainController) && Get.find(MainController) === controller) Get.delete(MainController);
-      void PushManager.stopService();
-    },
-    [controller],
-  );
+  // Leaving the shell for good (log-out, a shop switch) stops the announcements.
+  useEffect(() => () => void PushManager.stopService(), []);
 
   const checkDialogData = (index: number) => {
     if (index === 0 && license.canCheck()) void license.checkBusinessLicenseDialog();

@@ -105,7 +105,7 @@ export { MissingPluginError, PlatformError } from './platform_error';
 export type { Analytics } from './analytics/types';
 export type { AppExit } from './app_exit/types';
 export type { AppInfo, AppVersion } from './app_info/types';
-export type { AppUpdater } from './app_updater/types';
+export type { AppUpdateEvent, AppUpdateOptions, AppUpdater } from './app_updater/types';
 export type { Clipboard } from './clipboard/types';
 export type { ConnectionKind, Connectivity } from './connectivity/types';
 export type { CrashReporter, CrashReporterInit } from './crash_reporter/types';

@@ -48,7 +48,7 @@ describe('app update addresses', () => {
 
   it('the updater refuses an address that is not allowed without opening anything', async () => {
     const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(new WebAppUpdater().downloadAndInstall('http://evil.test/x.apk')).rejects.toThrow(/not an allowed/);
+    await expect(new WebAppUpdater().start({ apkUrl: 'http://evil.test/x.apk', fileName: 'quzor_yexin.apk', iconName: 'ic_launcher', iosUrl: '', md5: '', showNotification: true, installWhenDone: true, toastInBackground: true })).rejects.toThrow(/not an allowed/);
     expect(windowOpen).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Get, useController } from './controller_registry';
+import { Get, useController, useOwnedController, useSharedController } from './controller_registry';
 
 class ShopInfoController {
   disposed = 0;
@@ -12,29 +12,60 @@ class ShopInfoController {
 }
 class OtherController {}
 
-afterEach(() => Get.resetForTest());
 
 describe('Get', () => {
-  it('puts, finds, reports and deletes by class', () => {
+  it('puts, finds, reports and deletes by class; a later registration replaces an earlier one', () => {
     expect(Get.isRegistered(ShopInfoController)).toBe(false);
     expect(() => Get.find(ShopInfoController)).toThrow(/ShopInfoController/);
 
     const first = Get.put(ShopInfoController, new ShopInfoController());
     expect(Get.find(ShopInfoController)).toBe(first);
-    expect(Get.isRegistered(ShopInfoController)).toBe(true);
     expect(Get.isRegistered(OtherController)).toBe(false);
 
-    // A second registration hands back the first instance with its state, so screens share one.
-    const late = new ShopInfoController('第二家店');
-    expect(Get.put(ShopInfoController, late)).toBe(first);
-    expect(Get.find(ShopInfoController)).toBe(first);
-    expect(late.disposed).toBe(1);
+    const second = Get.put(ShopInfoController, new ShopInfoController('第二家店'));
+    expect(Get.find(ShopInfoController)).toBe(second);
 
-    Get.delete(ShopInfoController);
-    expect(first.disposed).toBe(1);
+    // Deleting by identity leaves another instance's registration alone; nothing is disposed here.
+    Get.delete(ShopInfoController, first);
+    expect(Get.find(ShopInfoController)).toBe(second);
+    Get.delete(ShopInfoController, second);
     expect(Get.isRegistered(ShopInfoController)).toBe(false);
-    Get.delete(ShopInfoController);
-    expect(first.disposed).toBe(1);
+    expect([first.disposed, second.disposed]).toEqual([0, 0]);
+  });
+});
+
+describe('useOwnedController', () => {
+  function Owner({ name }: { name: string }) {
+    const c = useOwnedController(ShopInfoController, () => new ShopInfoController(name));
+    return <p>{c.name}</p>;
+  }
+  function Reader() {
+    return <span>{useSharedController(ShopInfoController).name}</span>;
+  }
+
+  it('gives every new screen a new registered controller, found by the screens inside it', () => {
+    const view = render(
+      <>
+        <Owner name="甲" />
+        <Reader />
+      </>,
+    );
+    expect(view.getByText('甲', { selector: 'span' })).toBeInTheDocument();
+    view.unmount();
+    expect(Get.isRegistered(ShopInfoController)).toBe(false);
+  });
+
+  it("a closing screen removes only its own instance, not the one of the screen that replaced it", () => {
+    const a = render(<Owner name="旧" />);
+    const b = render(<Owner name="新" />);
+    const fresh = Get.find(ShopInfoController);
+    expect(fresh.name).toBe('新');
+    a.unmount();
+    expect(Get.find(ShopInfoController)).toBe(fresh);
+    expect(fresh.disposed).toBe(0);
+    b.unmount();
+    expect(fresh.disposed).toBe(1);
+    expect(Get.isRegistered(ShopInfoController)).toBe(false);
   });
 });
 

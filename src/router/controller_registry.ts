@@ -1,6 +1,9 @@
-// Controllers that several screens share by type live here; a screen's own controller lives and dies
-// with the screen through `useController`.
-import { useEffect, useReducer, useRef, type DependencyList } from 'react';
+// Controllers that several screens share by type live here. A screen makes and owns its controller
+// through `useController` (private to it) or `useOwnedController` (registered, so that the screens and
+// tabs inside it find it with `useSharedController`); either way a new screen gets a new controller,
+// and it goes when the screen closes. App-lifetime controllers are registered at the composition root.
+// Page components use these hooks, never `Get` itself.
+import { useEffect, useReducer, useRef, useState, type DependencyList } from 'react';
 
 // The key is the controller's class; abstract classes are accepted so that an interface-like base can be the key.
 type Key<T> = abstract new (...args: never[]) => T;
@@ -18,16 +21,8 @@ function disposeOf(value: unknown): void {
 const instances = new Map<Key<unknown>, unknown>();
 
 export const Get = {
-  /**
-   * Registers `instance` under its class and returns it. When the class is already registered the first
-   * instance is handed back with its state, and the unused new one is disposed.
-   */
+  /** Registers `instance` under its class (in place of any earlier one) and returns it. */
   put<T>(key: Key<T>, instance: T): T {
-    if (instances.has(key)) {
-      const first = instances.get(key) as T;
-      if (first !== instance) disposeOf(instance);
-      return first;
-    }
     instances.set(key, instance);
     return instance;
   },
@@ -42,15 +37,18 @@ export const Get = {
     return instances.has(key);
   },
 
-  /** Removes the instance and disposes it, as when the screen that owned it is closed. */
-  delete<T>(key: Key<T>): void {
-    const value = instances.get(key);
-    if (!instances.delete(key)) return;
-    disposeOf(value);
+  /**
+   * Removes the registration, only while it is still `instance` when one is given: a closing screen
+   * must not remove the controller that the screen replacing it has registered. Nothing is disposed
+   * here; the owner disposes its own instance.
+   */
+  delete<T>(key: Key<T>, instance?: T): void {
+    if (instance !== undefined && instances.get(key) !== instance) return;
+    instances.delete(key);
   },
 
-  /** Forgets everything without disposing (tests only). */
-  resetForTest(): void {
+  /** Forgets everything without disposing (between tests). */
+  reset(): void {
     instances.clear();
   },
 };
@@ -90,4 +88,25 @@ export function useController<T>(factory: () => T, deps: DependencyList = []): T
     };
   }, [current]);
   return current.value;
+}
+
+/**
+ * A new controller for this screen, registered under `key` for the screens and tabs inside it. It
+ * replaces any earlier registration (a screen is always given a fresh controller) and is removed when
+ * this screen closes, unless another screen has registered its own meanwhile.
+ */
+export function useOwnedController<T>(key: Key<T>, factory: () => T): T {
+  const controller = useController(() => Get.put(key, factory()));
+  useEffect(() => {
+    // A remount (React's strict mode) registers the same instance again.
+    if (!Get.isRegistered(key)) Get.put(key, controller);
+    return () => Get.delete(key, controller);
+  }, [key, controller]);
+  return controller;
+}
+
+/** The controller registered under `key` by an enclosing screen or at the composition root. */
+export function useSharedController<T>(key: Key<T>): T {
+  const [found] = useState(() => Get.find(key));
+  return found;
 }

@@ -10,7 +10,7 @@ function Hello({ who }: { who: string }) {
 describe('lazyPage', () => {
   it('renders the screen with its props once the chunk arrives, loading the chunk once', async () => {
     const load = vi.fn(() => Promise.resolve({ Hello }));
-    const Page = lazyPage<{ who: string }>(load, 'Hello');
+    const Page = lazyPage(load, 'Hello');
     render(
       <>
         <Page who="商家" />
@@ -24,10 +24,10 @@ describe('lazyPage', () => {
 
   it('offers a retry when the chunk fails to arrive, and the retry loads it again', async () => {
     const load = vi
-      .fn<() => Promise<Record<string, unknown>>>()
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockResolvedValueOnce({ Hello });
-    const Page = lazyPage<{ who: string }>(load, 'Hello');
+    const Page = lazyPage(load, 'Hello');
     render(<Page who="商家" />);
     await userEvent.click(await screen.findByRole('button', { name: '页面加载失败，点击重试' }));
     expect(await screen.findByRole('heading', { name: '你好，商家' })).toBeInTheDocument();
@@ -35,7 +35,7 @@ describe('lazyPage', () => {
   });
 
   it('fails a chunk without the named export instead of rendering nothing forever', async () => {
-    const Page = lazyPage(() => Promise.resolve({ Other: Hello }), 'Hello');
+    const Page = lazyPage(() => Promise.resolve({ Other: Hello } as unknown as { Hello: typeof Hello }), 'Hello');
     await expect(Page.preload()).rejects.toThrow(/no export Hello/);
   });
 });

@@ -10,14 +10,19 @@ export interface LazyPage<P extends object> {
   displayName?: string;
 }
 
-export function lazyPage<P extends object = object>(load: () => Promise<Record<string, unknown>>, name: string): LazyPage<P> {
+/** The props of export `K` of a screen module. */
+type ExportProps<M, K extends keyof M> = M[K] extends (props: infer P) => unknown ? P & object : never;
+
+/** The screen exported as `name` by a lazily loaded module; its props are the export's own. */
+export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyPage<ExportProps<M, K>> {
+  type P = ExportProps<M, K>;
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
 
   const preload = (): Promise<void> => {
     loading ??= load().then(
       (mod) => {
-        const component = mod[name];
+        const component: unknown = mod[name];
         if (typeof component !== 'function' && typeof component !== 'object') {
           throw new Error(`lazyPage: the chunk has no export ${name}`);
         }

@@ -1,5 +1,7 @@
 // The app's stack navigator. Screens are kept in one observable stack; covered screens stay mounted
 // (the host hides them), so their state and controllers survive until they are popped.
+// Dialogs and sheets are layers of the same stack: a layer sits on the screen that was on top when it
+// opened, a screen pushed from a dialog shows above it, and back closes whatever opened last.
 // This module imports no page: the route table is injected by the app root through `setRouteGenerator`.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
@@ -8,6 +10,8 @@ export interface RouteEntry {
   readonly id: number;
   /** The route name for named routes; absent for screens pushed directly. */
   readonly name?: string;
+  /** The page's name in the route table, for screens opened through it. */
+  readonly page?: string;
   readonly args?: unknown;
   /** The screen, built once when the route is pushed. */
   readonly node: ReactNode;
@@ -21,6 +25,39 @@ export type RouteGenerator = (name: string, args?: unknown) => ReactNode;
 /** Returns true when it consumed the back press. */
 export type BackHandler = () => boolean;
 export type RoutePredicate = (route: RouteEntry) => boolean;
+
+/** A dialog or sheet in the visual stack. */
+export interface Layer {
+  readonly id: number;
+  /** The route it sits on (the top route when it opened); undefined when there was none. */
+  readonly anchor: number | undefined;
+  readonly node: ReactNode;
+}
+
+export interface LayerOptions {
+  /** A back press while this layer is on top; the layer consumes every back press it receives. */
+  onBack: () => void;
+  /** Called when the layer goes without being closed by its owner (its screen closed, the session ended). */
+  onRemoved: () => void;
+}
+
+export interface LayerHandle {
+  readonly layer: Layer;
+  /** Takes the layer off the stack; does not call `onRemoved`. */
+  remove(): void;
+}
+
+export interface NavigateOptions {
+  name?: string;
+  args?: unknown;
+  page?: string;
+}
+
+interface HeldLayer {
+  layer: Layer;
+  onRemoved: () => void;
+  removeBackHandler: () => void;
+}
 
 interface RegisteredBackHandler {
   fn: BackHandler;
@@ -49,11 +86,15 @@ function isTrapState(state: unknown): boolean {
 
 export class Navigator {
   readonly routes = observable.array<RouteEntry>([], { deep: false });
+  readonly layers = observable.array<Layer>([], { deep: false });
+  /** How many hosts render this navigator; without one, dialogs need a host of their own. */
+  hosts = 0;
 
   private nextId = 1;
   private generator: RouteGenerator | null = null;
   private readonly completers = new Map<number, (value: unknown) => void>();
   private readonly backHandlers: RegisteredBackHandler[] = [];
+  private readonly heldLayers = new Map<number, HeldLayer>();
   private win: WindowLike | null = null;
   /** Whether the browser history currently ends with our back-trap entry. */
   private trapArmed = false;
@@ -62,8 +103,14 @@ export class Navigator {
   onBackAtRoot: (() => void) | null = null;
 
   constructor() {
-    makeObservable<Navigator, 'insert' | 'removeAt'>(this, {
+    makeObservable<Navigator, 'insert' | 'removeAt' | 'dropLayer'>(this, {
+      hosts: observable,
       top: computed,
+      topLayer: computed,
+      addLayer: action,
+      closeAllLayers: action,
+      dropLayer: action,
+      setHosts: action,
       push: action,
       pop: action,
       replace: action,
@@ -83,6 +130,50 @@ export class Navigator {
     return this.routes[this.routes.length - 1];
   }
 
+  /** The layer on top of everything: the newest one on the top route (none when a screen covers them). */
+  get topLayer(): Layer | undefined {
+    const last = this.layers[this.layers.length - 1];
+    return last && last.anchor === this.top?.id ? last : undefined;
+  }
+
+  setHosts(delta: number): void {
+    this.hosts += delta;
+  }
+
+  /** Puts a dialog or sheet, rendered by `render` with its layer id, on top of the current screen. */
+  addLayer(render: (id: number) => ReactNode, options: LayerOptions): LayerHandle {
+    const id = this.nextId++;
+    const layer: Layer = { id, anchor: this.top?.id, node: render(id) };
+    this.layers.push(layer);
+    // Bound to its screen: while a screen pushed from the dialog is on top, back goes to that screen.
+    const removeBackHandler = this.addBackHandler(() => {
+      options.onBack();
+      return true;
+    }, layer.anchor);
+    this.heldLayers.set(layer.id, { layer, onRemoved: options.onRemoved, removeBackHandler });
+    return { layer, remove: () => this.dropLayer(layer.id) };
+  }
+
+  /** Closes every dialog and sheet, each as if dismissed (a session that ends). */
+  closeAllLayers(): void {
+    for (const layer of [...this.layers].reverse()) this.dismissLayer(layer.id);
+  }
+
+  private dismissLayer(id: number): void {
+    const held = this.heldLayers.get(id);
+    this.dropLayer(id);
+    held?.onRemoved();
+  }
+
+  private dropLayer(id: number): void {
+    const held = this.heldLayers.get(id);
+    if (!held) return;
+    this.heldLayers.delete(id);
+    held.removeBackHandler();
+    const i = this.layers.indexOf(held.layer);
+    if (i >= 0) this.layers.splice(i, 1);
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }
@@ -91,8 +182,8 @@ export class Navigator {
     return this.top?.id === id;
   }
 
-  push<T>(page: PageInput, opts: { name?: string; args?: unknown } = {}): Promise<T | undefined> {
-    const entry = this.makeEntry(page, opts.name, opts.args, this.routes.length > 0);
+  push<T>(page: PageInput, opts: NavigateOptions = {}): Promise<T | undefined> {
+    const entry = this.makeEntry(page, opts, this.routes.length > 0);
     const result = this.insert<T>(entry);
     this.routes.push(entry);
     this.syncHistory();
@@ -118,9 +209,9 @@ export class Navigator {
   }
 
   /** Puts `page` in place of the top screen; the replaced screen's opener gets undefined. */
-  replace<T>(page: PageInput, opts: { name?: string; args?: unknown } = {}): Promise<T | undefined> {
+  replace<T>(page: PageInput, opts: NavigateOptions = {}): Promise<T | undefined> {
     const index = this.routes.length - 1;
-    const entry = this.makeEntry(page, opts.name, opts.args, index > 0);
+    const entry = this.makeEntry(page, opts, index > 0);
     const result = this.insert<T>(entry);
     if (index >= 0) this.removeAt(index, undefined);
     this.routes.push(entry);
@@ -128,15 +219,11 @@ export class Navigator {
     return result;
   }
 
-  replaceNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.replace<T>(this.generate(name, args), { name, args });
-  }
-
   /** Pushes `page`, then removes the screens under it from the top down until `predicate` holds for one. */
-  pushAndRemoveUntil<T>(page: PageInput, predicate: RoutePredicate, opts: { name?: string; args?: unknown } = {}): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(page: PageInput, predicate: RoutePredicate, opts: NavigateOptions = {}): Promise<T | undefined> {
     let keep = this.routes.length;
     while (keep > 0 && !predicate(this.routes[keep - 1]!)) keep--;
-    const entry = this.makeEntry(page, opts.name, opts.args, keep > 0);
+    const entry = this.makeEntry(page, opts, keep > 0);
     const result = this.insert<T>(entry);
     for (let i = this.routes.length - 1; i >= keep; i--) this.removeAt(i, undefined);
     this.routes.push(entry);
@@ -215,6 +302,7 @@ export class Navigator {
 
   /** Empties the stack and drops back handlers (tests only); the route generator stays. Open pushes resolve with undefined. */
   resetForTest(): void {
+    this.closeAllLayers();
     for (let i = this.routes.length - 1; i >= 0; i--) this.removeAt(i, undefined);
     this.backHandlers.length = 0;
     this.onBackAtRoot = null;
@@ -226,9 +314,9 @@ export class Navigator {
     return this.generator(name, args);
   }
 
-  private makeEntry(page: PageInput, name: string | undefined, args: unknown, animate: boolean): RouteEntry {
+  private makeEntry(page: PageInput, opts: NavigateOptions, animate: boolean): RouteEntry {
     const node = typeof page === 'function' ? page() : page;
-    return { id: this.nextId++, name, args, node, animate };
+    return { id: this.nextId++, name: opts.name, page: opts.page, args: opts.args, node, animate };
   }
 
   private insert<T>(entry: RouteEntry): Promise<T | undefined> {
@@ -240,6 +328,8 @@ export class Navigator {
   private removeAt(index: number, result: unknown): void {
     const [entry] = this.routes.splice(index, 1);
     if (!entry) return;
+    // The screen's dialogs go with it.
+    for (const layer of [...this.layers].reverse()) if (layer.anchor === entry.id) this.dismissLayer(layer.id);
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       if (this.backHandlers[i]!.routeId === entry.id) this.backHandlers.splice(i, 1);
     }

@@ -1,30 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyApp } from '../my_app';
-import { overridePlatform, type PrefValue } from '../platform';
-import { FakeAppExit } from '../platform/app_exit/fake';
-import { FakePreferenceStore } from '../platform/preferences/fake';
+import type { PrefValue } from '../platform';
+import { resetApp, server, testApp } from '../test/app_kit';
 import { SPUtil } from '../utils/sp_util';
 import { appNavigator } from './navigator';
-import { QzRouter, RoutePages } from './qz_router';
-
-let restore: () => void = () => undefined;
-
-let appExit = new FakeAppExit();
+import { QzRouter } from './qz_router';
+import { routeTable } from './route_table';
 
 async function withPrefs(prefs: Record<string, PrefValue>): Promise<void> {
-  appExit = new FakeAppExit();
-  restore = overridePlatform({ preferences: new FakePreferenceStore(prefs), appExit });
-  SPUtil.resetForTest();
-  await SPUtil.perInit();
+  await resetApp({ prefs });
 }
-
-afterEach(() => {
-  restore();
-  SPUtil.resetForTest();
-  appNavigator.resetForTest();
-});
 
 function screenFor(name: string): ReactElement {
   const node = QzRouter.routeGenerator(name);
@@ -33,7 +21,7 @@ function screenFor(name: string): ReactElement {
 }
 
 const signedIn = { token: 'tk-8f2a', refreshToken: 'rf-31c9' };
-const P = RoutePages;
+const P = routeTable;
 
 describe('QzRouter login guard', () => {
   it.each<[string, Record<string, PrefValue>, string, unknown]>([
@@ -87,9 +75,12 @@ describe('MyApp', () => {
 
   it('opens the shell named by loginShopType with a session', async () => {
     await withPrefs({ ...signedIn, loginShopType: false });
+    // The shell's own loads are not what this is about: every request gets an empty success.
+    server.use(http.all('*', () => HttpResponse.json({ code: 0 })));
     render(<MyApp />);
     // The other-shop shell's tab bar; the standard shell has no "分享Zunake" tab.
-    expect(await screen.findByText('分享Zunake')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '店铺' })).toBeInTheDocument();
+    expect(screen.getAllByText('分享Zunake').length).toBeGreaterThan(0);
   });
 
   it('a tap on the background closes the keyboard, a tap on a control does not', async () => {
@@ -114,10 +105,10 @@ describe('MyApp', () => {
     act(() => {
       document.dispatchEvent(new Event('backbutton'));
     });
-    expect(appExit.log.names()).toEqual([]);
+    expect(testApp().platform.log.of('appExit.exit')).toHaveLength(0);
     act(() => {
       document.dispatchEvent(new Event('backbutton'));
     });
-    expect(appExit.log.names()).toEqual(['appExit.exit']);
+    expect(testApp().platform.log.of('appExit.exit')).toHaveLength(1);
   });
 });

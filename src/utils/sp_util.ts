@@ -1,3 +1,4 @@
+import type { PrefKey } from '../account/pref_keys';
 import { platform, type PrefValue } from '../platform';
 
 type Kind = 'string' | 'boolean' | 'number';
@@ -42,47 +43,43 @@ export class SPUtil {
     return this.opening;
   }
 
-  get(key: string): PrefValue | null {
+  get(key: PrefKey): PrefValue | null {
     return this.open ? platform.preferences.get(key) : null;
   }
 
-  getString(key: string): string | null {
+  getString(key: PrefKey): string | null {
     return this.typed(key, 'string') as string | null;
   }
 
-  getBool(key: string): boolean | null {
+  getBool(key: PrefKey): boolean | null {
     return this.typed(key, 'boolean') as boolean | null;
   }
 
-  getInt(key: string): number | null {
-    return this.typed(key, 'number') as number | null;
-  }
-
-  setString(key: string, value: string): void {
+  setString(key: PrefKey, value: string): void {
     // Storing an absent value must fail loudly rather than silently keep or remove a token.
     if (typeof value !== 'string') throw new TypeError(`SPUtil.setString(${key}): value is not a text`);
     this.write(key, value);
   }
 
-  setBool(key: string, value: boolean): void {
+  setBool(key: PrefKey, value: boolean): void {
     if (typeof value !== 'boolean') throw new TypeError(`SPUtil.setBool(${key}): value is not a boolean`);
     this.write(key, value);
   }
 
-  setInt(key: string, value: number): void {
+  setInt(key: PrefKey, value: number): void {
     if (!Number.isInteger(value)) throw new TypeError(`SPUtil.setInt(${key}): value is not an integer`);
     this.write(key, value);
   }
 
-  remove(key: string): void {
+  remove(key: PrefKey): void {
     if (this.open) platform.preferences.remove(key);
   }
 
-  private write(key: string, value: PrefValue): void {
+  private write(key: PrefKey, value: PrefValue): void {
     if (this.open) platform.preferences.set(key, value);
   }
 
-  private typed(key: string, kind: Kind): PrefValue | null {
+  private typed(key: PrefKey, kind: Kind): PrefValue | null {
     const value = this.get(key);
     if (value !== null && typeof value !== kind) {
       throw new TypeError(`SPUtil: "${key}" holds a ${typeof value}, not a ${kind}`);

@@ -74,7 +74,7 @@ describe('CommonListViewWidget', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('shows the no-data picture for no rows, without a footer, and refreshes from the status view retry', async () => {
+  it('shows the no-data picture and the footer for no rows, loads nothing after them, and refreshes from the status view retry', async () => {
     const rc = new RefreshController();
     const status = new StatusViewController();
     const onRefresh = vi.fn(() => Promise.resolve());
@@ -91,7 +91,7 @@ describe('CommonListViewWidget', () => {
       />,
     );
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
 
     act(() => status.showFailed());
     await userEvent.click(screen.getByRole('button', { name: '重试' }));

@@ -307,6 +307,9 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
           <InfiniteScroll key={rc.refreshEpoch} loadMore={runLoad} hasMore={hasMore} threshold={120}>
             <LoadFooter status={rc.loadStatus} onRetry={retryLoad} />
           </InfiniteScroll>
+        ) : enablePullUp ? (
+          // The footer shows whenever pulling up is on; with no rows there is nothing to load after.
+          <LoadFooter status={rc.loadStatus} onRetry={retryLoad} />
         ) : null}
       </PullToRefresh>
     </div>

@@ -16,6 +16,8 @@ export interface CommonNetworkImageProps {
   alt?: string;
   borderRadius?: number;
   style?: CSSProperties;
+  /** Called when the picture has loaded, with its natural size in pixels. */
+  onLoaded?: (naturalWidth: number, naturalHeight: number) => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'waiting' | 'error';
@@ -28,6 +30,7 @@ export function CommonNetworkImage({
   alt = '图片',
   borderRadius,
   style,
+  onLoaded,
 }: CommonNetworkImageProps) {
   const [retryCount, setRetryCount] = useState(0);
   const [state, setState] = useState<LoadState>('loading');
@@ -89,7 +92,10 @@ export function CommonNetworkImage({
           key={`${url}#${retryCount}`}
           src={url}
           alt={alt}
-          onLoad={() => setState('loaded')}
+          onLoad={(e) => {
+            setState('loaded');
+            onLoaded?.(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight);
+          }}
           onError={onError}
           style={{
             width: '100%',

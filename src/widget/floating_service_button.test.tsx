@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../router/controller_registry';
 import { ButtonPositionController } from './button_position_controller';
 import { clampPosition, defaultPosition, FloatingServiceButton } from './floating_service_button';
 
@@ -22,7 +21,6 @@ function drag(el: HTMLElement, moves: [number, number][]): void {
 const place = (el: HTMLElement) => ({ left: parseFloat(el.style.left), top: parseFloat(el.style.top) });
 
 beforeEach(() => {
-  Get.resetForTest();
   window.innerWidth = W;
   window.innerHeight = H;
 });

@@ -17,7 +17,7 @@ describe('CustomImageGridView', () => {
     expect(getImageHeight(count)).toBe(height);
   });
 
-  it('opens the viewer at the tapped picture, and the back arrow closes it', () => {
+  it('opens the viewer at the tapped picture, and the back arrow closes it', async () => {
     const { navigator } = renderWithProviders(
       <CustomImageGridView crossAxisCount={4} pictures={pictures} />,
       { asRoute: true },
@@ -25,7 +25,7 @@ describe('CustomImageGridView', () => {
     expect(screen.getAllByRole('button', { name: /^查看图片/ })).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: '查看图片2' }));
     expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText('2/3')).toBeInTheDocument();
+    expect(await screen.findByText('2/3')).toBeInTheDocument();
     expect(screen.getByAltText('第2张图片')).toHaveAttribute('src', pictures[1]!.url);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);

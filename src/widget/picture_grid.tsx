@@ -1,6 +1,6 @@
 // A read-only grid of uploaded pictures, four to a row; a tap opens the viewer at that picture.
 import { useState } from 'react';
-import { openSlideHeroPage } from '../page/common/slide_hero_page';
+import { open } from '../router/open';
 import { CommonNetworkImage } from './common_network_image';
 
 /** The picture reference as the grid reads it. */
@@ -45,7 +45,7 @@ export function CustomImageGridView({ crossAxisCount = 4, pictures }: CustomImag
           key={i}
           type="button"
           aria-label={`查看图片${i + 1}`}
-          onClick={() => void openSlideHeroPage(urls, i)}
+          onClick={() => void open('SlideHeroPage', { items: urls, initialIndex: i })}
           style={{ padding: 0, border: 0, background: 'transparent', borderRadius: 6, overflow: 'hidden' }}
         >
           <CommonNetworkImage

@@ -1,10 +1,12 @@
-// The one way the app shows a modal dialog or sheet: `showDialog(render, options)` puts it on a stack
-// that a single host root (created on first use, under <body>) renders over the screens. A tap on the
-// mask, Escape, or the Android/browser back press closes the top dialog without running any of its
-// actions; its buttons close it themselves through the `close` they are given.
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+// The one way the app shows a modal dialog or sheet: `showDialog(render, options)` puts it on the
+// navigator's visual stack, above the screen that is on top now (a screen pushed from the dialog
+// shows above it). A tap on the mask, Escape, or the Android/browser back press closes the top
+// dialog without running any of its actions; its buttons close it themselves through the `close`
+// they are given. A dialog goes with its screen, and every dialog goes when the session ends.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { appNavigator } from '../router/navigator';
+import { appNavigator, type Navigator } from '../router/navigator';
 
 export interface ShowDialogOptions {
   /** A tap outside the dialog closes it (default true). */
@@ -24,114 +26,94 @@ export interface DialogHandle<T = void> {
 
 export type DialogRender<T> = (close: (result?: T) => void) => ReactNode;
 
-interface DialogEntry {
-  readonly id: number;
-  readonly node: ReactNode;
-  readonly maskClosable: boolean;
-  readonly backClosable: boolean;
-  readonly position: 'center' | 'bottom';
-  /** Closes with no result (mask, back, Escape). */
-  dismiss(): void;
+interface FrameProps {
+  id: number;
+  navigator: Navigator;
+  maskClosable: boolean;
+  backClosable: boolean;
+  position: 'center' | 'bottom';
+  dismiss: () => void;
+  children: ReactNode;
 }
 
-let entries: readonly DialogEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function setEntries(next: readonly DialogEntry[]): void {
-  entries = next;
-  for (const l of listeners) l();
-}
-
-/** The open dialogs, oldest first; the last one is on top. Back presses go to it. */
+/** The open dialogs of the app's navigator. */
 export const dialogStack = {
   get length(): number {
-    return entries.length;
-  },
-  get top(): DialogEntry | undefined {
-    return entries[entries.length - 1];
-  },
-  /** Handles a back press for the top dialog; true when a dialog was there to consume it. */
-  handleBack(): boolean {
-    const top = dialogStack.top;
-    if (!top) return false;
-    if (top.backClosable) top.dismiss();
-    return true;
+    return appNavigator.layers.length;
   },
   /** Dismisses every open dialog (a session that ends, tests). */
   closeAll(): void {
-    for (const e of [...entries].reverse()) e.dismiss();
+    appNavigator.closeAllLayers();
   },
-  subscribe,
 };
 
-let host: { root: Root; container: HTMLElement } | null = null;
+let fallback: { root: Root; container: HTMLElement } | null = null;
 
-function ensureHost(): void {
-  if (host?.container.isConnected) return;
-  host?.root.unmount();
+/** Where no navigator host is mounted (the component gallery, bare component tests), dialogs get a host of their own. */
+function ensureFallbackHost(navigator: Navigator): void {
+  if (navigator !== appNavigator || fallback?.container.isConnected) return;
+  fallback?.root.unmount();
   const container = document.createElement('div');
   container.id = 'qz-dialog-root';
   document.body.appendChild(container);
   const root = createRoot(container);
-  root.render(<DialogHost />);
-  host = { root, container };
+  root.render(<FallbackLayers navigator={navigator} />);
+  fallback = { root, container };
 }
 
-export function showDialog<T = void>(render: DialogRender<T>, options: ShowDialogOptions = {}): DialogHandle<T> {
+export function showDialog<T = void>(render: DialogRender<T>, options: ShowDialogOptions = {}, navigator: Navigator = appNavigator): DialogHandle<T> {
   const { maskClosable = true, backClosable = true, position = 'center' } = options;
   let resolve!: (value: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => {
     resolve = r;
   });
-  const id = nextId++;
   let open = true;
   const previousFocus = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
-  let removeBackHandler: () => void = () => undefined;
 
-  const close = (value?: T): void => {
+  const finish = (value: T | undefined): void => {
     if (!open) return;
     open = false;
-    removeBackHandler();
-    setEntries(entries.filter((e) => e.id !== id));
     if (previousFocus?.isConnected) previousFocus.focus();
     resolve(value);
   };
-
-  const entry: DialogEntry = {
-    id,
-    node: render(close),
-    maskClosable,
-    backClosable,
-    position,
-    dismiss: () => close(undefined),
+  const close = (value?: T): void => {
+    if (!open) return;
+    handle.remove();
+    finish(value);
   };
-  ensureHost();
-  setEntries([...entries, entry]);
-  // Newest handler is asked first, so stacked dialogs close from the top down.
-  removeBackHandler = appNavigator.addBackHandler(() => {
-    if (entry.backClosable) entry.dismiss();
-    return true;
-  });
+  const dismiss = () => close(undefined);
+
+  const content = render(close);
+  const handle = navigator.addLayer(
+    (id) => (
+      <DialogFrame id={id} navigator={navigator} maskClosable={maskClosable} backClosable={backClosable} position={position} dismiss={dismiss}>
+        {content}
+      </DialogFrame>
+    ),
+    {
+      onBack: () => {
+        if (backClosable) dismiss();
+      },
+      onRemoved: () => finish(undefined),
+    },
+  );
+  ensureFallbackHost(navigator);
   return { close, result };
 }
 
 const maskStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  zIndex: 1100,
+  // Its own stacking level in the navigator's stack: screens pushed later paint above it.
+  zIndex: 0,
   background: 'rgba(0, 0, 0, 0.54)',
   display: 'flex',
   justifyContent: 'center',
 };
 
-function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+const DialogFrame = observer(function DialogFrame({ id, navigator, maskClosable, backClosable, position, dismiss, children }: FrameProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const isTop = navigator.topLayer?.id === id;
 
   useEffect(() => {
     // Move focus onto the dialog so that keyboards and screen readers start there. The panel itself
@@ -143,37 +125,38 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   }, []);
 
   const onMaskClick = (e: MouseEvent<HTMLDivElement>) => {
-    if (e.target === e.currentTarget && entry.maskClosable) entry.dismiss();
+    if (e.target === e.currentTarget && maskClosable) dismiss();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Escape') return;
     e.stopPropagation();
-    if (entry.backClosable) entry.dismiss();
+    if (backClosable) dismiss();
   };
 
   return (
     <div
       data-testid="dialog-mask"
       role="presentation"
-      style={{ ...maskStyle, alignItems: entry.position === 'bottom' ? 'flex-end' : 'center' }}
+      style={{ ...maskStyle, alignItems: position === 'bottom' ? 'flex-end' : 'center' }}
       onClick={onMaskClick}
       onKeyDown={onKeyDown}
+      aria-hidden={!isTop || undefined}
       inert={!isTop}
     >
-      <div ref={panel} tabIndex={-1} style={entry.position === 'bottom' ? { width: '100%', outline: 'none' } : { outline: 'none' }}>
-        {entry.node}
+      <div ref={panel} tabIndex={-1} style={position === 'bottom' ? { width: '100%', outline: 'none' } : { outline: 'none' }}>
+        {children}
       </div>
     </div>
   );
-}
+});
 
-function DialogHost() {
-  const list = useSyncExternalStore(subscribe, () => entries);
+const FallbackLayers = observer(function FallbackLayers({ navigator }: { navigator: Navigator }) {
+  if (navigator.hosts > 0) return null;
   return (
     <>
-      {list.map((e, i) => (
-        <DialogFrame key={e.id} entry={e} isTop={i === list.length - 1} />
+      {navigator.layers.map((layer) => (
+        <div key={layer.id}>{layer.node}</div>
       ))}
     </>
   );
-}
+});

@@ -1,23 +1,13 @@
 // The shop owner's login: a password login sets password and userName, a code login phone and code;
 // all four keys are always sent, the unused ones as null.
-import { requestMap } from '../../api/request_model';
+import { r, RequestModel } from '../base/request';
 
-export class LoginRequest {
-  password?: string | null;
-  userName?: string | null;
-  phone?: string | null;
-  code?: string | null;
-
-  constructor(init: Partial<LoginRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toMap(): Record<string, unknown> {
-    return requestMap([
-      ['password', this.password],
-      ['userName', this.userName],
-      ['phone', this.phone],
-      ['code', this.code],
-    ]);
-  }
-}
+export class LoginRequest extends RequestModel(
+  {
+    password: r.value<string>(),
+    userName: r.value<string>(),
+    phone: r.value<string>(),
+    code: r.value<string>(),
+  },
+  'toMap',
+) {}

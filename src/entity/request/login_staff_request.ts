@@ -1,22 +1,12 @@
 // The shop assistant's login; as LoginRequest, with the account under "username" (lower-case n).
-import { requestMap } from '../../api/request_model';
+import { r, RequestModel } from '../base/request';
 
-export class LoginStaffRequest {
-  password?: string | null;
-  username?: string | null;
-  phone?: string | null;
-  code?: string | null;
-
-  constructor(init: Partial<LoginStaffRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toMap(): Record<string, unknown> {
-    return requestMap([
-      ['password', this.password],
-      ['username', this.username],
-      ['phone', this.phone],
-      ['code', this.code],
-    ]);
-  }
-}
+export class LoginStaffRequest extends RequestModel(
+  {
+    password: r.value<string>(),
+    username: r.value<string>(),
+    phone: r.value<string>(),
+    code: r.value<string>(),
+  },
+  'toMap',
+) {}

@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setupSandboxServer } from '../../test/msw';
 import { toastLog } from '../../widget/toast';
 import { LoadingOverlay } from '../../widget/loading_overlay';
 import type { BaseResponse } from '../../entity/base_response_entity';
 import { DioUtil } from '../dio_util';
 import { NetError } from '../net_errors';
-import { BASE, setupNetKit } from '../net_test_kit';
 import { REFRESH_TOKEN_PATH } from './auth_interceptor';
+import { BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
-const kit = setupNetKit({ token: 'old', refreshToken: 'rt-1', isStaff: true, loginShopType: true });
+const kit = setupAppKit({ prefs: { token: 'old', refreshToken: 'rt-1', isStaff: true, loginShopType: true }, initialRoute: '/home' });
 const dio = () => DioUtil.instance();
 const envelope = (path: string) => dio().request(path, { totalResult: true }) as Promise<BaseResponse>;
 
@@ -110,10 +108,10 @@ describe('envelope codes', () => {
     async (code) => {
       server.use(http.get(`${BASE}/p/x`, () => json({ code, message: '登录已失效' })));
       await expect(envelope('/p/x')).resolves.toMatchObject({ code });
-      expect(kit.prefs.get('token')).toBe('');
-      expect(kit.prefs.get('refreshToken')).toBe('');
-      expect(kit.prefs.get('isStaff')).toBe(true);
-      expect(kit.prefs.get('loginShopType')).toBe(true);
+      expect(kit.platform.preferences.get('token')).toBe('');
+      expect(kit.platform.preferences.get('refreshToken')).toBe('');
+      expect(kit.platform.preferences.get('isStaff')).toBe(true);
+      expect(kit.platform.preferences.get('loginShopType')).toBe(true);
       expect(kit.routeNames()).toEqual(['/login']);
     },
   );
@@ -127,8 +125,8 @@ describe('token refresh', () => {
     expect(refresh.calls).toBe(1);
     expect(refresh.urls[0]).toBe(`${BASE}${REFRESH_TOKEN_PATH}?refreshToken=rt-1`);
     expect(refresh.auth[0]).toBeNull();
-    expect(kit.prefs.get('token')).toBe('new1');
-    expect(kit.prefs.get('refreshToken')).toBe('rt-2');
+    expect(kit.platform.preferences.get('token')).toBe('new1');
+    expect(kit.platform.preferences.get('refreshToken')).toBe('rt-2');
     expect(api.seen).toEqual([
       { auth: 'old', channel: 'quzor' },
       { auth: 'new1', channel: null },
@@ -151,6 +149,41 @@ describe('token refresh', () => {
       { name: 'a', auth: 'new1' },
       { name: 'b', auth: 'new1' },
       { name: 'c', auth: 'new1' },
+    ]);
+    expect(refresh.calls).toBe(1);
+  });
+
+  it("waits for the running cycle when a 403 arrives while the first refresh's repeat is still in flight", async () => {
+    let releaseB!: () => void;
+    const bAnswer = new Promise<void>((r) => (releaseB = r));
+    let releaseRepeat!: () => void;
+    const repeatAnswer = new Promise<void>((r) => (releaseRepeat = r));
+    let repeating = false;
+    server.use(
+      http.get(`${BASE}/p/:name`, async ({ request, params }) => {
+        const auth = request.headers.get('Authorization');
+        if (auth === 'old') {
+          // b was sent with the old token too; its 403 comes back only once a's repeat is under way.
+          if (params.name === 'b') await bAnswer;
+          return json({ code: 403, message: 'token已过期' });
+        }
+        if (params.name === 'a') {
+          repeating = true;
+          await repeatAnswer;
+        }
+        return json({ code: 0, data: { name: params.name, auth } });
+      }),
+    );
+    const refresh = refreshEndpoint(tokens);
+    const a = dio().request('/p/a');
+    const b = dio().request('/p/b');
+    await until(() => repeating);
+    releaseB();
+    await new Promise((r) => setTimeout(r, 20));
+    releaseRepeat();
+    await expect(Promise.all([a, b])).resolves.toEqual([
+      { name: 'a', auth: 'new1' },
+      { name: 'b', auth: 'new1' },
     ]);
     expect(refresh.calls).toBe(1);
   });
@@ -183,7 +216,7 @@ describe('token refresh', () => {
     expect([ra.code, rb.code]).toEqual([403, 403]);
     expect(refresh.calls).toBe(1);
     expect(api.seen).toHaveLength(2); // nothing repeated
-    expect(kit.prefs.get('token')).toBe('');
+    expect(kit.platform.preferences.get('token')).toBe('');
     expect(kit.routeNames()).toEqual(['/login']);
   });
 
@@ -238,7 +271,7 @@ describe('token refresh', () => {
       'connectionError',
     ]);
     expect(toastLog).toEqual(['网络错误，请检查网络', '网络错误，请检查网络']);
-    expect(kit.prefs.get('token')).toBe('new1'); // the refreshed session stays
+    expect(kit.platform.preferences.get('token')).toBe('new1'); // the refreshed session stays
     expect(kit.routeNames()).toEqual(['/home']);
   });
 
@@ -249,6 +282,6 @@ describe('token refresh', () => {
       code: 403,
     });
     expect(refresh.calls).toBe(0);
-    expect(kit.prefs.get('token')).toBe('old');
+    expect(kit.platform.preferences.get('token')).toBe('old');
   });
 });

@@ -4,25 +4,22 @@
 // 10888), turns failure codes into toasts and transport failures into short Chinese texts.
 //
 // Refresh rules:
-// - one refresh at a time: every 403 that arrives while a refresh runs waits for it and repeats its
-//   request with the new token; requests made during the refresh wait and then carry the new token;
-//   a 403 that arrives after the refresh has ended starts a new one;
+// - one refresh at a time: a refresh cycle is the refresh and the repetition of the request that
+//   started it; every 403 that arrives during the cycle waits for it and repeats its request with the
+//   new token; requests made during the cycle wait and then carry the new token; a 403 that arrives
+//   after the cycle has ended starts a new one;
 // - when the refresh fails, the session ends once and every waiting caller gets its own 403 envelope;
 // - the repeated request's envelope goes through the code table like any other answer; a second 403
 //   for the same request ends the session instead of refreshing again;
 // - a repeated request that fails in transport fails its caller with that error (and its toast).
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { sessionState } from '../../account/session';
 import { BaseResponse } from '../../entity/base_response_entity';
 import { SwitchTokenData } from '../../entity/switch_token_data';
-import { appNavigator } from '../../router/navigator';
 import { LogUtils } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_util';
-import { LoadingOverlay } from '../../widget/loading_overlay';
-import { showToast } from '../../widget/toast';
 import { encodeJson, isJsonObject } from '../json_codec';
 import { getErrorStr, NetError } from '../net_errors';
+import type { NetSession, NetUi } from '../net_host';
 import type { RequestLog } from '../request_log';
 import { requestInfo, toNetError } from '../transport';
 import { buildUrl, isOwnSecureOrigin } from '../url_util';
@@ -33,6 +30,8 @@ export interface AuthInterceptorDeps {
   /** The bare client: sends the refresh and the repeated requests, past no interceptor. */
   refreshClient: AxiosInstance;
   baseUrl: string;
+  session: NetSession;
+  ui: NetUi;
   channel: () => string;
   versionName: () => string | Promise<string>;
   /** The development request log, which also records the refresh and the repeats. */
@@ -48,7 +47,10 @@ export class AuthInterceptor {
   readonly excludedUrls: readonly string[] = ['qz-hub-platform/o/yx/userInfo'];
   readonly silentCodes: readonly number[] = [21001, 21002, 21003, 21004, 21005, 22001, 22002, 50704];
 
-  /** The running refresh; it resolves with whether it succeeded and never rejects. */
+  /**
+   * The running refresh cycle (the refresh and the repetition of the request that started it); it
+   * resolves with whether the refresh succeeded and never rejects.
+   */
   private refreshing: Promise<boolean> | null = null;
 
   constructor(private readonly deps: AuthInterceptorDeps) {}
@@ -105,7 +107,7 @@ export class AuthInterceptor {
     if (numeric === EXPIRED_CODE) {
       // Another origin's 403 says nothing about our session.
       if (!isOwnSecureOrigin(url, this.deps.baseUrl)) {
-        showToast(message);
+        this.deps.ui.toast(message);
         return response;
       }
       if (repeated) {
@@ -121,11 +123,11 @@ export class AuthInterceptor {
     }
     if (numeric !== undefined && this.toastCodes.includes(numeric)) {
       if (this.excludedUrls.some((fragment) => url.includes(fragment))) {
-        showToast(message);
+        this.deps.ui.toast(message);
         return response;
       }
-      LoadingOverlay.dismiss();
-      showToast(message);
+      this.deps.ui.dismissOverlay();
+      this.deps.ui.toast(message);
       LogUtils.w('request failed with code', numeric, url, body);
       throw new NetError('serverCode', message, requestInfo(response.config), {
         status: response.status,
@@ -137,7 +139,7 @@ export class AuthInterceptor {
       return response;
     }
     if (numeric !== undefined && SUCCESS_CODES.includes(numeric)) return response;
-    showToast(message);
+    this.deps.ui.toast(message);
     return response;
   }
 
@@ -148,19 +150,22 @@ export class AuthInterceptor {
       // A failed refresh has already ended the session; this caller gets its own 403 envelope.
       return refreshed ? this.repeat(response) : response;
     }
-    const refresh = this.runRefresh();
-    this.refreshing = refresh;
-    let refreshed: boolean;
+    let endCycle!: (refreshed: boolean) => void;
+    this.refreshing = new Promise<boolean>((resolve) => (endCycle = resolve));
+    let refreshed = false;
     try {
-      refreshed = await refresh;
+      refreshed = await this.runRefresh();
+      if (!refreshed) {
+        this.gotoLogin();
+        return response;
+      }
+      return await this.repeat(response);
     } finally {
+      // Cleared only after the repetition: a 403 that arrives meanwhile still finds the cycle running
+      // and waits for it instead of starting a second refresh.
       this.refreshing = null;
+      endCycle(refreshed);
     }
-    if (!refreshed) {
-      this.gotoLogin();
-      return response;
-    }
-    return this.repeat(response);
   }
 
   private async runRefresh(): Promise<boolean> {
@@ -176,9 +181,8 @@ export class AuthInterceptor {
 
   /** GET the refresh endpoint on the bare client; true when new tokens were stored. */
   async refreshToken(): Promise<boolean> {
-    const sp = SPUtil.instance();
     const url = buildUrl(this.deps.baseUrl, REFRESH_TOKEN_PATH, {
-      refreshToken: sp.getString('refreshToken'),
+      refreshToken: this.deps.session.refreshToken,
     });
     this.deps.log?.recordRequest('GET', url, {}, undefined);
     const res = await this.deps.refreshClient.request<unknown>({ url, method: 'get' });
@@ -190,8 +194,7 @@ export class AuthInterceptor {
     const tokens = SwitchTokenData.fromJson(data);
     if (!tokens.accessToken || !tokens.refreshToken)
       throw new TypeError('token refresh answered without both tokens');
-    sp.setString('token', tokens.accessToken);
-    sp.setString('refreshToken', tokens.refreshToken);
+    this.deps.session.storeRefreshed(tokens.accessToken, tokens.refreshToken);
     return true;
   }
 
@@ -201,7 +204,7 @@ export class AuthInterceptor {
     const url = original.url ?? '';
     const headers = new AxiosHeaders();
     if (isOwnSecureOrigin(url, this.deps.baseUrl))
-      headers.set('Authorization', SPUtil.instance().getString('token') ?? '');
+      headers.set('Authorization', this.deps.session.token);
     const method = original.method ?? 'get';
     let repeated: AxiosResponse;
     try {
@@ -226,25 +229,20 @@ export class AuthInterceptor {
 
   private reportTransportError(error: NetError): void {
     const text = getErrorStr(error);
-    if (text) showToast(text);
-    LoadingOverlay.dismiss();
+    if (text) this.deps.ui.toast(text);
+    this.deps.ui.dismissOverlay();
   }
 
   private currentToken(): string {
-    const sp = SPUtil.instance();
-    const value = sessionState.useSwitchToken ? sp.getString('switchToken') : sp.getString('token');
-    return value ?? '';
+    return this.deps.session.requestToken;
   }
 
-  /** Empties both tokens (the keys stay) and puts the login screen in place of every screen. */
+  /** Ends the session: the tokens are emptied and the login screen replaces every screen (once). */
   gotoLogin(): void {
-    const sp = SPUtil.instance();
-    sp.setString('token', '');
-    sp.setString('refreshToken', '');
     try {
-      void appNavigator.pushNamedAndRemoveUntil('/login', () => false);
+      this.deps.session.end();
     } catch (error) {
-      LogUtils.e('cannot open the login screen', error);
+      LogUtils.e('cannot end the session', error);
     }
   }
 }

@@ -3,20 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../router/navigator';
-import { setupSandboxServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/render';
 import { toastLog } from '../../widget/toast';
-import { setupCheckKit } from '../mixin/mixin_test_kit';
 import { NotFoundPage } from './not_found_page';
 import { PdfPage } from './pdf_page';
 import { VideoPlayerPage } from './video_player_page';
+import { server, setupAppKit } from '../../test/app_kit';
 
 vi.mock('./pdf_viewer', () => ({
   default: ({ data, path }: { data: ArrayBuffer; path: string }) => <p data-testid="pdf">{`${path} ${data.byteLength}`}</p>,
 }));
 
-const server = setupSandboxServer();
-const kit = setupCheckKit();
+const kit = setupAppKit({ initialRoute: '/' });
 const DOC = 'https://docs.sandbox.quzor.test/contract/1.pdf';
 
 describe('NotFoundPage', () => {

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
-import { appNavigator, useRoute } from '../../router/navigator';
+import { useRoute } from '../../router/navigator';
 import { BackArrowIcon } from '../../widget/common_app_bar';
 import { h } from '../../widget/scale';
 
@@ -87,17 +87,5 @@ export function SlideHeroPage({ items, sourceKind = SOURCE_NETWORK, initialIndex
         </span>
       </div>
     </div>
-  );
-}
-
-/** Opens the viewer on `items`, starting at `initialIndex`. */
-export function openSlideHeroPage(
-  items: readonly string[],
-  initialIndex = 0,
-  sourceKind = SOURCE_NETWORK,
-): Promise<unknown> {
-  return appNavigator.push(
-    <SlideHeroPage items={items} sourceKind={sourceKind} initialIndex={initialIndex} />,
-    { name: 'slide_hero' },
   );
 }

@@ -3,15 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMedia } from '../../platform/media/fake';
 import { renderWithProviders } from '../../test/render';
-import { setupSandboxServer } from '../../test/msw';
 import { LoadingOverlay } from '../../widget/loading_overlay';
 import { toastLog } from '../../widget/toast';
-import { API_BASE, setupCheckKit } from '../mixin/mixin_test_kit';
 import { WEB_CHANNEL } from './web_channel';
 import { WebViewPage, webViewProbe } from './web_view_page';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
-const kit = setupCheckKit(() => ({ token: 'tk', refreshToken: 'rt', isStaff: false }));
+const kit = setupAppKit(() => ({ prefs: (() => ({ token: 'tk', refreshToken: 'rt', isStaff: false }))(), initialRoute: '/' }));
 const PAGE = 'https://h5.sandbox.quzor.test/yxServiceAgreement/yxServiceAgreement?';
 const ORIGIN = 'https://h5.sandbox.quzor.test';
 

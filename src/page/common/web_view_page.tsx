@@ -6,6 +6,7 @@ import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import { platform, type PickedMedia } from '../../platform';
 import { appNavigator } from '../../router/navigator';
+import { openRouteAlone } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { LoadingOverlay } from '../../widget/loading_overlay';
@@ -114,7 +115,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
       }
       showToast('请重新登录');
       UserUtil.clear();
-      void appNavigator.pushNamedAndRemoveUntil('/login', () => false);
+      void openRouteAlone('/login');
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -1,23 +1,18 @@
 // The gallery's dialogs and generic pages: every app-level dialog in its states, and the web view,
 // PDF, video and not-found pages with local sample content.
-import { createElement } from 'react';
 import { activityPicture } from '../../../sandbox/fixtures/page_checks';
 import { AppUpdateEntity } from '../../entity/app_update_entity';
-import { appNavigator } from '../../router/navigator';
+import { open } from '../../router/open';
 import { DialogUtil } from '../../utils/dialog_util';
-import { showAppUpdateDialog } from '../../widget/app_update_dialog';
-import { showCustomImageDialog } from '../../widget/custom_image_dialog';
-import { showEntrySelectDialog } from '../../widget/entry_select_dialog';
-import { showHomeScopeTipDialog } from '../../widget/home_scope_tip_dialog';
-import { showIncomingShopPopDialog } from '../../widget/incoming_shop_pop_dialog';
-import { showMerchantApplyPopDialog } from '../../widget/merchant_apply_pop_dialog';
-import { showProtocolDialog } from '../../widget/protocol_dialog';
-import { showStaffBasicDialog } from '../../widget/staff_basic_dialog';
+import { showAppUpdateDialog } from '../update/app_update_dialog';
+import { showCustomImageDialog } from '../mixin/custom_image_dialog';
+import { showEntrySelectDialog } from '../login/entry_select_dialog';
+import { showHomeScopeTipDialog } from '../home/home_scope_tip_dialog';
+import { showIncomingShopPopDialog } from '../login/incoming_shop_pop_dialog';
+import { showMerchantApplyPopDialog } from '../home/merchant_apply_pop_dialog';
+import { showProtocolDialog } from '../login/protocol_dialog';
+import { showStaffBasicDialog } from '../home/staff_basic_dialog';
 import { showToast } from '../../widget/toast';
-import { NotFoundPage } from '../common/not_found_page';
-import { PdfPage } from '../common/pdf_page';
-import { VideoPlayerPage } from '../common/video_player_page';
-import { WebViewPage } from '../common/web_view_page';
 import { showLicenseChangedDialog } from '../mixin/check_business_license_mixin';
 import { COLLECTION_LIMIT_MESSAGE } from '../mixin/risk_check_mixin';
 import { OpenButton, Section } from './gallery_parts';
@@ -61,10 +56,10 @@ export function DialogSections() {
         <OpenButton label="强制更新" onClick={() => showAppUpdateDialog(update({ updateMode: 1, promptCopy: undefined }))} />
       </Section>
       <Section title="通用页面">
-        <OpenButton label="网页" onClick={() => void appNavigator.push(createElement(WebViewPage, { url: local('/e2e/web_channel.html'), title: 'QuzorYexin' }))} />
-        <OpenButton label="合同 PDF" onClick={() => void appNavigator.push(createElement(PdfPage, { url: local('/e2e/sample_contract.pdf'), title: '合同详情' }))} />
-        <OpenButton label="视频" onClick={() => void appNavigator.push(createElement(VideoPlayerPage, { url: local('/e2e/sample_tutorial.webm') }))} />
-        <OpenButton label="数据错误" onClick={() => void appNavigator.push(createElement(NotFoundPage))} />
+        <OpenButton label="网页" onClick={() => void open('WebViewPage', { url: local('/e2e/web_channel.html'), title: 'QuzorYexin' })} />
+        <OpenButton label="合同 PDF" onClick={() => void open('PdfPage', { url: local('/e2e/sample_contract.pdf'), title: '合同详情' })} />
+        <OpenButton label="视频" onClick={() => void open('VideoPlayerPage', { url: local('/e2e/sample_tutorial.webm') })} />
+        <OpenButton label="数据错误" onClick={() => void open('NotFoundPage')} />
       </Section>
     </>
   );

@@ -5,7 +5,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../router/navigator';
 import { NavigatorHost } from '../../router/navigator_host';
-import { QzRouter } from '../../router/qz_router';
+import { composeApp } from '../../composition_root';
 import { SPUtil } from '../../utils/sp_util';
 import { installAntdRender } from '../../widget/antd_setup';
 import { LoadingOverlayHost } from '../../widget/loading_overlay';
@@ -22,7 +22,7 @@ async function start(): Promise<void> {
   await startSandbox();
   await SPUtil.perInit();
   installAntdRender();
-  appNavigator.setRouteGenerator(QzRouter.routeGenerator);
+  composeApp();
   void appNavigator.push(<GalleryPage />, { name: '/gallery' });
   createRoot(root).render(
     <ConfigProvider locale={zhCN}>

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export function GuideStatusPage() {
-  return <PlaceholderScreen title="开通进度" component="GuideStatusPage" />;
+  return <PlaceholderScreen title="Quzor商家入驻申请" component="GuideStatusPage" />;
 }

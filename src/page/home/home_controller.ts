@@ -5,7 +5,6 @@ import { makeAutoObservable } from 'mobx';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import { PvZunabeanData } from '../../entity/pv_zunabean_data';
-import { Get } from '../../router/controller_registry';
 import { LogUtils } from '../../utils/log_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 
@@ -17,11 +16,6 @@ export class HomeController {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  /** The registered instance, or a new one registered now. */
-  static register(): HomeController {
-    return Get.isRegistered(HomeController) ? Get.find(HomeController) : Get.put(HomeController, new HomeController());
   }
 
   /** Starts the loads and returns without waiting for them; each answer replaces its field when it is not none. */

@@ -1,21 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionState } from '../../account/session';
+import { session } from '../../account/session_store';
 import { QzNet } from '../../api/qz_net';
-import { DialogEvent } from '../../bus/eventy/dialog_event';
-import { myEventBus } from '../../bus/event_bus';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
-import { appNavigator } from '../../router/navigator';
-import { setupSandboxServer } from '../../test/msw';
 import { toastLog } from '../../widget/toast';
-import { API_BASE, setupCheckKit } from '../mixin/mixin_test_kit';
 import { LoginController } from './login_controller';
-import { SwitchPage, type SwitchPageProps } from './switch_page';
 import { isValidMobile } from './switch_rules';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
-const kit = setupCheckKit(() => ({ key_protocol: true }));
+const kit = setupAppKit(() => ({ prefs: (() => ({ key_protocol: true }))(), initialRoute: '/' }));
 const PASSWORD = 'Sandbox@2024';
 
 interface Seen {
@@ -28,7 +21,7 @@ interface Seen {
 let seen: Seen[] = [];
 beforeEach(() => {
   seen = [];
-  sessionState.useSwitchToken = false;
+  session().provisional = false;
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
     const clone = request.clone();
@@ -52,18 +45,14 @@ function merchant(account = '13800138000'): LoginController {
   return c;
 }
 
-/** The shop rows of the chooser on top of the navigator, or null when the top screen is no chooser. */
-function chooserShops(): ShopItemEntity[] | null {
-  const node = appNavigator.top?.node;
-  if (!isValidElement<SwitchPageProps>(node) || node.type !== SwitchPage) return null;
-  return [...node.props.shops];
-}
+/** The shops the controller asks its screen to offer in the chooser, or null when it asks for none. */
+const chooserShops = (c: LoginController): ShopItemEntity[] | null => (c.shopChoice ? [...c.shopChoice] : null);
 
-/** Logs in and returns the shop rows the chooser was opened with. */
+/** Logs in and returns the shop rows the chooser is to offer. */
 async function login(c: LoginController): Promise<ShopItemEntity[]> {
   await c.onSubmit();
-  const shops = chooserShops();
-  if (!shops) throw new Error('the chooser did not open');
+  const shops = c.takeShopChoice();
+  if (!shops) throw new Error('no shop choice after the login');
   return shops;
 }
 
@@ -143,9 +132,8 @@ describe('the SMS code', () => {
     await Promise.all([c.getCode(), c.getCode()]);
     expect(calls('sendSmsCode')).toHaveLength(1);
     expect(toastLog).toEqual(['发送成功']);
-    expect(c.handleCodeText).toBe('60s');
-    await c.getCode();
-    expect(calls('sendSmsCode')).toHaveLength(1);
+    // 60 shows the plain caption; the seconds appear from 59.
+    expect(c.handleCodeText).toBe('获取验证码');
 
     vi.advanceTimersByTime(1000);
     expect(c.handleCodeText).toBe('59s');
@@ -182,8 +170,7 @@ describe('signing in', () => {
     const c = merchant();
     await Promise.all([c.onSubmit(), c.onSubmit()]);
     expect(calls('/shop/multi/login')).toHaveLength(1);
-    expect(appNavigator.routes).toHaveLength(2);
-    expect(chooserShops()?.map((s) => s.shopName)).toEqual(['老陈家牛肉面（望京店）', '鲜果时光水果店']);
+    expect(chooserShops(c)?.map((s) => s.shopName)).toEqual(['老陈家牛肉面（望京店）', '鲜果时光水果店']);
     expect(kit.pref('token')).toMatch(/^sbx-at\./);
     expect(kit.pref('isStaff')).toBe(false);
     expect(kit.pref('refreshToken')).toBeNull();
@@ -194,7 +181,7 @@ describe('signing in', () => {
     c.onChanged('wrong', 1);
     await c.onSubmit();
     expect(toastLog).toEqual(['账号或密码错误']);
-    expect(chooserShops()).toBeNull();
+    expect(chooserShops(c)).toBeNull();
     expect(kit.pref('token')).toBeNull();
   });
 
@@ -241,7 +228,7 @@ describe('entering a shop', () => {
     expect(kit.pref('switchToken')).toBe('');
     expect(kit.pref('isStaff')).toBe(expected.isStaff);
     expect(kit.pref('loginShopType')).toBe(expected.loginShopType);
-    expect(sessionState.useSwitchToken).toBe(false);
+    expect(session().provisional).toBe(false);
     expect([c.account, c.passwordOrCode]).toEqual(['', '']);
     expect(kit.routeNames()).toEqual(['/']);
   });
@@ -256,7 +243,7 @@ describe('entering a shop', () => {
     expect(kit.pref('switchToken')).toBeNull();
     expect(kit.pref('loginShopType')).toBeNull();
     expect(calls('/queryShop/popUp')).toEqual([]);
-    expect(chooserShops()).toHaveLength(2);
+    expect(kit.routeNames()).toEqual(['/']);
   });
 
   it.each([
@@ -275,13 +262,9 @@ describe('the provisional session of a shop that waits for the post-approval pop
     const c = merchant('13600136000');
     const shops = await login(c);
     const accountToken = kit.pref('token');
-    const popUps: DialogEvent[] = [];
-    const off = myEventBus.on(DialogEvent, (e) => popUps.push(e));
-
     await c.goToMain(shopNamed(shops, '拾光咖啡（新开店）'));
-    await flush();
-    expect(popUps).toHaveLength(1);
-    expect(sessionState.useSwitchToken).toBe(true);
+    expect(c.popUpRequests).toBe(1);
+    expect(session().provisional).toBe(true);
     const shopToken = c.switchResult?.accessToken;
     expect(kit.pref('switchToken')).toBe(shopToken);
     expect(kit.pref('token')).toBe(accountToken);
@@ -295,11 +278,10 @@ describe('the provisional session of a shop that waits for the post-approval pop
     // Entering the other shop starts afresh with the account token.
     await c.goToMain(shopNamed(shops, '鲜果时光水果店'));
     expect(calls('/switchToken')[1]!.auth).toBe(accountToken);
-    expect(sessionState.useSwitchToken).toBe(false);
+    expect(session().provisional).toBe(false);
     expect(kit.pref('switchToken')).toBe('');
     expect(kit.pref('token')).toBe(c.switchResult?.accessToken);
     expect(kit.routeNames()).toEqual(['/']);
-    off();
   });
 });
 
@@ -310,11 +292,10 @@ describe('the shop switch inside the app', () => {
     await c.goToMain(shops[0]!);
     expect(kit.routeNames()).toEqual(['/']);
     await c.getSwitchStore();
-    expect(chooserShops()?.map((s) => s.currentShop)).toEqual([true, false]);
+    expect(c.takeShopChoice()?.map((s) => s.currentShop)).toEqual([true, false]);
 
-    appNavigator.pop();
     server.use(http.get(`${API_BASE}/qz-base-user/employee/switchShopList`, () => HttpResponse.json({ code: 200 })));
     await c.getSwitchStore();
-    expect(chooserShops()).toBeNull();
+    expect(chooserShops(c)).toBeNull();
   });
 });

@@ -1,26 +1,24 @@
 // The login screen's state and the sign-in: consent, role (merchant or assistant), mode (password or
 // SMS code), the entered values, the SMS countdown, the input checks in their fixed order, and then
-// the shop entry that exchanges the account token for the shop session (see the session table in
-// switch_rules.ts). Shared through the registry: the login screen and the shop chooser use one.
+// the shop entry that exchanges the account token for the shop session (the session table is in
+// src/account/session_store.ts). The login screen and its shop chooser share one; the in-app shop
+// switch makes its own. The screens react to its state: `shopChoice` asks for the chooser and
+// `popUpRequests` for the post-approval pop-up.
 import { makeAutoObservable } from 'mobx';
-import { createElement } from 'react';
 import { PrefKeys } from '../../account/pref_keys';
-import { sessionState } from '../../account/session';
+import { session } from '../../account/session_store';
 import { QzNet } from '../../api/qz_net';
-import { DialogEvent } from '../../bus/eventy/dialog_event';
-import { myEventBus } from '../../bus/event_bus';
 import type { LoginData } from '../../entity/login_entity';
 import type { LoginStaffData } from '../../entity/login_staff_entity';
 import { LoginRequest } from '../../entity/request/login_request';
 import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import type { ShopItemEntity } from '../../entity/shop_item_entity';
 import type { SwitchTokenData } from '../../entity/switch_token_data';
-import { appNavigator } from '../../router/navigator';
+import { openRouteAlone } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_util';
 import { showToast } from '../../widget/toast';
 import { buildSwitchBody, isValidMobile, type SwitchBody } from './switch_rules';
-import { SwitchPage } from './switch_page';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CHANNEL_AUDIT_TOAST = '无可用支付渠道，请退出登录，并选择可用商户号登录';
@@ -33,18 +31,20 @@ export class LoginController {
   /** 0 password, 1 SMS code (merchants only). */
   loginMode = 0;
   agreed = false;
-  /** Seconds left before a new code may be asked for; 60 while no countdown runs. */
+  /** Seconds left before a new code may be asked for; 60 means no countdown runs (the first second included). */
   countdown = COUNTDOWN_SECONDS;
   consentGiven = false;
   /** The answer of the last shop entry. */
   switchResult: SwitchTokenData | null = null;
+  /** The shops to choose from: set by a login or the in-app switch; the screen opens the chooser and takes them. */
+  shopChoice: ShopItemEntity[] | null = null;
+  /** Counts the server's requests for the post-approval pop-up; the chooser shows it on each. */
+  popUpRequests = 0;
 
   // Requests in flight: a second tap while one runs sends nothing.
   submitting = false;
   sendingCode = false;
   entering = false;
-  /** True while the countdown timer runs. */
-  counting = false;
 
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -112,18 +112,16 @@ export class LoginController {
 
   // ---- SMS code ----
 
-  /**
-   * The code button's caption: the seconds left from the moment the code was sent (so the second
-   * before the first tick cannot send another code); "重新获取" once the countdown has ended.
-   */
+  /** The code button's caption: "59s" down to "1s" while counting, "重新获取" once it has ended, else "获取验证码". */
   get handleCodeText(): string {
-    if (this.counting) return `${this.countdown}s`;
+    if (this.isCountingDown) return `${this.countdown}s`;
     if (this.countdown === 0) return '重新获取';
     return '获取验证码';
   }
 
+  /** Seconds are shown: from 59 down to 1. */
   get isCountingDown(): boolean {
-    return this.counting;
+    return this.countdown > 0 && this.countdown < COUNTDOWN_SECONDS;
   }
 
   async getCode(): Promise<void> {
@@ -148,7 +146,6 @@ export class LoginController {
 
   startCountdown(): void {
     if (this.countdownTimer !== undefined) return;
-    this.counting = true;
     this.countdownTimer = setInterval(() => this.tick(), 1000);
   }
 
@@ -165,7 +162,6 @@ export class LoginController {
   private stopTimer(): void {
     if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
     this.countdownTimer = undefined;
-    this.counting = false;
   }
 
   private setSendingCode(value: boolean): void {
@@ -218,18 +214,18 @@ export class LoginController {
   _handleAction(result: LoginData | LoginStaffData | null): void {
     // Without a shop list, or without a token to store, the login did not happen.
     if (!result?.shopList || !result.accessToken) return;
-    const sp = SPUtil.instance();
-    sp.setString(PrefKeys.token, result.accessToken);
-    sp.setBool(PrefKeys.isStaff, !this.isShop);
-    void this.openSwitchPage(result.shopList);
+    session().signIn(result.accessToken, !this.isShop);
+    this.shopChoice = result.shopList;
     this.cancel();
   }
 
   // ---- shop entry ----
 
-  /** The shop chooser; closing it ends a provisional session. */
-  openSwitchPage(shops: ShopItemEntity[]): Promise<unknown> {
-    return appNavigator.push(createElement(SwitchPage, { shops, controller: this }));
+  /** The screen has opened the chooser with `shopChoice`. */
+  takeShopChoice(): ShopItemEntity[] | null {
+    const shops = this.shopChoice;
+    this.shopChoice = null;
+    return shops;
   }
 
   /** "进入店铺" on a chooser row. */
@@ -238,8 +234,7 @@ export class LoginController {
     if (shop.shopStatus === 'CHANNEL_AUDIT') return showToast(CHANNEL_AUDIT_TOAST);
     this.entering = true;
     try {
-      const token = SPUtil.instance().getString(PrefKeys.token) ?? '';
-      await this.switchToken(buildSwitchBody(shop, this.isShop, token));
+      await this.switchToken(buildSwitchBody(shop, this.isShop, session().token));
     } catch (error) {
       LogUtils.w('shop entry failed', error);
     } finally {
@@ -252,7 +247,7 @@ export class LoginController {
   }
 
   async switchToken(body: SwitchBody): Promise<void> {
-    sessionState.useSwitchToken = false;
+    session().endProvisional();
     this.switchResult = null;
     const result = this.isShop ? await QzNet.getLoginSwitch(body) : await QzNet.getLoginSwitchStaff(body);
     this.setSwitchResult(result);
@@ -267,28 +262,29 @@ export class LoginController {
 
   /** A merchant's new shop session stays provisional while the server asks for the post-approval pop-up. */
   async getShopPopUp(): Promise<void> {
-    SPUtil.instance().setString(PrefKeys.switchToken, this.switchResult?.accessToken ?? '');
-    sessionState.useSwitchToken = true;
+    session().beginProvisional(this.switchResult?.accessToken ?? '');
     const popUp = await QzNet.getStorePOP();
-    if (popUp === true) myEventBus.fire(new DialogEvent());
+    if (popUp === true) this.requestPopUp();
     else this.gotoMain();
+  }
+
+  private requestPopUp(): void {
+    this.popUpRequests += 1;
   }
 
   gotoMain(): void {
     const result = this.switchResult;
     if (!result) return;
-    const sp = SPUtil.instance();
-    sp.setString(PrefKeys.token, result.accessToken ?? '');
-    sp.setString(PrefKeys.refreshToken, result.refreshToken ?? '');
-    sp.setBool(PrefKeys.isStaff, !this.isShop);
-    sessionState.useSwitchToken = false;
-    sp.setString(PrefKeys.switchToken, '');
+    session().establish({
+      accessToken: result.accessToken ?? '',
+      refreshToken: result.refreshToken ?? '',
+      isStaff: !this.isShop,
+      // Assistants always work in the standard shell.
+      standardShell: result.shopType === 1 || !this.isShop,
+    });
     this.clearTextEdit();
-    // Assistants always work in the standard shell.
-    const standard = result.shopType === 1 || !this.isShop;
-    sp.setBool(PrefKeys.loginShopType, standard);
     // "/" opens the shell that loginShopType names, in place of every screen.
-    void appNavigator.pushNamedAndRemoveUntil('/', () => false);
+    void openRouteAlone('/');
   }
 
   /** The shop switch inside the application (merchants only). */
@@ -301,7 +297,11 @@ export class LoginController {
       return;
     }
     if (!shops) return;
-    void this.openSwitchPage(shops);
+    this.setShopChoice(shops);
+  }
+
+  private setShopChoice(shops: ShopItemEntity[]): void {
+    this.shopChoice = shops;
   }
 
   dispose(): void {

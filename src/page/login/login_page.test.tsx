@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { sessionState } from '../../account/session';
+import { session } from '../../account/session_store';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
 import { myEventBus } from '../../bus/event_bus';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
@@ -10,12 +10,12 @@ import { Get } from '../../router/controller_registry';
 import { appNavigator } from '../../router/navigator';
 import { renderWithProviders } from '../../test/render';
 import { SPUtil } from '../../utils/sp_util';
-import { setupCheckKit } from '../mixin/mixin_test_kit';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 import { SwitchPage } from './switch_page';
+import { setupAppKit } from '../../test/app_kit';
 
-const kit = setupCheckKit();
+const kit = setupAppKit({ initialRoute: '/' });
 const consent = () => SPUtil.instance().setBool('key_protocol', true);
 
 describe('the consent dialog of the first start', () => {
@@ -78,9 +78,9 @@ describe('the shop chooser', () => {
     act(() => void appNavigator.push(createElement(SwitchPage, { shops, controller })));
     expect(await screen.findByRole('button', { name: '当前店铺' })).toBeVisible();
     expect(screen.getByRole('heading', { name: '--' })).toBeVisible();
-    sessionState.useSwitchToken = true;
+    session().provisional = true;
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(sessionState.useSwitchToken).toBe(false);
+    expect(session().provisional).toBe(false);
   });
 
   it('opens the shop pop-up on DialogEvent only while it is on top, and the checklist from it', async () => {
@@ -100,11 +100,11 @@ describe('the shop chooser', () => {
       await Promise.resolve();
     });
     const popUp = await screen.findByRole('dialog', { name: '店铺开通' });
-    sessionState.useSwitchToken = true;
+    session().provisional = true;
     await userEvent.click(within(popUp, '知道了'));
     expect(await screen.findByText('GuideStatusPage（建设中）')).toBeVisible();
-    expect(sessionState.useSwitchToken).toBe(true);
+    expect(session().provisional).toBe(true);
     act(() => appNavigator.pop());
-    await waitFor(() => expect(sessionState.useSwitchToken).toBe(false));
+    await waitFor(() => expect(session().provisional).toBe(false));
   });
 });

@@ -2,7 +2,7 @@
 // returns to. It asks once for consent, then signs a merchant in by password or SMS code, or an
 // assistant by password; the logic is the LoginController's.
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { onboardingSession } from '../../account/onboarding_session';
 import accountIcon from '../../assets/login/ic_login_account.svg';
 import merchantBg from '../../assets/login/ic_login_bg.svg';
@@ -11,34 +11,25 @@ import pwdIcon from '../../assets/login/ic_login_pwd.svg';
 import staffBg from '../../assets/login/ic_login_staff_bg.svg';
 import switchIcon from '../../assets/login/ic_login_switch.svg';
 import { platform } from '../../platform';
-import { Get } from '../../router/controller_registry';
-import { lazyPage } from '../../router/lazy_page';
-import { appNavigator } from '../../router/navigator';
+import { useOwnedController } from '../../router/controller_registry';
+import { open } from '../../router/open';
 import { EnvConfig } from '../../utils/env_config';
 import { LogUtils } from '../../utils/log_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonButton } from '../../widget/common_button';
-import { showEntrySelectDialog } from '../../widget/entry_select_dialog';
-import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from '../../widget/protocol_dialog';
+import { showEntrySelectDialog } from './entry_select_dialog';
+import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from './protocol_dialog';
 import { useDoubleBackToExit } from '../common/double_back_to_exit';
 import { useAfterFirstFrame } from '../mixin/frame';
 import { LoginController } from './login_controller';
+import { useShopChooser } from './use_shop_chooser';
 import './login_page.css';
-
-const EntryPage = lazyPage(() => import('../Incoming/entry/entry_page'), 'EntryPage');
-const LoginEntryPage = lazyPage(() => import('../Incoming/login/login_entry_page'), 'LoginEntryPage');
-
-/** The registered controller, or a new one registered now; `owned` tells whether this screen made it. */
-function takeController(): { controller: LoginController; owned: boolean } {
-  if (Get.isRegistered(LoginController)) return { controller: Get.find(LoginController), owned: false };
-  return { controller: Get.put(LoginController, new LoginController()), owned: true };
-}
 
 /** Entry dialog: the applicant type goes to the onboarding session, then the matching entry screen. */
 function showEntryDialog(): void {
   showEntrySelectDialog((type) => {
     onboardingSession.fromType = type;
-    void appNavigator.push(createElement(type === 2 ? EntryPage : LoginEntryPage));
+    void open(type === 2 ? 'EntryPage' : 'LoginEntryPage');
   });
 }
 
@@ -88,17 +79,11 @@ const InputRow = observer(function InputRow({ c, row }: { c: LoginController; ro
 });
 
 export const LoginPage = observer(function LoginPage() {
-  const [{ controller: c, owned }] = useState(takeController);
+  // Every login screen starts afresh (merchant role, empty fields); its shop chooser shares it.
+  const c = useOwnedController(LoginController, () => new LoginController());
   const protocolShown = useRef(false);
   useDoubleBackToExit();
-
-  useEffect(
-    () => () => {
-      // The screen that registered the controller removes it; the next login screen starts afresh.
-      if (owned && Get.isRegistered(LoginController) && Get.find(LoginController) === c) Get.delete(LoginController);
-    },
-    [c, owned],
-  );
+  useShopChooser(c);
 
   useAfterFirstFrame(() => {
     if (c.getProtocol() || protocolShown.current) return;

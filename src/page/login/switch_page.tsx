@@ -1,20 +1,19 @@
 // The shop chooser: one card per shop the account may enter. The current shop cannot be entered
 // again. While a merchant's entry waits for the post-approval pop-up, the pop-up opens here and leads
 // to the post-approval checklist; leaving the chooser (or the checklist) ends that provisional session.
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef } from 'react';
-import { sessionState } from '../../account/session';
+import { useEffect, useRef } from 'react';
+import { session } from '../../account/session_store';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
 import { myEventBus } from '../../bus/event_bus';
 import type { ShopItemEntity } from '../../entity/shop_item_entity';
-import { appNavigator, useRoute } from '../../router/navigator';
-import { lazyPage } from '../../router/lazy_page';
+import { useRoute } from '../../router/navigator';
+import { open } from '../../router/open';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { showIncomingShopPopDialog } from '../../widget/incoming_shop_pop_dialog';
+import { showIncomingShopPopDialog } from './incoming_shop_pop_dialog';
 import type { LoginController } from './login_controller';
 import './switch_page.css';
-
-const GuideStatusPage = lazyPage(() => import('../guidestatus/guide_status_page'), 'GuideStatusPage');
 
 export interface SwitchPageProps {
   shops: readonly ShopItemEntity[];
@@ -23,8 +22,8 @@ export interface SwitchPageProps {
 
 /** The post-approval checklist; requests made there carry the new shop token until it closes. */
 async function openGuideStatus(): Promise<void> {
-  await appNavigator.push(createElement(GuideStatusPage));
-  sessionState.useSwitchToken = false;
+  await open('GuideStatusPage');
+  session().endProvisional();
 }
 
 export const SwitchPage = observer(function SwitchPage({ shops, controller }: SwitchPageProps) {
@@ -33,19 +32,23 @@ export const SwitchPage = observer(function SwitchPage({ shops, controller }: Sw
   shown.current = route.isCurrent;
 
   useEffect(() => {
-    const off = myEventBus.on(DialogEvent, () => {
-      // Delivered after the firing step: the chooser may have been covered or closed since.
+    const showPopUp = () => {
+      // The chooser may have been covered or closed since the request.
       if (!shown.current) return;
       showIncomingShopPopDialog((close) => {
         close();
         void openGuideStatus();
       });
-    });
-    return () => {
-      off();
-      sessionState.useSwitchToken = false;
     };
-  }, []);
+    // The controller's own request, and the event other screens fire (the Mine tab's risk-order count).
+    const offRequests = reaction(() => controller.popUpRequests, showPopUp);
+    const offEvents = myEventBus.on(DialogEvent, showPopUp);
+    return () => {
+      offRequests();
+      offEvents();
+      session().endProvisional();
+    };
+  }, [controller]);
 
   return (
     <div className="qz-switch">

@@ -6,12 +6,12 @@ import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopInfoData } from '../../entity/shop_info_data';
 import { QiYuServiceUtil } from '../../utils/qiyu_service_util';
 import { SPUtil } from '../../utils/sp_util';
-import { setupSandboxServer } from '../../test/msw';
-import { API_BASE, setupCheckKit } from '../mixin/mixin_test_kit';
+import { session } from '../../account/session_store';
+import { Get } from '../../router/controller_registry';
 import { SHOP_AFTER_WORK_IMAGE, SHOP_WORK_IMAGE, ShopInfoController } from './shop_info_controller';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
-const kit = setupCheckKit();
+const kit = setupAppKit({ initialRoute: '/' });
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** Signs in through the sandbox and enters the account's first shop, as the login controller does. */
@@ -90,14 +90,13 @@ describe('the shop profile controller', () => {
     expect(kit.platform.log.of('foregroundService.start').length > 0).toBe(started);
   });
 
-  it('is shared while registered and titles the service window with its name', () => {
-    const a = ShopInfoController.register();
-    expect(ShopInfoController.register()).toBe(a);
-    a.applyShopInfo(ShopInfoData.fromJson({ shopName: '鲜果时光水果店' }));
+  it('lives as long as the app, titles the service window with its name, and starts afresh with a new session', () => {
+    const shared = kit.app.shopInfo;
+    expect(Get.find(ShopInfoController)).toBe(shared);
+    shared.applyShopInfo(ShopInfoData.fromJson({ shopName: '鲜果时光水果店', shopType: 0 }));
     expect(QiYuServiceUtil.shopNameProvider?.()).toBe('鲜果时光水果店');
-    ShopInfoController.remove();
-    expect(QiYuServiceUtil.shopNameProvider).toBeNull();
-    expect(ShopInfoController.register()).not.toBe(a);
-    ShopInfoController.remove();
+    session().establish({ accessToken: 'a', refreshToken: 'r', isStaff: false, standardShell: true });
+    expect(Get.find(ShopInfoController)).toBe(shared);
+    expect([shared.name, shared.shopType, QiYuServiceUtil.shopNameProvider?.()]).toEqual(['', 1, '']);
   });
 });

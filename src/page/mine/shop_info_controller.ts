@@ -1,13 +1,12 @@
 // The profile of whoever is signed in, as observable values the screens redraw from: the shop's
-// profile for an owner, the assistant's own profile for an assistant. Shared through the registry:
-// the first instance registered is the one every screen gets until a screen removes it.
+// profile for an owner, the assistant's own profile for an assistant. One instance lives as long as
+// the app (made at the composition root); it starts afresh whenever a session is established or ends.
 import { makeAutoObservable } from 'mobx';
 import { UserUtil } from '../../account/user';
 import { apiClient } from '../../api/api_client';
 import { QzNet } from '../../api/qz_net';
 import { ShopInfoData } from '../../entity/shop_info_data';
 import { StaffInfoEntity } from '../../entity/staff_info_entity';
-import { Get } from '../../router/controller_registry';
 import { LogUtils } from '../../utils/log_utils';
 import { QiYuServiceUtil } from '../../utils/qiyu_service_util';
 import { PushManager } from '../tts/push_manager';
@@ -37,22 +36,13 @@ export class ShopInfoController {
     makeAutoObservable(this, { staffId: false }, { autoBind: true });
   }
 
-  /**
-   * The registered instance, or a new one registered now. The customer-service window is titled
-   * with its name while it is registered.
-   */
-  static register(): ShopInfoController {
-    if (Get.isRegistered(ShopInfoController)) return Get.find(ShopInfoController);
-    const controller = Get.put(ShopInfoController, new ShopInfoController());
-    QiYuServiceUtil.shopNameProvider = () => controller.name;
-    return controller;
-  }
-
-  /** Removes the registration; screens that still hold the instance go on using it. */
-  static remove(): void {
-    if (!Get.isRegistered(ShopInfoController)) return;
-    Get.delete(ShopInfoController);
-    QiYuServiceUtil.shopNameProvider = null;
+  /** Back to the values before any load (a new session). */
+  reset(): void {
+    this.applyShopInfo(new ShopInfoData());
+    this.staffInfo = new StaffInfoEntity();
+    this.staffId = null;
+    this.shopStatus = 1;
+    this.shopType = 1;
   }
 
   /**

@@ -2,13 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupSandboxServer } from '../../test/msw';
 import { canCheckBusinessLicense, CheckBusinessLicense, LICENSE_FAILED_KEY, LICENSE_PASSED_KEY } from './check_business_license_mixin';
-import { API_BASE, setupCheckKit } from './mixin_test_kit';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
 let prefs: Record<string, string> = {};
-const kit = setupCheckKit(() => prefs);
+const kit = setupAppKit(() => ({ prefs: (() => prefs)(), initialRoute: '/' }));
 
 function licenceAnswers(data: unknown): { calls: number } {
   const seen = { calls: 0 };

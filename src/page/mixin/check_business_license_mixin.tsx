@@ -2,17 +2,16 @@
 // and, if so, asks the merchant to upload the new licence. Two dates keep it quiet: "currentdate" (the
 // day it last failed, so the dialog shows at most once that day) and "checkdate" (the day it last
 // passed; then it rests for more than 180 days).
-import { createElement, useMemo, type CSSProperties } from 'react';
-import { PrefKeys } from '../../account/pref_keys';
+import { useMemo, type CSSProperties } from 'react';
+import { PrefKeys, type PrefKey } from '../../account/pref_keys';
 import { QzNet } from '../../api/qz_net';
 import { CheckbusinessLicenseEntity } from '../../entity/check_business_license_entity';
-import { appNavigator } from '../../router/navigator';
+import { open } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { ObjectUtils } from '../../utils/object_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 import { SPUtil } from '../../utils/sp_util';
 import { showDialog } from '../../widget/show_dialog';
-import { CheckTargets } from './check_targets';
 import { afterFrame, useMountedRef } from './frame';
 
 export const LICENSE_PASSED_KEY = PrefKeys.checkDate;
@@ -20,7 +19,7 @@ export const LICENSE_FAILED_KEY = PrefKeys.currentDate;
 /** After a passed check the licence is not asked about again for more than this many days. */
 export const LICENSE_REST_DAYS = 180;
 
-function storedText(key: string): string | null {
+function storedText(key: PrefKey): string | null {
   const value = SPUtil.instance().get(key);
   return typeof value === 'string' ? value : null;
 }
@@ -114,7 +113,7 @@ export function showLicenseChangedDialog(): void {
       <LicenseChangedDialog
         onOk={() => {
           close();
-          void appNavigator.push(createElement(CheckTargets.ShopLicensePage));
+          void open('ShopLicensePage');
         }}
       />
     ),

@@ -3,13 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityCheckEntity } from '../../entity/activity_check_entity';
-import { setupSandboxServer } from '../../test/msw';
 import { DialogCheck, PopupRoutes, popupKeyOf, useDialogCheck } from './dialog_check_mixin';
-import { API_BASE, setupCheckKit } from './mixin_test_kit';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
 let prefs: Record<string, boolean | string> = {};
-const kit = setupCheckKit(() => prefs);
+const kit = setupAppKit(() => ({ prefs: (() => prefs)(), initialRoute: '/' }));
 const HOME = PopupRoutes.home;
 
 const popup = (o: Partial<ActivityCheckEntity>) =>

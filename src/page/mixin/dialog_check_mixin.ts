@@ -3,14 +3,14 @@
 // day). The date it was last shown is kept per pop-up in the preference store; the memory belongs to
 // the device, so nothing removes it at log-out.
 import { useCallback, useMemo } from 'react';
-import { activityPopupKey } from '../../account/pref_keys';
+import { activityPopupKey, type ActivityPopupKey } from '../../account/pref_keys';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import type { ActivityCheckEntity } from '../../entity/activity_check_entity';
 import { LogUtils } from '../../utils/log_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 import { SPUtil } from '../../utils/sp_util';
-import { showCustomImageDialog } from '../../widget/custom_image_dialog';
+import { showCustomImageDialog } from './custom_image_dialog';
 import { useAfterFirstFrame, useMountedRef } from './frame';
 
 /** The routes of the host screens; only pop-ups configured for a host's route appear on it. */
@@ -28,11 +28,11 @@ const PICTURE_TEMPLATE = '01';
 const DAILY = 1;
 
 /** The preference key of a pop-up: bizId (or "0"), ":", id, ":", popupUrl. */
-export function popupKeyOf(record: ActivityCheckEntity): string {
+export function popupKeyOf(record: ActivityCheckEntity): ActivityPopupKey {
   return activityPopupKey(record.bizId, record.id ?? 'null', record.popupUrl ?? 'null');
 }
 
-function storedDate(key: string): string {
+function storedDate(key: ActivityPopupKey): string {
   const value = SPUtil.instance().get(key);
   return typeof value === 'string' ? value : '';
 }
@@ -74,7 +74,7 @@ export class DialogCheck {
     }
   }
 
-  private _showActivityDialog(key: string, record: ActivityCheckEntity): void {
+  private _showActivityDialog(key: ActivityPopupKey, record: ActivityCheckEntity): void {
     // Counted as shown first, even when no dialog opens below.
     SPUtil.instance().setString(key, QzDateUtil.parseYMD());
     if (!this.isMounted()) return;

@@ -3,16 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../router/navigator';
-import { setupSandboxServer } from '../../test/msw';
 import { toastLog } from '../../widget/toast';
-import { API_BASE, setupCheckKit } from './mixin_test_kit';
 import { QueryChannelAuthStatusMixin } from './query_channel_auth_status_mixin';
 import { COLLECTION_LIMIT_MESSAGE, RiskCheck } from './risk_check_mixin';
 import { RiskOrderNumCheck } from './risk_order_num_mixin';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
 let prefs: Record<string, boolean> = {};
-const kit = setupCheckKit(() => prefs);
+const kit = setupAppKit(() => ({ prefs: (() => prefs)(), initialRoute: '/' }));
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 beforeEach(() => {

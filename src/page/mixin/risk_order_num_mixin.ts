@@ -1,11 +1,10 @@
 // The number of risk-adjusted orders: tells the host whether there are any and, when the server has
 // a case text, shows it in a one-button dialog (leading to the risk-adjusted orders when there are).
-import { createElement, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { QzNet } from '../../api/qz_net';
-import { appNavigator } from '../../router/navigator';
+import { open } from '../../router/open';
 import { DialogUtil } from '../../utils/dialog_util';
 import { LogUtils } from '../../utils/log_utils';
-import { CheckTargets } from './check_targets';
 import { afterFrame, useMountedRef } from './frame';
 
 export type RiskOrderChanged = (hasRiskOrders: boolean) => void;
@@ -41,7 +40,7 @@ export class RiskOrderNumCheck {
   showOrderNumDialog(count: number, message: string): void {
     if (!this.isMounted()) return;
     if (count >= 1) {
-      DialogUtil.showTipCallbackDialog(message, () => appNavigator.push(createElement(CheckTargets.RiskAdjustOrderPage, { showBack: true })), '风险调单', {
+      DialogUtil.showTipCallbackDialog(message, () => open('RiskAdjustOrderPage', { showBack: true }), '风险调单', {
         leftText: '',
         rightText: '立即前往',
       });

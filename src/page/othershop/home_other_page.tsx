@@ -3,7 +3,7 @@
 // and the log-out. Each refresh also asks for the merchant-application pop-up and whether risk-adjusted
 // orders exist, which it reports to the shell.
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import activityIcon from '../../assets/home/ic_home_activity.svg';
@@ -11,9 +11,8 @@ import billIcon from '../../assets/home/ic_home_bill.svg';
 import downIcon from '../../assets/home/ic_home_down.svg';
 import editIcon from '../../assets/home/ic_edit_info.svg';
 import nextIcon from '../../assets/home/ic_next.svg';
-import { Get } from '../../router/controller_registry';
-import { lazyPage, type LazyPage } from '../../router/lazy_page';
-import { appNavigator } from '../../router/navigator';
+import { useController, useOwnedController, useSharedController } from '../../router/controller_registry';
+import { open, openRouteAlone } from '../../router/open';
 import { DialogUtil } from '../../utils/dialog_util';
 import { LogUtils } from '../../utils/log_utils';
 import { QZNumUtil } from '../../utils/qz_num_util';
@@ -21,31 +20,17 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
 import { CommonListViewWidget } from '../../widget/common_list_view_widget';
 import { CommonNetworkImage } from '../../widget/common_network_image';
-import { showMerchantApplyPopDialog } from '../../widget/merchant_apply_pop_dialog';
+import { showMerchantApplyPopDialog } from '../home/merchant_apply_pop_dialog';
 import { RefreshController } from '../../widget/refresh_controller';
 import { HomeController } from '../home/home_controller';
 import { LoginController } from '../login/login_controller';
+import { useShopChooser } from '../login/use_shop_chooser';
 import { useMountedRef } from '../mixin/frame';
 import { useRiskCheck } from '../mixin/risk_check_mixin';
 import { useRiskOrderNum, type RiskOrderChanged } from '../mixin/risk_order_num_mixin';
 import { ShopInfoController } from '../mine/shop_info_controller';
 import { PushManager } from '../tts/push_manager';
 import './home_other_page.css';
-
-const Pages = {
-  LevelCenterPage: lazyPage<{ shopInfo?: unknown }>(() => import('../mine/level/level_center_page'), 'LevelCenterPage'),
-  ZunabeansDashboardPage: lazyPage<{ haveThawRecord?: boolean }>(() => import('../home/zunabeans/zunabeans_dashboard_page'), 'ZunabeansDashboardPage'),
-  PvDashboardPage: lazyPage(() => import('../home/pv/pv_dashboard_page'), 'PvDashboardPage'),
-  ShopLicensePage: lazyPage(() => import('../mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
-  DownLoadPage: lazyPage(() => import('../mine/business/down_load_page'), 'DownLoadPage'),
-  InvoicePage: lazyPage(() => import('../mine/invoice/invoice_page'), 'InvoicePage'),
-  ActivityPage: lazyPage(() => import('../home/activity/activity_page'), 'ActivityPage'),
-  PaymentChannelPage: lazyPage(() => import('../mine/selfservice/payment_channel_page'), 'PaymentChannelPage'),
-};
-
-function open<P extends object>(page: LazyPage<P>, props?: P): Promise<unknown> {
-  return appNavigator.push(createElement(page, props));
-}
 
 const money = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
 
@@ -72,7 +57,7 @@ function LinkRow({ icon, label, onTap }: { icon: string; label: string; onTap: (
 async function logout(): Promise<void> {
   await PushManager.removeAlias();
   UserUtil.clear();
-  await appNavigator.pushNamedAndRemoveUntil('/login', () => false);
+  await openRouteAlone('/login');
 }
 
 function showLogoutDialog(): void {
@@ -90,32 +75,17 @@ export interface HomeOtherPageProps {
 }
 
 export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChanged }: HomeOtherPageProps) {
-  const [home] = useState(() => HomeController.register());
-  const [shop] = useState(() => ShopInfoController.register());
+  const home = useOwnedController(HomeController, () => new HomeController());
+  const shop = useSharedController(ShopInfoController);
+  // The shop switch: a merchant-role login controller of this tab's own.
+  const switcher = useController(() => new LoginController());
+  useShopChooser(switcher);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const riskOrders = useRiskOrderNum(onRiskOrderChanged);
   const risk = useRiskCheck();
   const mounted = useMountedRef();
 
-  // The login controller this tab registers for the shop switch; it goes with the tab.
-  const switcher = useRef<LoginController | null>(null);
-
-  useEffect(
-    () => () => {
-      if (Get.isRegistered(HomeController) && Get.find(HomeController) === home) Get.delete(HomeController);
-      ShopInfoController.remove();
-      const login = switcher.current;
-      if (login && Get.isRegistered(LoginController) && Get.find(LoginController) === login) Get.delete(LoginController);
-    },
-    [home],
-  );
-
-  const switchShop = () => {
-    let login: LoginController;
-    if (Get.isRegistered(LoginController)) login = Get.find(LoginController);
-    else login = switcher.current = Get.put(LoginController, new LoginController());
-    void login.getSwitchStore();
-  };
+  const switchShop = () => void switcher.getSwitchStore();
 
   const getMerchantApplyPopUp = async (): Promise<void> => {
     let picture: string | null;
@@ -132,7 +102,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
   // The pop-up comes back after the payment channels close, until the server stops sending it.
   const gotoSelfServicePage = async (): Promise<void> => {
     try {
-      await open(Pages.PaymentChannelPage);
+      await open('PaymentChannelPage');
     } catch (error) {
       LogUtils.e('Error navigating to SelfServicePage: ', error);
       return;
@@ -166,7 +136,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
         <div className="qz-oh__header-text">
           <p className="qz-oh__name">{shop.name === '' ? '******' : shop.name}</p>
           {!UserUtil.isStaff() && levelUrl ? (
-            <button type="button" className="qz-oh__level" aria-label="等级中心" onClick={() => void open(Pages.LevelCenterPage, { shopInfo: shop.shopInfo })}>
+            <button type="button" className="qz-oh__level" aria-label="等级中心" onClick={() => void open('LevelCenterPage', { shopInfo: shop.shopInfo })}>
               <CommonNetworkImage url={levelUrl} width={66} height={18} fit="contain" alt="店铺等级" />
             </button>
           ) : null}
@@ -174,7 +144,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
       </div>
     ),
     () => (
-      <button type="button" className="qz-oh__card qz-oh__balance" onClick={() => void open(Pages.ZunabeansDashboardPage, { haveThawRecord: home.haveThawRecord })}>
+      <button type="button" className="qz-oh__card qz-oh__balance" onClick={() => void open('ZunabeansDashboardPage', { haveThawRecord: home.haveThawRecord })}>
         <p className="qz-oh__balance-title">
           {'  累计抵用券：'}
           <strong>{money(pv.accumulateZunabean)}</strong>
@@ -201,17 +171,17 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
               ['Zunake积分', pv.invitorPv],
             ] as const
           ).map(([label, value]) => (
-            <button key={label} type="button" className="qz-oh__cell-button" onClick={() => void open(Pages.PvDashboardPage)}>
+            <button key={label} type="button" className="qz-oh__cell-button" onClick={() => void open('PvDashboardPage')}>
               <Cell label={label} value={money(value)} />
             </button>
           ))}
         </div>
       </div>
     ),
-    () => (typeZero ? <LinkRow icon={editIcon} label="店铺信息管理" onTap={() => void open(Pages.ShopLicensePage)} /> : <div className="qz-oh__empty" />),
-    () => (typeZero ? <LinkRow icon={downIcon} label=" 下载记录" onTap={() => void open(Pages.DownLoadPage)} /> : <div className="qz-oh__empty" />),
-    () => (typeZero ? <LinkRow icon={billIcon} label=" 发票服务" onTap={() => void open(Pages.InvoicePage)} /> : <div className="qz-oh__empty" />),
-    () => <LinkRow icon={activityIcon} label=" 参与活动" onTap={() => void open(Pages.ActivityPage)} />,
+    () => (typeZero ? <LinkRow icon={editIcon} label="店铺信息管理" onTap={() => void open('ShopLicensePage')} /> : <div className="qz-oh__empty" />),
+    () => (typeZero ? <LinkRow icon={downIcon} label=" 下载记录" onTap={() => void open('DownLoadPage')} /> : <div className="qz-oh__empty" />),
+    () => (typeZero ? <LinkRow icon={billIcon} label=" 发票服务" onTap={() => void open('InvoicePage')} /> : <div className="qz-oh__empty" />),
+    () => <LinkRow icon={activityIcon} label=" 参与活动" onTap={() => void open('ActivityPage')} />,
     () => (
       <button
         type="button"

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../router/controller_registry';
 import { renderWithProviders } from '../../test/render';
 import { MainController } from '../main_controller';
-import { setupCheckKit } from '../mixin/mixin_test_kit';
 import { indexAfterTabsChange, otherShopTabs } from './other_shop_tabs';
+import { setupAppKit } from '../../test/app_kit';
 
 // The home tab is replaced by one that reports risk orders on demand, so the shell is tested alone.
 let report: (has: boolean) => void = () => undefined;
@@ -16,7 +16,7 @@ vi.mock('./home_other_page', () => ({
   },
 }));
 
-setupCheckKit();
+setupAppKit({ initialRoute: '/' });
 
 const { MainOtherPage } = await import('./main_other_page');
 

@@ -1,8 +1,8 @@
 // The tab shell of a merchant whose shop is not of the standard type: the other-shop home, the
 // risk-adjusted orders while there are any, and the invitation programme. No checks of its own.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../router/controller_registry';
+import { useRef, useState } from 'react';
+import { useOwnedController } from '../../router/controller_registry';
 import { InvitationPage } from '../mine/invitation/invitation_page';
 import { RiskAdjustOrderPage } from '../riskorder/risk_adjust_order_page';
 import { MainController } from '../main_controller';
@@ -11,16 +11,9 @@ import { HomeOtherPage } from './home_other_page';
 import { indexAfterTabsChange, OTHER_SHOP_TAB_ICONS, OTHER_SHOP_TAB_LABELS, otherShopTabs, type OtherShopTab } from './other_shop_tabs';
 
 export const MainOtherPage = observer(function MainOtherPage() {
-  const [controller] = useState(() => MainController.register());
+  const controller = useOwnedController(MainController, () => new MainController());
   const [hasRiskOrder, setHasRiskOrder] = useState(false);
   const tabs = otherShopTabs(hasRiskOrder);
-
-  useEffect(
-    () => () => {
-      if (Get.isRegistered(MainController) && Get.find(MainController) === controller) Get.delete(MainController);
-    },
-    [controller],
-  );
 
   const hasRiskOrderNow = useRef(false);
   const onRiskOrderChanged = (has: boolean) => {

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export function RiskAdjustOrderPage({ showBack = false }: { showBack?: boolean }) {
-  return <PlaceholderScreen title="风险调单" component="RiskAdjustOrderPage" showBack={showBack} />;
+  return <PlaceholderScreen title="调度订单" component="RiskAdjustOrderPage" showBack={showBack} />;
 }

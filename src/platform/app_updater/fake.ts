@@ -1,16 +1,32 @@
 import { answer, CallLog, type Scripted } from '../call_log';
-import type { AppUpdater } from './types';
+import type { AppUpdateEvent, AppUpdateOptions, AppUpdater } from './types';
 
 export class FakeAppUpdater implements AppUpdater {
-  result: Scripted<void> = undefined;
-  /** Progress fractions reported before the result. */
-  progressSteps: number[] = [0.5, 1];
+  result: Scripted<unknown> = 'started';
+  /** Events sent to the listeners when an update starts, before the result. */
+  startEvents: AppUpdateEvent[] = [
+    { type: 'start' },
+    { type: 'downloading', done: 50, total: 100 },
+    { type: 'downloading', done: 100, total: 100 },
+    { type: 'done' },
+  ];
+  private readonly listeners = new Set<(event: AppUpdateEvent) => void>();
 
   constructor(readonly log = new CallLog()) {}
 
-  downloadAndInstall(url: string, onProgress?: (fraction: number) => void): Promise<void> {
-    this.log.record('appUpdater.downloadAndInstall', url);
-    if (!(this.result instanceof Error)) for (const f of this.progressSteps) onProgress?.(f);
+  onEvent(listener: (event: AppUpdateEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Sends an event to the listeners, as the downloader would. */
+  emit(event: AppUpdateEvent): void {
+    for (const listener of this.listeners) listener(event);
+  }
+
+  start(options: AppUpdateOptions): Promise<unknown> {
+    this.log.record('appUpdater.start', options);
+    if (!(this.result instanceof Error)) for (const e of this.startEvents) this.emit(e);
     return answer(this.result);
   }
 

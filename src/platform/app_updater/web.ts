@@ -1,12 +1,12 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { nativePlugin } from '../native_plugin';
 import { PlatformError, toPlatformError } from '../platform_error';
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppUpdater } from './types';
+import type { AppUpdateEvent, AppUpdateOptions, AppUpdater } from './types';
 
 interface QzAppUpdaterPlugin {
-  downloadAndInstall(o: { url: string }): Promise<void>;
+  start(options: AppUpdateOptions): Promise<unknown>;
   cancel(): Promise<void>;
-  addListener(event: 'progress', listener: (e: { fraction: number }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'update', listener: (e: AppUpdateEvent) => void): Promise<PluginListenerHandle>;
 }
 
 function allowedHosts(): string[] {
@@ -28,22 +28,29 @@ export function isAllowedUpdateUrl(url: string, hosts: readonly string[] = allow
 }
 
 export class WebAppUpdater implements AppUpdater {
-  async downloadAndInstall(url: string, onProgress?: (fraction: number) => void): Promise<void> {
-    if (!isAllowedUpdateUrl(url)) throw new PlatformError('REFUSED', 'update address is not an allowed https address');
+  private readonly listeners = new Set<(event: AppUpdateEvent) => void>();
+  private pluginListener: Promise<PluginListenerHandle> | null = null;
+
+  onEvent(listener: (event: AppUpdateEvent) => void): () => void {
+    this.listeners.add(listener);
+    const plugin = nativePlugin<QzAppUpdaterPlugin>('QzAppUpdater');
+    this.pluginListener ??= plugin?.addListener('update', (e) => this.emit(e)) ?? null;
+    return () => this.listeners.delete(listener);
+  }
+
+  async start(options: AppUpdateOptions): Promise<unknown> {
+    if (!isAllowedUpdateUrl(options.apkUrl)) throw new PlatformError('REFUSED', 'update address is not an allowed https address');
     const plugin = nativePlugin<QzAppUpdaterPlugin>('QzAppUpdater');
     if (!plugin) {
       // A browser cannot install packages: it opens the address and the user installs by hand.
-      window.open(url, '_blank', 'noopener');
-      onProgress?.(1);
-      return;
+      window.open(options.apkUrl, '_blank', 'noopener');
+      this.emit({ type: 'downloading', done: 1, total: 1 });
+      return 'opened';
     }
-    const listener = onProgress ? await plugin.addListener('progress', (e) => onProgress(e.fraction)) : null;
     try {
-      await plugin.downloadAndInstall({ url });
+      return await plugin.start(options);
     } catch (e) {
-      throw toPlatformError(e, 'downloadAndInstall');
-    } finally {
-      await listener?.remove();
+      throw toPlatformError(e, 'start');
     }
   }
 
@@ -56,5 +63,9 @@ export class WebAppUpdater implements AppUpdater {
     } catch (e) {
       throw toPlatformError(e, 'cancel');
     }
+  }
+
+  private emit(event: AppUpdateEvent): void {
+    for (const listener of this.listeners) listener(event);
   }
 }

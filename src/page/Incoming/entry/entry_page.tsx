@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function EntryPage() {
-  return <PlaceholderScreen title="商家入驻" component="EntryPage" />;
+  return <PlaceholderScreen title="Quzor商家入驻申请" component="EntryPage" />;
 }

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function LoginEntryPage() {
-  return <PlaceholderScreen title="账号登录" component="LoginEntryPage" />;
+  return <PlaceholderScreen title="Quzor商家申请入驻" component="LoginEntryPage" />;
 }

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function ActivityPage() {
-  return <PlaceholderScreen title="参与活动" component="ActivityPage" />;
+  return <PlaceholderScreen title="商家活动" component="ActivityPage" />;
 }

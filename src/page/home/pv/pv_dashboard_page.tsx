@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function PvDashboardPage() {
-  return <PlaceholderScreen title="积分" component="PvDashboardPage" />;
+  return <PlaceholderScreen title="积分明细" component="PvDashboardPage" />;
 }

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function ZunabeansDashboardPage(_props: { haveThawRecord?: boolean }) {
-  return <PlaceholderScreen title="抵用券" component="ZunabeansDashboardPage" />;
+  return <PlaceholderScreen title="抵用券明细" component="ZunabeansDashboardPage" />;
 }

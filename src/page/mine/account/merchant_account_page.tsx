@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function MerchantAccountPage() {
-  return <PlaceholderScreen title="商户账户" component="MerchantAccountPage" />;
+  return <PlaceholderScreen title="账户余额" component="MerchantAccountPage" />;
 }

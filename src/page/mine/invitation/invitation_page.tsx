@@ -7,5 +7,5 @@ export interface InvitationPageProps {
 }
 
 export function InvitationPage({ showBack = false }: InvitationPageProps) {
-  return <PlaceholderScreen title="邀请" component="InvitationPage" showBack={showBack} />;
+  return <PlaceholderScreen title="分享Zunake" component="InvitationPage" showBack={showBack} />;
 }

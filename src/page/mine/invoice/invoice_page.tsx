@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function InvoicePage() {
-  return <PlaceholderScreen title="发票" component="InvoicePage" />;
+  return <PlaceholderScreen title="发票服务" component="InvoicePage" />;
 }

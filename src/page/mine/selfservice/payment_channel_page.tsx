@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function PaymentChannelPage() {
-  return <PlaceholderScreen title="支付通道" component="PaymentChannelPage" />;
+  return <PlaceholderScreen title="收款渠道" component="PaymentChannelPage" />;
 }

@@ -2,5 +2,5 @@
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 export function ShopLicensePage() {
-  return <PlaceholderScreen title="营业执照" component="ShopLicensePage" />;
+  return <PlaceholderScreen title="店铺信息管理" component="ShopLicensePage" />;
 }

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { setupCheckKit } from '../page/mixin/mixin_test_kit';
-import { appNavigator } from '../router/navigator';
+import { appNavigator } from '../../router/navigator';
 import { showEntrySelectDialog } from './entry_select_dialog';
-import { HomeScopeTipDialog } from './home_scope_tip_dialog';
+import { HomeScopeTipDialog } from '../home/home_scope_tip_dialog';
 import { showIncomingShopPopDialog } from './incoming_shop_pop_dialog';
 import { PROTOCOL_MESSAGE, showProtocolDialog } from './protocol_dialog';
-import { dialogStack } from './show_dialog';
-import { StaffBasicDialog } from './staff_basic_dialog';
+import { dialogStack } from '../../widget/show_dialog';
+import { StaffBasicDialog } from '../home/staff_basic_dialog';
+import { setupAppKit } from '../../test/app_kit';
 
-setupCheckKit();
+setupAppKit({ initialRoute: '/' });
 
 describe('ProtocolDialog', () => {
   it('stays on a tap outside and on back; each button runs only its own action, closing nothing by itself', async () => {
@@ -37,7 +37,10 @@ describe('ProtocolDialog', () => {
       (close) => close(),
     );
     await userEvent.click(await screen.findByRole('button', { name: '《隐私政策》' }));
+    // The document opens above the dialog, which waits underneath until the page is closed.
     expect(appNavigator.routes).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppUpdateEntity } from '../entity/app_update_entity';
-import { API_BASE, setupCheckKit } from '../page/mixin/mixin_test_kit';
-import { setupSandboxServer } from '../test/msw';
-import { canDownloadUpdate, getUpdateData, isAllowedPackageUrl, shouldPromptUpdate, UPDATE_SHOWN_AT_KEY, UPDATE_SHOWN_KEY } from './app_update_check';
+import { AppUpdateEntity } from '../../entity/app_update_entity';
+import { MainController } from '../main_controller';
+import { canDownloadUpdate, isAllowedPackageUrl, shouldPromptUpdate, UPDATE_SHOWN_AT_KEY, UPDATE_SHOWN_KEY } from './app_update_check';
+import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
 
-const server = setupSandboxServer();
 let prefs: Record<string, string | number | boolean> = {};
-const kit = setupCheckKit(() => prefs);
+const kit = setupAppKit(() => ({ prefs: (() => prefs)(), initialRoute: '/' }));
 
 const ANDROID = 'https://download.sandbox.quzor.test/app/q.apk';
 const IOS = 'https://apps.sandbox.quzor.test/app/id1';
@@ -60,14 +59,15 @@ describe('the update prompt', () => {
         return HttpResponse.json({ code: 0, data: { updateMode: 0, promptMode: 0, androidUrl: ANDROID, iosUrl: IOS, promptCopy: '新版本' } });
       }),
     );
-    const answer = await getUpdateData({ versionName: '2.7.1', versionCode: 271, channel: 'quzor' });
+    kit.platform.appInfo.version = { versionName: '2.7.1', versionCode: 271 };
+    const answer = await new MainController().getUpdateData();
     expect(body).toEqual({ appId: 'RA_RIR', platform: 'android', version: '2.7.1', channel: 'quzor', versionCode: '271' });
     expect(answer?.promptCopy).toBe('新版本');
   });
 
   it('leaves both preferences alone when the query fails', async () => {
     server.use(http.post(`${API_BASE}/ms-shop-service/app/version/query/v1`, () => HttpResponse.error()));
-    await expect(getUpdateData({ versionName: '2.7.1', versionCode: 271, channel: 'quzor' })).rejects.toThrow();
+    await expect(new MainController().getUpdateData()).rejects.toThrow();
     expect(kit.pref(UPDATE_SHOWN_KEY)).toBeNull();
     expect(kit.pref(UPDATE_SHOWN_AT_KEY)).toBeNull();
   });

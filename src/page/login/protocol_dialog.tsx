@@ -1,10 +1,10 @@
 // The consent dialog for the service agreement and the privacy policy, shown by the login screen on
 // the first start. Only its two buttons act (no tap outside, no back); neither closes it by itself.
-import { createElement, lazy, type CSSProperties } from 'react';
-import { documentBaseUrl } from '../page/common/web_channel';
-import { appNavigator } from '../router/navigator';
-import { MAIN_GRADIENT } from './common_button';
-import { showDialog, type DialogHandle } from './show_dialog';
+import type { CSSProperties } from 'react';
+import { documentBaseUrl } from '../common/web_channel';
+import { open } from '../../router/open';
+import { MAIN_GRADIENT } from '../../widget/common_button';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
 
 export const PRODUCT_NAME = 'QuzorYexin';
 export const SERVICE_AGREEMENT_PATH = '/yxServiceAgreement/yxServiceAgreement?';
@@ -14,11 +14,9 @@ export const PROTOCOL_MESSAGE =
 
 const BRAND = '#267EFF';
 
-const WebViewPage = lazy(async () => ({ default: (await import('../page/common/web_view_page')).WebViewPage }));
-
-/** Opens one of the platform's documents in the web view. */
+/** Opens one of the platform's documents in the web view, on top of whatever is shown (the consent dialog too). */
 export function openDocument(path: string): Promise<unknown> {
-  return appNavigator.push(createElement(WebViewPage, { url: `${documentBaseUrl()}${path}`, title: PRODUCT_NAME }));
+  return open('WebViewPage', { url: `${documentBaseUrl()}${path}`, title: PRODUCT_NAME });
 }
 
 const styles = {

@@ -1,24 +1,15 @@
 // When the tab shell offers an update: a forced (1) or optional (0) update with a package address,
 // as often as the server's prompt mode allows: 0 at every check, 1 once ever ("update_show"), 3 at
 // most once a local day ("show_time"); any other mode never. Also which package addresses may be used.
-import { PrefKeys } from '../account/pref_keys';
-import { QzNet } from '../api/qz_net';
-import type { AppUpdateEntity } from '../entity/app_update_entity';
-import { UpdateRequest } from '../entity/request/update_request';
-import { QzDateUtil } from '../utils/qz_date_util';
-import { SPUtil } from '../utils/sp_util';
+import { PrefKeys } from '../../account/pref_keys';
+import type { AppUpdateEntity } from '../../entity/app_update_entity';
+import { QzDateUtil } from '../../utils/qz_date_util';
+import { SPUtil } from '../../utils/sp_util';
 
 export const UPDATE_APP_ID = 'RA_RIR';
 export const UPDATE_PLATFORM = 'android';
 export const UPDATE_SHOWN_KEY = PrefKeys.updateShow;
 export const UPDATE_SHOWN_AT_KEY = PrefKeys.showTime;
-
-export interface VersionFacts {
-  versionName: string;
-  /** The build number. */
-  versionCode: number | string;
-  channel: string;
-}
 
 /**
  * Whether the prompt is due for this answer, recording that it is shown. Nothing is recorded when
@@ -46,19 +37,6 @@ export function shouldPromptUpdate(entity: AppUpdateEntity | null | undefined, n
     default:
       return false;
   }
-}
-
-/** Asks for the latest version; the answer when the prompt is due, else null. A failed query is the caller's to log. */
-export async function getUpdateData(facts: VersionFacts, now: () => number = Date.now): Promise<AppUpdateEntity | null> {
-  const request = new UpdateRequest({
-    appId: UPDATE_APP_ID,
-    platform: UPDATE_PLATFORM,
-    version: facts.versionName,
-    channel: facts.channel,
-    versionCode: String(facts.versionCode),
-  });
-  const entity = await QzNet.checkUpdate(request);
-  return shouldPromptUpdate(entity, now()) ? entity : null;
 }
 
 function configuredHosts(setting: string = import.meta.env.VITE_UPDATE_HOSTS ?? ''): string[] {

@@ -1,8 +1,8 @@
 // The pop-up after switching into a newly opened shop. "知道了" runs the opener's action (which leads
 // to the post-approval checklist); the close icon only closes it.
-import closeIcon from '../assets/dialogs/ic_close_circle.svg';
-import shopPopup from '../assets/dialogs/ic_shop_popup.svg';
-import { showDialog, type DialogHandle } from './show_dialog';
+import closeIcon from '../../assets/dialogs/ic_close_circle.svg';
+import shopPopup from '../../assets/dialogs/ic_shop_popup.svg';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
 
 export interface IncomingShopPopDialogProps {
   onOk: () => void;

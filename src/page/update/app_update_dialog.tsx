@@ -1,19 +1,39 @@
 // The update offer: the release notes, a download with a progress bar through the platform's update
 // downloader, then the system installer. A forced update cannot be dismissed, as long as there is a
 // package to install: without a usable address it can be closed, so the app is never locked.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { AppUpdateEntity } from '../entity/app_update_entity';
-import { platform } from '../platform';
-import { LogUtils } from '../utils/log_utils';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { AppUpdateEntity } from '../../entity/app_update_entity';
+import { platform, type AppUpdateEvent, type AppUpdateOptions } from '../../platform';
+import { LogUtils } from '../../utils/log_utils';
 import { canDownloadUpdate } from './app_update_check';
-import { MAIN_GRADIENT } from './common_button';
-import { GradientProgressBar } from './gradient_progress_bar';
-import { showDialog, type DialogHandle } from './show_dialog';
-import { showToast } from './toast';
+import { MAIN_GRADIENT } from '../../widget/common_button';
+import { GradientProgressBar } from '../../widget/gradient_progress_bar';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
+import { showToast } from '../../widget/toast';
 
 export const DEFAULT_RELEASE_NOTES = '1.优化操作细节\n2.修复已知问题\n';
-export const PACKAGE_FILE_NAME = 'quzor_yexin.apk';
 export const NO_VERSION_TOAST = '暂无最新版本！';
+
+/** What the downloader is started with for an update record. */
+export function updateOptions(entity: AppUpdateEntity): AppUpdateOptions {
+  return {
+    apkUrl: entity.androidUrl ?? '',
+    fileName: 'quzor_yexin.apk',
+    iconName: 'ic_launcher',
+    iosUrl: entity.iosUrl ?? '',
+    md5: '',
+    showNotification: true,
+    installWhenDone: true,
+    toastInBackground: true,
+  };
+}
+
+/** The progress a downloader event reports (missing bytes done count as 0, a missing total as 1), or null for other events. */
+export function progressOf(event: AppUpdateEvent): number | null {
+  if (event.type !== 'downloading') return null;
+  const fraction = (event.done ?? 0) / (event.total ?? 1);
+  return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+}
 
 const BRAND = '#267EFF';
 
@@ -48,13 +68,17 @@ export function AppUpdateDialog({ entity, close }: AppUpdateDialogProps) {
   const [forced] = useState(() => isForcedUpdate(entity));
   const [progress, setProgress] = useState(0);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      // Only "downloading" moves the progress; start, done, error and cancel change nothing.
+      platform.appUpdater.onEvent((event) => {
+        const next = progressOf(event);
+        if (next === null) return;
+        LogUtils.d('Update progress:', next);
+        setProgress(next);
+      }),
+    [],
+  );
 
   const upgrade = () => {
     if (!canDownloadUpdate(record)) {
@@ -63,16 +87,11 @@ export function AppUpdateDialog({ entity, close }: AppUpdateDialogProps) {
       return;
     }
     // A second tap starts the downloader again; the downloader decides what that does.
-    platform.appUpdater
-      .downloadAndInstall(record.androidUrl ?? '', (fraction) => {
-        LogUtils.d('Update progress:', fraction);
-        if (mounted.current) setProgress(Number.isFinite(fraction) ? fraction : 0);
-      })
-      .then(
-        () => LogUtils.d('_appUpdate value:', 'done'),
-        // The downloader reports its own failures; the dialog keeps the last progress.
-        (error: unknown) => LogUtils.w('_appUpdate failed:', error),
-      );
+    platform.appUpdater.start(updateOptions(record)).then(
+      (value) => LogUtils.d('_appUpdate value:', value),
+      // The downloader reports its own failures; the dialog keeps the last progress.
+      (error: unknown) => LogUtils.w('_appUpdate failed:', error),
+    );
   };
 
   // A running download is cancelled before the dialog closes; the downloader's answer is not awaited.

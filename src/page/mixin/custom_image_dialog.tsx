@@ -1,9 +1,9 @@
 // The activity pop-up: a picture on a white card with a round close button below it. Only its two
 // taps close it (no tap outside, no back). Tapping the picture may open the pop-up's jump link.
-import closeIcon from '../assets/dialogs/ic_close_circle.svg';
-import { appNavigator } from '../router/navigator';
-import { CommonNetworkImage } from './common_network_image';
-import { showDialog } from './show_dialog';
+import closeIcon from '../../assets/dialogs/ic_close_circle.svg';
+import { appNavigator } from '../../router/navigator';
+import { CommonNetworkImage } from '../../widget/common_network_image';
+import { showDialog } from '../../widget/show_dialog';
 
 /** The tab screens: a jump to one of them from a pop-up opens nothing. */
 export const TAB_PAGE_ROUTES: readonly string[] = ['/app/home_page', '/app/order_page', '/app/mine_page'];

@@ -1,11 +1,11 @@
 // The bottom sheet in which a newcomer says who they are before the shop application starts. The
 // middle tile is the merchant (type 2), the last the city partner (type 1): types are not in tile order.
-import businessIcon from '../assets/dialogs/ic_entry_business.svg';
-import merchantsIcon from '../assets/dialogs/ic_entry_merchants.svg';
-import partnerIcon from '../assets/dialogs/ic_entry_partner.svg';
-import { argbToCss, ServiceItemEntity } from '../entity/entry_service_item_entity';
-import { showBottomSheet } from './bottom_sheet';
-import type { DialogHandle } from './show_dialog';
+import businessIcon from '../../assets/dialogs/ic_entry_business.svg';
+import merchantsIcon from '../../assets/dialogs/ic_entry_merchants.svg';
+import partnerIcon from '../../assets/dialogs/ic_entry_partner.svg';
+import { argbToCss, ServiceItemEntity } from '../../entity/entry_service_item_entity';
+import { showBottomSheet } from '../../widget/bottom_sheet';
+import type { DialogHandle } from '../../widget/show_dialog';
 
 export function entryOptions(): ServiceItemEntity[] {
   return [
@@ -24,8 +24,7 @@ export interface EntrySelectDialogProps {
 export function EntrySelectDialog({ onSelected, close }: EntrySelectDialogProps) {
   const options = entryOptions();
   return (
-    <div style={{ padding: '24px 15px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
-      <h2 style={{ margin: '0 0 18px', textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#333333' }}>请选择您的身份</h2>
+    <div style={{ padding: '24px 15px calc(24px + env(safe-area-inset-bottom, 0px))' }} aria-label="新商家入驻">
       <div style={{ display: 'flex', gap: 10 }}>
         {options.map((item) => (
           <button

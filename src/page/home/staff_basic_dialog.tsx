@@ -1,9 +1,9 @@
 // Explains one figure of an assistant's home tab: a title, an optional subtitle and the shop and
 // bill lines, with one "知道了" button that runs the opener's action.
-import billIcon from '../assets/dialogs/ic_mine_bill.svg';
-import storeIcon from '../assets/dialogs/ic_mine_store.svg';
-import { MAIN_GRADIENT } from './common_button';
-import { showDialog, type DialogHandle } from './show_dialog';
+import billIcon from '../../assets/dialogs/ic_mine_bill.svg';
+import storeIcon from '../../assets/dialogs/ic_mine_store.svg';
+import { MAIN_GRADIENT } from '../../widget/common_button';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
 
 export interface StaffBasicDialogProps {
   title: string;

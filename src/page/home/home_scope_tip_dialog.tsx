@@ -1,6 +1,6 @@
 // Which orders the home figures count. The partner block shows only for a partner shop.
 import type { CSSProperties } from 'react';
-import { showDialog, type DialogHandle } from './show_dialog';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
 
 const card: CSSProperties = { boxSizing: 'border-box', width: 'min(calc(100vw - 70px), 460px)', background: '#F8F8F8', borderRadius: 10, padding: '18px 18px 20px' };
 const heading: CSSProperties = { margin: '12px 0 4px', fontSize: 14, fontWeight: 700, color: '#333333' };

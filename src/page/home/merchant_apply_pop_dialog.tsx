@@ -1,8 +1,10 @@
 // The picture pop-up that invites a merchant to apply. "前往进件" closes it and runs the apply action;
 // the close icon only closes it.
-import closeIcon from '../assets/dialogs/ic_close_circle.svg';
-import { h } from './scale';
-import { showDialog, type DialogHandle } from './show_dialog';
+import { useState } from 'react';
+import closeIcon from '../../assets/dialogs/ic_close_circle.svg';
+import { CommonNetworkImage } from '../../widget/common_network_image';
+import { h } from '../../widget/scale';
+import { showDialog, type DialogHandle } from '../../widget/show_dialog';
 
 export interface MerchantApplyPopDialogProps {
   pictureUrl: string;
@@ -10,14 +12,21 @@ export interface MerchantApplyPopDialogProps {
   close: () => void;
 }
 
+export const PICTURE_MIN_HEIGHT = 220;
+export const PICTURE_MAX_HEIGHT = 280;
+
+/** The picture box's height in design units: the picture's own, between 220 and 280 (220 until it has loaded). */
+export function pictureBoxHeight(naturalHeight: number | null): number {
+  return Math.min(PICTURE_MAX_HEIGHT, Math.max(PICTURE_MIN_HEIGHT, naturalHeight ?? 0));
+}
+
 export function MerchantApplyPopDialog({ pictureUrl, onApply, close }: MerchantApplyPopDialogProps) {
+  const [natural, setNatural] = useState<number | null>(null);
   return (
     <div role="dialog" aria-modal="true" aria-label="商户进件" style={{ width: 'min(calc(100vw - 70px), 460px)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ width: '100%', background: '#fff', borderRadius: 10, overflow: 'hidden' }}>
-        {/* The picture keeps its own height, held between 220 and 280, and its width follows. */}
-        <div style={{ display: 'flex', justifyContent: 'center', background: '#fff' }}>
-          <img src={pictureUrl} alt="进件邀请" style={{ display: 'block', minHeight: h(220), maxHeight: h(280), maxWidth: '100%', objectFit: 'contain' }} />
-        </div>
+        {/* The shared network picture (retries, error picture) in a box as high as the picture, held between 220 and 280. */}
+        <CommonNetworkImage url={pictureUrl} alt="进件邀请" width="100%" height={h(pictureBoxHeight(natural))} fit="contain" onLoaded={(_w, height) => setNatural(height)} />
         <button
           type="button"
           onClick={() => {

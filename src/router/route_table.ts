@@ -1,0 +1,42 @@
+// Every screen that is opened by name: `open('SwitchPage', { shops })`. Each entry is the screen's
+// component, loaded lazily (one chunk per screen family) except the login screen, where every start
+// without a session lands. Its props are the component's own, so a call with wrong props does not
+// compile. Add a screen with one line here.
+import { LoginPage } from '../page/login/login_page';
+import { eagerPage, lazyPage, type LazyPage } from './lazy_page';
+
+export const routeTable = {
+  LoginPage: eagerPage(LoginPage, 'LoginPage'),
+  SwitchPage: lazyPage(() => import('../page/login/switch_page'), 'SwitchPage'),
+  MainPage: lazyPage(() => import('../page/main_page'), 'MainPage'),
+  MainOtherPage: lazyPage(() => import('../page/othershop/main_other_page'), 'MainOtherPage'),
+  NotFoundPage: lazyPage(() => import('../page/common/not_found_page'), 'NotFoundPage'),
+  WebViewPage: lazyPage(() => import('../page/common/web_view_page'), 'WebViewPage'),
+  PdfPage: lazyPage(() => import('../page/common/pdf_page'), 'PdfPage'),
+  VideoPlayerPage: lazyPage(() => import('../page/common/video_player_page'), 'VideoPlayerPage'),
+  SlideHeroPage: lazyPage(() => import('../page/common/slide_hero_page'), 'SlideHeroPage'),
+  EntryPage: lazyPage(() => import('../page/Incoming/entry/entry_page'), 'EntryPage'),
+  LoginEntryPage: lazyPage(() => import('../page/Incoming/login/login_entry_page'), 'LoginEntryPage'),
+  GuideStatusPage: lazyPage(() => import('../page/guidestatus/guide_status_page'), 'GuideStatusPage'),
+  LevelCenterPage: lazyPage(() => import('../page/mine/level/level_center_page'), 'LevelCenterPage'),
+  ZunabeansDashboardPage: lazyPage(() => import('../page/home/zunabeans/zunabeans_dashboard_page'), 'ZunabeansDashboardPage'),
+  PvDashboardPage: lazyPage(() => import('../page/home/pv/pv_dashboard_page'), 'PvDashboardPage'),
+  ActivityPage: lazyPage(() => import('../page/home/activity/activity_page'), 'ActivityPage'),
+  DownLoadPage: lazyPage(() => import('../page/mine/business/down_load_page'), 'DownLoadPage'),
+  InvoicePage: lazyPage(() => import('../page/mine/invoice/invoice_page'), 'InvoicePage'),
+  MerchantAccountPage: lazyPage(() => import('../page/mine/account/merchant_account_page'), 'MerchantAccountPage'),
+  InvitationPage: lazyPage(() => import('../page/mine/invitation/invitation_page'), 'InvitationPage'),
+  PaymentChannelPage: lazyPage(() => import('../page/mine/selfservice/payment_channel_page'), 'PaymentChannelPage'),
+  RealNamePage: lazyPage(() => import('../page/mine/selfservice/real_name_page'), 'RealNamePage'),
+  ShopLicensePage: lazyPage(() => import('../page/mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
+  RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
+};
+
+type PropsOf<P> = P extends LazyPage<infer X> ? X : never;
+type RouteTableProps = { [K in keyof typeof routeTable]: PropsOf<(typeof routeTable)[K]> };
+
+declare module './open' {
+  // The page names and props that `open` accepts (an interface, so that it can be merged).
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RoutePageProps extends RouteTableProps {}
+}
