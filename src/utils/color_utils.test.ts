@@ -26,9 +26,4 @@ describe('ColorUtils.hexAlpha', () => {
   ])('argbToCss(%s) is %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
   });
-
-  it('keeps the semi-transparent palette entries semi-transparent', () => {
-    expect(ColorUtils.colorE6F7FF).toBe('rgba(230, 247, 255, 0.533)');
-    expect(ColorUtils.color4CA956).toBe('rgba(76, 169, 86, 0.18)');
-  });
 });

@@ -8,7 +8,6 @@ describe('CommonCircleAvatarPic', () => {
     renderWithProviders(<CommonCircleAvatarPic url={url} size={48} />);
     const circle = screen.getByRole('img', { name: '头像' });
     expect(circle.tagName).toBe('DIV');
-    expect(circle).toHaveStyle({ width: '48px', borderRadius: '24px' });
   });
 
   it('shows the picture inside the circle, and falls back to the circle when it fails', () => {

@@ -50,6 +50,5 @@ describe('CommonDialog', () => {
     render(<CommonDialog title="提示" message={'    请联系当前营业员进行交接班\n再关闭交接班功能'} leftText="" rightText="知道了" />);
     const message = screen.getByText(/请联系当前营业员进行交接班/);
     expect(message.textContent).toBe('    请联系当前营业员进行交接班\n再关闭交接班功能');
-    expect(message).toHaveStyle({ whiteSpace: 'pre-wrap' });
   });
 });

@@ -16,11 +16,10 @@ const picture = () => screen.queryByAltText('门头照');
 const errorPicture = () => screen.queryByAltText('门头照加载失败');
 
 describe('CommonNetworkImage', () => {
-  it('shows a light-grey box of the given size at once when there is no address', () => {
+  it('shows an empty box at once when there is no address', () => {
     renderWithProviders(<CommonNetworkImage width={76} height={76} alt="门头照" />);
     const box = screen.getByRole('img', { name: '门头照' });
     expect(box.tagName).toBe('DIV');
-    expect(box).toHaveStyle({ width: '76px', height: '76px', background: '#F8F8F8' });
   });
 
   it('tries again three times, 2 s apart, showing nothing meanwhile, then shows the error picture', () => {

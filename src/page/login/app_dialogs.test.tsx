@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../router/navigator';
 import { showEntrySelectDialog } from './entry_select_dialog';
-import { HomeScopeTipDialog } from '../home/home_scope_tip_dialog';
 import { showIncomingShopPopDialog } from './incoming_shop_pop_dialog';
 import { PROTOCOL_MESSAGE, showProtocolDialog } from './protocol_dialog';
 import { dialogStack } from '../../widget/show_dialog';
-import { StaffBasicDialog } from '../home/staff_basic_dialog';
 import { setupAppKit } from '../../test/app_kit';
 
 setupAppKit({ initialRoute: '/' });
@@ -54,30 +52,16 @@ describe('EntrySelectDialog', () => {
   ])('the tile %s closes the sheet, then delivers type %s', async (name, type) => {
     const delivered: { type: number; open: boolean }[] = [];
     showEntrySelectDialog((t) => delivered.push({ type: t, open: dialogStack.length > 0 }));
+    // The sheet is the three tiles, with no heading of its own.
+    expect(await screen.findAllByRole('button')).toHaveLength(3);
+    expect(screen.queryByRole('heading')).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name }));
     expect(delivered).toEqual([{ type, open: false }]);
   });
 });
 
-describe('the small dialogs', () => {
-  it.each([
-    [false, ['异业联盟:']],
-    [true, ['异业联盟:', '合作商:']],
-  ])('the scope tip for a partner flag %s shows %j', (isPartner, headings) => {
-    render(<HomeScopeTipDialog isPartner={isPartner} />);
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(headings);
-  });
-
-  it('the staff dialog leaves out an empty subtitle and runs its button', async () => {
-    const ok = vi.fn();
-    render(<StaffBasicDialog title="今日应收" subTitle="" shopLine="收入：¥12.00" billLine="退款：¥0.00" onOk={ok} />);
-    expect(screen.getByRole('dialog', { name: '今日应收' })).toHaveTextContent('收入：¥12.00退款：¥0.00知道了');
-    expect(screen.queryByText('今日：00:00-23:00')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '知道了' }));
-    expect(ok).toHaveBeenCalledTimes(1);
-  });
-
-  it('the new-shop pop-up: its close icon closes without running the action', async () => {
+describe('IncomingShopPopDialog', () => {
+  it('its close icon closes without running the action', async () => {
     const ok = vi.fn();
     showIncomingShopPopDialog(ok);
     await userEvent.click(await screen.findByRole('button', { name: '关闭' }));

@@ -1,6 +1,23 @@
-// PLACEHOLDER: stands in for the Mine tab until it is built; it only shows its title.
+// PLACEHOLDER: stands in for the Mine tab until it is built. It already offers the Mine tab's shop
+// switch ("切换店铺", merchants only), so that a merchant can change shop from the standard shell.
+import { observer } from 'mobx-react-lite';
+import { UserUtil } from '../../account/user';
+import { useController } from '../../router/controller_registry';
 import { PlaceholderScreen } from '../common/placeholder_screen';
+import { LoginController } from '../login/login_controller';
+import { useShopChooser } from '../login/use_shop_chooser';
 
-export function MinePage() {
-  return <PlaceholderScreen title="我的" component="MinePage" showBack={false} />;
-}
+export const MinePage = observer(function MinePage() {
+  // The shop switch: a merchant-role login controller of this tab's own.
+  const switcher = useController(() => new LoginController());
+  useShopChooser(switcher);
+  return (
+    <PlaceholderScreen title="我的" component="MinePage" showBack={false}>
+      {UserUtil.isStaff() ? null : (
+        <button type="button" className="qz-placeholder__action" onClick={() => void switcher.getSwitchStore()}>
+          切换店铺
+        </button>
+      )}
+    </PlaceholderScreen>
+  );
+});
