@@ -228,6 +228,9 @@ export function compileSchema<S extends FieldMap>(
   return { style, fields, readOrder, writeOrder };
 }
 
+/** The constructor argument of a hand-written (self-containing) model: any of its members. */
+export type TreeInit<M> = { [K in keyof M as M[K] extends (...args: never[]) => unknown ? never : K]?: M[K] };
+
 /** Builds a model of class `cls` (empty when made with `new`) from a JSON object by `schema`. */
 export function readModel<M>(cls: new () => M, schema: Schema, json: unknown): M {
   const owner = cls.name;
