@@ -33,6 +33,7 @@ describe('IsoDateTime', () => {
     ['microseconds', '2024-03-05T14:07:09.123456Z', '2024-03-05T14:07:09.123456Z', true],
     ['29 February of a leap year', '2024-02-29', '2024-02-29T00:00:00.000', false],
     ['a year before 100', '0050-06-01', '0050-06-01T00:00:00.000', false],
+    ['an offset that moves before year 0', '0000-01-01T00:00+01:00', '-000001-12-31T23:00:00.000Z', true],
   ])('reads %s', (_name, text, written, utc) => {
     const d = IsoDateTime.parse(text)!;
     expect(d.isUtc).toBe(utc);
@@ -57,6 +58,7 @@ describe('IsoDateTime', () => {
     ['trailing text', '2024-03-05 14:07:09 北京时间'],
     ['the empty text', ''],
     ['epoch milliseconds', '1709618829000'],
+    ['a year beyond the range of a Date', '+300000-01-01'],
   ])('refuses %s', (_name, text) => {
     expect(IsoDateTime.parse(text)).toBeNull();
   });

@@ -1,9 +1,10 @@
-// A date-time read from an ISO 8601 text: year-month-day, optionally followed by "T" or a blank and
+// A date-time read from an ISO 8601 text: year-month-day (the year in four digits, or signed in six
+// as the writer gives years outside 0 to 9999), optionally followed by "T" or a blank and
 // a time of day (hours and minutes, optional seconds and fraction) with an optional offset or Z. A
 // text without offset or Z is a local time; one with an offset is held as the UTC time it names.
 
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?: ?([zZ])| ?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4}|[+-]\d{6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?: ?([zZ])| ?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -52,12 +53,13 @@ export class IsoDateTime {
       const date = new Date(0);
       date.setUTCFullYear(year, month - 1, day);
       date.setUTCHours(hour, minute - offset, second, ms);
-      return new IsoDateTime(date, true, micro);
+      return Number.isNaN(date.getTime()) ? null : new IsoDateTime(date, true, micro);
     }
     const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
-    return new IsoDateTime(date, false, micro);
+    // Beyond the range of a Date (about 275,760 years either side of 1970) there is no such time.
+    return Number.isNaN(date.getTime()) ? null : new IsoDateTime(date, false, micro);
   }
 
   /** "2024-03-05T14:07:09.000", with a trailing Z for a UTC time and microseconds when there are any. */
