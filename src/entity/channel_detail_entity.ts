@@ -2,7 +2,7 @@
 // correct it in place and send it back whole, so every value is kept as the server sent it (loose
 // style); only the channel's code and id are typed. The shop's login password stays: the detail is
 // sent back whole (it is never shown, and the logger masks it by name).
-import { f } from './base/fields';
+import { f, type ModelClass } from './base/fields';
 import { Model } from './base/model';
 
 /** A picture of the detail; missing for the screens when absent or when its `path` is absent or "". */
@@ -104,28 +104,40 @@ export class ChannelBusinessLicense extends Model('loose', {
   startTime: f.any(),
 }) {}
 
-export class ChannelBankCard extends Model('loose', {
-  /** The account name of a corporate account. */
-  accountName: f.any(),
-  areaCode: f.any(),
-  areaName: f.any(),
-  bankCode: f.any(),
-  bankMobile: f.any(),
-  bankName: f.any(),
-  /** Text form "1": a corporate account (对公账户); anything else a personal bank card. */
-  bankType: f.any(),
-  careCode: f.any(),
-  cityCode: f.any(),
-  cityName: f.any(),
-  frontPic: pic(),
-  frontPicId: f.any(),
-  openingBank: f.any(),
-  ownerName: f.any(),
-  provinceCode: f.any(),
-  provinceName: f.any(),
-  reversePic: pic(),
-  reversePicId: f.any(),
-}) {}
+/**
+ * The settlement-account keys of a channel, in the server's order, with the picture class of their
+ * owner (the account under verification has the same keys and a picture class of its own).
+ */
+export function channelBankCardFields<P>(picture: () => ModelClass<P>) {
+  return {
+    /** The account name of a corporate account. */
+    accountName: f.any(),
+    areaCode: f.any(),
+    areaName: f.any(),
+    bankCode: f.any(),
+    bankMobile: f.any(),
+    bankName: f.any(),
+    /** Text form "1": a corporate account (对公账户); anything else a personal bank card. */
+    bankType: f.any(),
+    careCode: f.any(),
+    cityCode: f.any(),
+    cityName: f.any(),
+    /** The picture of the account, or the card's front. */
+    frontPic: f.model(picture),
+    frontPicId: f.any(),
+    openingBank: f.any(),
+    ownerName: f.any(),
+    provinceCode: f.any(),
+    provinceName: f.any(),
+    reversePic: f.model(picture),
+    reversePicId: f.any(),
+  };
+}
+
+export class ChannelBankCard extends Model(
+  'loose',
+  channelBankCardFields(() => ChannelPic),
+) {}
 
 export class ChannelDetailEntity extends Model('loose', {
   bankCard: f.model(() => ChannelBankCard),
