@@ -16,11 +16,7 @@ const upload = ImageUploadEntity.fromJson({
 describe('picture references', () => {
   it.each([
     ['a single-picture tile', PicEntity.fromTileUpload(upload), { path: upload.url, url: null }],
-    [
-      'the other-proof or a collection grid',
-      PicEntity.fromGridUpload(upload),
-      { path: null, url: upload.url },
-    ],
+    ['the other-proof or a collection grid', PicEntity.fromGridUpload(upload), { path: null, url: upload.url }],
   ])('made by %s keep the address in their own member', (_maker, pic, where) => {
     expect(pic.toJson()).toEqual({ fileId: '1790345678901234567', ...where });
   });
@@ -43,11 +39,7 @@ describe('picture references', () => {
 
 describe('the other-proof text', () => {
   const groups = [
-    new OtherPicEntity({
-      name: '食品经营许可证',
-      key: 'foodLicense',
-      imageList: [PicEntity.fromGridUpload(upload)],
-    }),
+    new OtherPicEntity({ name: '食品经营许可证', key: 'foodLicense', imageList: [PicEntity.fromGridUpload(upload)] }),
     new OtherPicEntity({ name: '场地租赁合同', key: 'leaseContract' }),
   ];
   const text =
