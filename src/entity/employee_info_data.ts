@@ -8,7 +8,8 @@ export class EmployeeInfoData extends Model('strict', {
   /** Compared as text with the open shift's employee id. */
   employeeId: f.text(),
   shopId: f.text(),
-  userId: f.number(),
+  /** A server id: beyond 2^53 it is held exactly. */
+  userId: f.long(),
   /** 0: may switch the shift feature and manage assistants. */
   type: f.int(),
   mobile: f.text(),

@@ -7,6 +7,8 @@
 // text in any number field fail the build. Integers beyond 2^53 arrive from the JSON codec as bigints:
 // `long` fields keep them exactly, `int` and `number` fields refuse them (they could not hold them),
 // and `decimal` fields take their nearest double.
+import { IsoDateTime } from './date_time';
+import { textForm } from './text_form';
 
 /** Thrown when a JSON value does not fit the field that reads it; nothing of the model is kept. */
 export class ModelTypeError extends TypeError {
@@ -39,6 +41,7 @@ export type FieldKind =
   | 'numberList'
   | 'anyList'
   | 'cutIntList'
+  | 'textFormList'
   | 'custom';
 
 /** When the writer puts the key: the style's rule, always (null when absent), or only when present. */
@@ -60,8 +63,8 @@ export interface Field<T> {
   readonly write: WriteRule;
   /** Nested model of `model` and `modelList`, given lazily so that models may refer to later ones. */
   readonly model?: () => ModelClass<unknown>;
-  /** `custom`: reads a present, non-null JSON value (throw ModelTypeError to refuse it). */
-  readonly read?: (value: unknown) => T;
+  /** `custom`: reads a present, non-null JSON value; `fail` refuses it, naming the model and key. */
+  readonly read?: (value: unknown, fail: (wanted: string) => never) => T;
   /** `custom`: writes a present member. (Method syntax: fields of any type fit a FieldMap.) */
   writeValue?(value: T): unknown;
   /** Phantom member carrying the type; never set. */
@@ -103,7 +106,24 @@ export const f = {
   anyList: (o?: FieldOptions<unknown[]>) => make<unknown[]>('anyList', o),
   /** Generated style: each element any JSON number, cut to an integer (2.7 gives 2). */
   cutIntList: (o?: FieldOptions<number[]>) => make<number[]>('cutIntList', o),
+  /**
+   * A list whose elements are held in their text form (a text unchanged, the number 12 as "12"); a
+   * null element stays null. Absent or null is as for any plain list of the style.
+   */
+  textFormList: (o?: FieldOptions<(string | null)[]>) => make<(string | null)[]>('textFormList', o),
   /** A field with its own reading of a present value and its own writing. */
-  custom: <T>(read: (value: unknown) => T, writeValue: (value: T) => unknown, o?: FieldOptions<T>) =>
-    make<T>('custom', o, { read, writeValue }),
+  custom: <T>(
+    read: (value: unknown, fail: (wanted: string) => never) => T,
+    writeValue: (value: T) => unknown,
+    o?: FieldOptions<T>,
+  ) => make<T>('custom', o, { read, writeValue }),
+  /** Any JSON value, held in its text form (see textForm); written as that text. */
+  textForm: (o?: FieldOptions<string>) => make<string>('custom', o, { read: textForm, writeValue: (t) => t }),
+  /** An ISO 8601 date-time text (see IsoDateTime); any other value, or a text naming no real time, fails. */
+  dateTime: (o?: FieldOptions<IsoDateTime>) =>
+    make<IsoDateTime>('custom', o, {
+      read: (v, fail) =>
+        (typeof v === 'string' && IsoDateTime.parse(v)) || fail('an ISO 8601 date-time text'),
+      writeValue: (d) => d.toIso8601String(),
+    }),
 };

@@ -16,6 +16,7 @@ import {
   type ModelClass,
   type Writable,
 } from './fields';
+import { textForm } from './text_form';
 
 export type ModelStyle = 'strict' | 'loose' | 'generated';
 
@@ -35,6 +36,8 @@ interface CompiledField {
 
 export interface Schema {
   readonly style: ModelStyle;
+  /** The declaration the schema was compiled from, in reading order. */
+  readonly fields: FieldMap;
   readonly readOrder: readonly CompiledField[];
   readonly writeOrder: readonly CompiledField[];
 }
@@ -56,18 +59,23 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function compileField(style: ModelStyle, member: string, field: Field<unknown>): CompiledField {
   const key = field.key ?? member;
-  const dflt = field.default;
+  // A list default is copied for every model, so that no two models share one list.
+  const given = field.default;
+  const dflt = Array.isArray(given) ? undefined : given;
+  const whenAbsent = Array.isArray(given) ? (): unknown => [...(given as unknown[])] : (): unknown => dflt;
   const loose = style === 'loose';
   const model = field.model;
-  const absentList = loose ? (): unknown => (dflt !== undefined ? dflt : []) : (): unknown => dflt;
+  const absentList = loose && given === undefined ? (): unknown => [] : whenAbsent;
 
   let read: CompiledField['read'];
   switch (field.kind) {
     case 'text':
-      read = (v, o) => (v == null ? dflt : typeof v === 'string' ? v : refuse(o, member, 'a text', v));
+      read = (v, o) =>
+        v == null ? whenAbsent() : typeof v === 'string' ? v : refuse(o, member, 'a text', v);
       break;
     case 'int':
-      read = (v, o) => (v == null ? dflt : Number.isSafeInteger(v) ? v : refuse(o, member, 'an integer', v));
+      read = (v, o) =>
+        v == null ? whenAbsent() : Number.isSafeInteger(v) ? v : refuse(o, member, 'an integer', v);
       break;
     case 'long':
       read = (v, o) =>
@@ -88,25 +96,27 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
               : refuse(o, member, 'a number', v);
       break;
     case 'number':
-      read = (v, o) => (v == null ? dflt : typeof v === 'number' ? v : refuse(o, member, 'a number', v));
+      read = (v, o) =>
+        v == null ? whenAbsent() : typeof v === 'number' ? v : refuse(o, member, 'a number', v);
       break;
     case 'bool':
-      read = (v, o) => (v == null ? dflt : typeof v === 'boolean' ? v : refuse(o, member, 'a boolean', v));
+      read = (v, o) =>
+        v == null ? whenAbsent() : typeof v === 'boolean' ? v : refuse(o, member, 'a boolean', v);
       break;
     case 'any':
-      read = (v) => (v == null ? dflt : v);
+      read = (v) => (v == null ? whenAbsent() : v);
       break;
     case 'map':
-      read = (v, o) => (v == null ? dflt : isObject(v) ? v : refuse(o, member, 'an object', v));
+      read = (v, o) => (v == null ? whenAbsent() : isObject(v) ? v : refuse(o, member, 'an object', v));
       break;
     case 'custom': {
       const custom = field.read!;
-      read = (v) => (v == null ? dflt : custom(v));
+      read = (v, o) => (v == null ? whenAbsent() : custom(v, (wanted) => refuse(o, member, wanted, v)));
       break;
     }
     case 'model':
       read = (v, o) =>
-        v == null ? dflt : isObject(v) ? model!().fromJson(v) : refuse(o, member, 'an object', v);
+        v == null ? whenAbsent() : isObject(v) ? model!().fromJson(v) : refuse(o, member, 'an object', v);
       break;
     case 'modelList':
       read = (v, o) => {
@@ -136,10 +146,17 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
         if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
         if (test)
           v.forEach((e: unknown, i) => (test(e) ? undefined : refuse(o, `${member}[${i}]`, wanted, e)));
-        return v as unknown[];
+        return [...(v as unknown[])];
       };
       break;
     }
+    case 'textFormList':
+      read = (v, o) => {
+        if (v == null) return absentList();
+        if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
+        return v.map((e: unknown) => (e === null ? null : textForm(e)));
+      };
+      break;
     case 'cutIntList':
       read = (v, o) => {
         if (v == null) return absentList();
@@ -179,7 +196,8 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
     case 'textList':
     case 'numberList':
     case 'anyList':
-    case 'cutIntList': {
+    case 'cutIntList':
+    case 'textFormList': {
       const absent = rule === 'whenPresent' ? OMIT : loose && rule !== 'always' ? [] : null;
       write = (v) => (v == null ? (Array.isArray(absent) ? [] : absent) : [...(v as unknown[])]);
       break;
@@ -207,8 +225,11 @@ export function compileSchema<S extends FieldMap>(
     if (writeOrder.length !== readOrder.length)
       throw new Error('writeOrder must name every declared field once');
   }
-  return { style, readOrder, writeOrder };
+  return { style, fields, readOrder, writeOrder };
 }
+
+/** The constructor argument of a hand-written (self-containing) model: any of its members. */
+export type TreeInit<M> = { [K in keyof M as M[K] extends (...args: never[]) => unknown ? never : K]?: M[K] };
 
 /** Builds a model of class `cls` (empty when made with `new`) from a JSON object by `schema`. */
 export function readModel<M>(cls: new () => M, schema: Schema, json: unknown): M {

@@ -1,0 +1,55 @@
+// A shop's figures of one day for the home dashboard: takings, refunds, receivables, order counts
+// and points, of its own collections, large-amount collections and partner business. One record serves
+// the today and the yesterday answer; every yesterday figure comes in two parts, before and after
+// 23:00, which the home tab adds. Every key is a number (whole or decimal).
+import { f } from './base/fields';
+import { Model } from './base/model';
+
+export class ShopDayInfoData extends Model('strict', {
+  nowActualRefundAmount: f.number(),
+  nowActualTotal: f.number(),
+  nowShopGivePvTotal: f.number(),
+  nowShopPvTotal: f.number(),
+  remittanceActualTotal: f.number(),
+  remittanceNowActualRefundAmount: f.number(),
+  remittanceYesterdayAfter23ActualTotal: f.number(),
+  remittanceYesterdayAfter23RefundActualTotal: f.number(),
+  remittanceYesterdayBefore23ActualTotal: f.number(),
+  remittanceYesterdayBefore23RefundActualTotal: f.number(),
+  selfActualTotal: f.number(),
+  selfNowActualRefundAmount: f.number(),
+  selfYesterdayAfter23ActualTotal: f.number(),
+  selfYesterdayAfter23RefundActualTotal: f.number(),
+  selfYesterdayBefore23ActualTotal: f.number(),
+  selfYesterdayBefore23RefundActualTotal: f.number(),
+  toDayOrderCount: f.number(),
+  toDayRefundCount: f.number(),
+  today23ShouldIncome: f.number(),
+  todayAfter23ShouldIncome: f.number(),
+  todayIncomeRefundAmount: f.number(),
+  todayShouldIncome: f.number(),
+  yesterday23ShouldIncome: f.number(),
+  yesterdayActualTotal: f.number(),
+  yesterdayAfter23ActualTotal: f.number(),
+  yesterdayAfter23IncomeRefundAmount: f.number(),
+  yesterdayAfter23OrderCount: f.number(),
+  yesterdayAfter23RefundActualTotal: f.number(),
+  yesterdayAfter23RefundCount: f.number(),
+  yesterdayAfter23ShouldIncome: f.number(),
+  yesterdayBefore23ActualTotal: f.number(),
+  yesterdayBefore23IncomeRefundAmount: f.number(),
+  yesterdayBefore23RefundActualTotal: f.number(),
+  yesterdayBefore23RefundCount: f.number(),
+  /** Yesterday's paid orders before 23:00; the server spells the key with this e. */
+  yesterdayBefore23eOrderCount: f.number(),
+  yesterdayIncomeRefundAmount: f.number(),
+  yesterdayRefundActualTotal: f.number(),
+  yesterdayShopPvTotal: f.number(),
+  yesterdayShouldIncome: f.number(),
+  partnerActualTotal: f.number(),
+  partnerNowActualRefundAmount: f.number(),
+  partnerYesterdayBefore23ActualTotal: f.number(),
+  partnerYesterdayBefore23RefundActualTotal: f.number(),
+  partnerYesterdayAfter23ActualTotal: f.number(),
+  partnerYesterdayAfter23RefundActualTotal: f.number(),
+}) {}
