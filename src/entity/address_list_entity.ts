@@ -2,7 +2,7 @@
 // A node contains nodes of its own class, so it declares its members itself.
 import { f, type Field } from './base/fields';
 import { compileSchema, readModel, writeModel } from './base/model';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 interface AddressListMembers {
   areaCode?: unknown;
@@ -51,7 +51,7 @@ export function findAreaByCode(
   nodes: readonly AddressListEntity[] | null | undefined,
   code: unknown,
 ): AddressListEntity | undefined {
-  const wanted = textForm(code);
+  const wanted = scalarText(code);
   if (wanted === undefined) return undefined;
-  return nodes?.find((node) => textForm(node.areaCode) === wanted);
+  return nodes?.find((node) => scalarText(node.areaCode) === wanted);
 }

@@ -2,7 +2,7 @@
 // answer to the SMS-code request that starts a card binding.
 import { f } from './base/fields';
 import { Model } from './base/model';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 /** One bound refund card of the refund page. */
 export class Card extends Model('loose', {
@@ -53,12 +53,12 @@ export class BankcardSendcodeEntity extends Model('strict', {
  * number when it is shorter than five characters); "无" without a card or without a number.
  */
 export function cardTailText(card: Card | null | undefined): string {
-  const number = textForm(card?.bankCardNo);
+  const number = scalarText(card?.bankCardNo);
   if (!number) return '无';
   return `尾号${number.length < 5 ? number : number.slice(-4)}`;
 }
 
 /** The card id a refund to the card sends: its text form, empty without a card. */
 export function cardIdText(card: Card | null | undefined): string {
-  return textForm(card?.bankCardId) ?? '';
+  return scalarText(card?.bankCardId) ?? '';
 }

@@ -181,6 +181,7 @@ describe('the status chip', () => {
     [8, '已完成', ColorUtils.green, ColorUtils.color4CA956],
     [9, '已完成', ColorUtils.green, ColorUtils.color4CA956],
     [10, '', '#333333', '#999999'],
+    [42, '', '#333333', '#999999'],
     [undefined, '', '#333333', '#999999'],
   ])('of code %s is "%s" in %s on %s', (code, name, color, color2) => {
     expect(RemittanceStatusHelper.getOrderStatus(code).toJson()).toEqual({ name, color, color2 });

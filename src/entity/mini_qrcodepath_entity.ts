@@ -1,7 +1,7 @@
 // The invitation mini-program QR code of the poster.
 import { f } from './base/fields';
 import { Model } from './base/model';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 export class MiniQrcodepathEntity extends Model('loose', {
   /** The picture's path in the store. */
@@ -12,5 +12,5 @@ export class MiniQrcodepathEntity extends Model('loose', {
 
 /** The QR picture's address: `resourcesUrl` followed directly by `filePath`, an absent part as empty. */
 export function qrPictureUrl(qr: MiniQrcodepathEntity): string {
-  return `${textForm(qr.resourcesUrl) ?? ''}${textForm(qr.filePath) ?? ''}`;
+  return `${scalarText(qr.resourcesUrl) ?? ''}${scalarText(qr.filePath) ?? ''}`;
 }

@@ -8,7 +8,7 @@ import { withoutFields } from './field_family';
 import { orderSkuLineFields } from './order_sku_line';
 import { orderUserInfoFields } from './order_user_info';
 import { tagEntityFields } from './tag_entity';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 export class OrderDetailBaseOrderSkuVoList extends Model(
   'loose',
@@ -132,7 +132,7 @@ export function showRefundStatusTexts(refunds: readonly OrderDetailRefundEntity[
 
 function incomeTerm(value: unknown): Big | undefined {
   if (value == null) return tryBig(0);
-  const text = textForm(value);
+  const text = scalarText(value);
   return text === undefined ? undefined : tryBig(text);
 }
 

@@ -2,7 +2,7 @@
 // arrive; never read from or written to JSON. A group's figures are those of its first record.
 import { action, makeObservable, observable } from 'mobx';
 import type { OrderListRecord } from './order_list_entity';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 export class OrderGroupListEntity {
   /** The grouping key; absent for the records that carry no month. */
@@ -39,7 +39,7 @@ function sameMonth(a: unknown, b: unknown): boolean {
  */
 export function sovleData(groups: OrderGroupListEntity[], record: OrderListRecord, grouping: OrderGrouping): void {
   if (grouping === 'offlineOrders' && record.monthStr == null) {
-    const created = textForm(record.createTime);
+    const created = scalarText(record.createTime);
     if (created !== undefined && created.length >= 7) record.monthStr = created.slice(0, 7);
   }
   const month = record.monthStr;
@@ -78,7 +78,7 @@ export function groupOrderPage(
 
 /** The month header: characters 6 and 7 of the label and " 月" ("05 月"); empty below seven characters. */
 export function monthHeaderText(monthStr: unknown): string {
-  const label = textForm(monthStr);
+  const label = scalarText(monthStr);
   return label !== undefined && label.length >= 7 ? `${label.slice(5, 7)} 月` : '';
 }
 

@@ -7,7 +7,7 @@ import { showRefundStatusTexts, type OrderDetailRefundEntity } from './order_det
 import { orderSkuLineFields } from './order_sku_line';
 import { orderUserInfoFields } from './order_user_info';
 import { orderAddrFields, tradeOrderFields } from './trade_order';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 
 /** The return address. The receiver keys are spelt `reciver…` here. */
 export class Addr extends Model('loose', {
@@ -168,7 +168,7 @@ const REFUND_STATUS_OF_ANSWER: ReadonlyMap<string, { refundStatus: string; reloa
  * True when the detail should reload (the refund succeeded or failed); an unknown answer changes nothing.
  */
 export function applyRefundStatusAnswer(refund: OrderDetailRefundEntity, answer: RefundStatusEntity): boolean {
-  const mapped = REFUND_STATUS_OF_ANSWER.get(textForm(answer.status) ?? '');
+  const mapped = REFUND_STATUS_OF_ANSWER.get(scalarText(answer.status) ?? '');
   if (!mapped) return false;
   refund.refundStatus = mapped.refundStatus;
   showRefundStatusTexts([refund]);

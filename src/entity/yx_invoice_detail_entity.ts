@@ -4,7 +4,7 @@ import { f } from './base/fields';
 import { Model } from './base/model';
 import type { ImageUploadEntity } from './image_upload_entity';
 import { fileElementFields } from './file_element';
-import { textForm } from './value_text';
+import { scalarText } from './scalar_text';
 import { YxInvoiceOcrEntity } from './yx_invoice_ocr_entity';
 
 /** The mailing of a paper invoice. */
@@ -48,12 +48,12 @@ export class FileElement extends Model('loose', fileElementFields) {}
 /** The file the upload-invoice screen keeps for an upload: each field the text form of the upload's. */
 export function fileElementOfUpload(upload: ImageUploadEntity): FileElement {
   return new FileElement({
-    domain: textForm(upload.domain),
-    fileId: textForm(upload.fileId),
-    fileName: textForm(upload.fileName),
-    fileType: textForm(upload.fileType),
-    path: textForm(upload.path),
-    url: textForm(upload.url),
+    domain: scalarText(upload.domain),
+    fileId: scalarText(upload.fileId),
+    fileName: scalarText(upload.fileName),
+    fileType: scalarText(upload.fileType),
+    path: scalarText(upload.path),
+    url: scalarText(upload.url),
   });
 }
 
