@@ -31,6 +31,18 @@ describe('json codec', () => {
     expect(decodeJson(text)).toEqual(JSON.parse(text));
   });
 
+  it.each([
+    ['a text with digits after a colon', '{"note":"x:12345678901234567890,","id":1790345678901234567}'],
+    ['an embedded JSON text', '{"skuJson":"{\\"id\\":1790345678901234567}","id":1790345678901234567}'],
+    ['a text of digits only', '{"payNo":"4200002024051614071200001","id":1790345678901234567}'],
+  ])('finds the integer tokens exactly beside %s', (_name, text) => {
+    const value = decodeJson(text) as Record<string, unknown>;
+    expect(value.id).toBe(1790345678901234567n);
+    const plain = JSON.parse(text) as Record<string, unknown>;
+    for (const [key, v] of Object.entries(plain)) if (key !== 'id') expect(value[key]).toBe(v);
+    expect(encodeJson(value)).toBe(text);
+  });
+
   it('fails on bad JSON with a SyntaxError', () => {
     expect(() => decodeJson('{"a":1234567890123456789')).toThrow(SyntaxError);
     expect(() => decodeJson('{"a":')).toThrow(SyntaxError);

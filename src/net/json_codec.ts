@@ -2,10 +2,13 @@
 // holds only 53 bits, so an integer beyond Number.MAX_SAFE_INTEGER is decoded as a bigint with its exact
 // digits and written back as the same digits (lossless-json's writer does that).
 //
-// Decoding has a fast path: one scan of the text outside its strings looks for integer tokens that are
-// too large for a number. Most answers have none and go straight to the native JSON.parse. When there
-// are some, those tokens are wrapped in marked strings, the text is parsed natively, and the marked
-// strings are turned into bigints in one walk. Both paths give the same tree.
+// Decoding has a fast path: most answers have no integer token long enough to exceed 2^53 and go
+// straight to the native JSON.parse. When there may be some, a regular expression finds the long
+// integer tokens, they are wrapped in marked strings, the text is parsed natively, and the marked
+// strings are turned into bigints in one walk. The expression cannot tell a token from digits inside a
+// text; a mark put inside a text always breaks the JSON (it closes the text and leaves a backslash
+// outside one), and then an exact scan of the text outside its strings marks the tokens instead. All
+// paths give the same tree.
 import { stringify } from 'lossless-json';
 
 export type JsonPrimitive = string | number | bigint | boolean | null;
@@ -78,24 +81,62 @@ function findUnsafeIntegers(text: string): Span[] | null {
   return spans;
 }
 
-function reviveMarked(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 && value.startsWith(MARK) ? BigInt(value.slice(MARK.length)) : value;
+/**
+ * Integer tokens of 16 digits or more that no fraction, exponent, letter, digit, quote or backslash
+ * touches: every such token outside the strings, and now and then digits inside one.
+ */
+const LONG_INTEGER = /(?<![\w.+\-"\\])-?\d{16,}(?![\d.eE"])/g;
+
+function findLongIntegers(text: string): Span[] | null {
+  let spans: Span[] | null = null;
+  LONG_INTEGER.lastIndex = 0;
+  for (let m = LONG_INTEGER.exec(text); m !== null; m = LONG_INTEGER.exec(text)) {
+    const token = m[0];
+    if (!Number.isSafeInteger(Number(token))) (spans ??= []).push({ start: m.index, end: m.index + token.length });
   }
+  return spans;
+}
+
+function isMarked(text: string): boolean {
+  return text.charCodeAt(0) === 0 && text.startsWith(MARK);
+}
+
+/** Turns the marked strings of a parsed tree into bigints, in place (texts are tested where they sit). */
+function reviveMarked(value: unknown): unknown {
+  if (typeof value === 'string') return isMarked(value) ? BigInt(value.slice(MARK.length)) : value;
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const e: unknown = value[i];
-      if (typeof e === 'object' || typeof e === 'string') value[i] = reviveMarked(e);
+      if (typeof e === 'string') {
+        if (isMarked(e)) value[i] = BigInt(e.slice(MARK.length));
+      } else if (typeof e === 'object' && e !== null) {
+        reviveMarked(e);
+      }
     }
     return value;
   }
   const obj = value as Record<string, unknown>;
   for (const key in obj) {
     const e = obj[key];
-    if (typeof e === 'object' || typeof e === 'string') obj[key] = reviveMarked(e);
+    if (typeof e === 'string') {
+      if (isMarked(e)) obj[key] = BigInt(e.slice(MARK.length));
+    } else if (typeof e === 'object' && e !== null) {
+      reviveMarked(e);
+    }
   }
   return value;
+}
+
+function markAndParse(text: string, spans: readonly Span[]): unknown {
+  let marked = '';
+  let from = 0;
+  for (const s of spans) {
+    marked += `${text.slice(from, s.start)}"${MARK_ESCAPED}${text.slice(s.start, s.end)}"`;
+    from = s.end;
+  }
+  marked += text.slice(from);
+  return reviveMarked(JSON.parse(marked) as unknown);
 }
 
 /**
@@ -108,16 +149,16 @@ const CANDIDATE = /[:,[]\s*-?\d{16,}\s*[,\]}]|^\s*-?\d{16,}\s*$/;
 /** Decodes JSON text; integers beyond 2^53 become bigints with their exact digits. Throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
   if (!CANDIDATE.test(text)) return JSON.parse(text) as unknown;
-  const spans = findUnsafeIntegers(text);
-  if (!spans) return JSON.parse(text) as unknown;
-  let marked = '';
-  let from = 0;
-  for (const s of spans) {
-    marked += `${text.slice(from, s.start)}"${MARK_ESCAPED}${text.slice(s.start, s.end)}"`;
-    from = s.end;
+  const likely = findLongIntegers(text);
+  if (!likely) return JSON.parse(text) as unknown;
+  try {
+    return markAndParse(text, likely);
+  } catch (e) {
+    // A mark inside a text (or bad JSON, which the exact path reports).
+    if (!(e instanceof SyntaxError)) throw e;
   }
-  marked += text.slice(from);
-  return reviveMarked(JSON.parse(marked) as unknown);
+  const spans = findUnsafeIntegers(text);
+  return spans ? markAndParse(text, spans) : (JSON.parse(text) as unknown);
 }
 
 /** Encodes a value as JSON text; bigints are written as their digits. Undefined members are left out. */
