@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type * as SandboxDevServer from './sandbox/dev_server';
 
 // msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
 // a production build must not ship them.
@@ -20,9 +21,30 @@ function dropSandboxWorker(): Plugin {
   };
 }
 
-// `npm start` runs in development mode with the sandbox back end; `npm run build` is production.
+// The sandbox's part of the dev server: its agreement documents at the app's own origin, and its
+// accounts and scenarios printed under the address. The module is loaded through Vite itself, so the
+// config needs no sandbox code of its own; only the dev server has this plugin.
+function sandboxDevServer(): Plugin {
+  return {
+    name: 'qz-sandbox-dev-server',
+    apply: 'serve',
+    async configureServer(server) {
+      const sandbox = (await server.ssrLoadModule('/sandbox/dev_server.ts')) as typeof SandboxDevServer;
+      server.middlewares.use(sandbox.serveDocuments);
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const address = server.resolvedUrls?.local[0] ?? server.resolvedUrls?.network[0] ?? '';
+        server.config.logger.info(sandbox.sandboxBanner(address).join('\n'));
+      };
+    },
+  };
+}
+
+// `npm start` runs in development mode with the sandbox back end (and the dev server serves its
+// documents and prints its accounts); `npm run build` is production.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker()] : [])],
+  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker()] : [sandboxDevServer()])],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
   preview: { port: Number(process.env.PORT ?? 4173) },
   define: {

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signIn } from '../sandbox/sign_in';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENS_DIR = resolve(root, 'test-results/screens');
@@ -18,8 +19,8 @@ export interface OpenOptions {
   prefs?: Record<string, PrefValue>;
 }
 
-/** A signed-in session for the standard shell. */
-export const SIGNED_IN: Record<string, PrefValue> = { token: 'e2e-token', refreshToken: 'e2e-refresh', loginShopType: true };
+/** A signed-in session for the standard shell: the merchant in the standard shop 老陈家牛肉面. */
+export const SIGNED_IN: Record<string, PrefValue> = { ...signIn('merchant', 'noodle'), loginShopType: true };
 
 export async function seedPreferences(page: Page, prefs: Record<string, PrefValue>): Promise<void> {
   // The web store keeps each value under `qz.<name>` as JSON, so a boolean stays a boolean.

@@ -1,12 +1,16 @@
 // The sandbox back end in the browser (`npm start`, Playwright): msw's service worker answers the
-// back end's addresses; everything else (the app's own assets) goes to the network untouched.
+// back end's addresses; everything else (the app's own assets, the dev server's documents) goes to the
+// network untouched.
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers/index';
 import { getScenario } from './scenario';
+import { keepStateIn } from './store';
 
 export const worker = setupWorker(...allHandlers);
 
 export async function start(): Promise<void> {
+  // Handler state survives a page reload; sessions need nothing kept (their tokens describe them).
+  keepStateIn(window.localStorage);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,16 +1,5 @@
-// Building blocks for handlers: the server's address and its response envelope { code, message, data }.
+// Building blocks for handlers: the server's response envelope { code, message, data } and its pages.
 import { HttpResponse } from 'msw';
-
-const BASE = import.meta.env.VITE_API_BASE_URL.replace(/\/+$/, '');
-
-/**
- * The absolute address of a back-end path, as handlers match it. The query part is dropped (msw matches
- * paths only; many catalogue paths end in "?"), and a path with or without its leading "/" gives the same address.
- */
-export function api(path: string): string {
-  const bare = path.split('?')[0] ?? '';
-  return `${BASE}/${bare.replace(/^\/+/, '')}`;
-}
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -18,9 +7,9 @@ export interface Envelope<T = unknown> {
   data?: T;
 }
 
-/** A success answer carrying `data`. */
+/** A success answer carrying `data`. The server's success code is 0 (callers of envelopes test for it). */
 export function ok<T>(data?: T, message = '操作成功'): HttpResponse<Envelope<T>> {
-  const body: Envelope<T> = { code: 200, message };
+  const body: Envelope<T> = { code: 0, message };
   if (data !== undefined) body.data = data;
   return HttpResponse.json(body);
 }

@@ -1,30 +1,32 @@
-// The sandbox's current named scenario. Handlers read it to answer a flow's variant (for example
-// "token-expired"). In the browser it comes from `?scenario=` of the page address; tests call `setScenario`.
+// The sandbox's current named scenario (see scenarios.ts for the list). Handlers read it to answer a
+// flow's variant. In the browser it comes from `?scenario=` of the page address; tests call `setScenario`.
+import { LogUtils } from '../src/utils/log_utils';
+import { DEFAULT_SCENARIO, isScenarioName, scenarios, type ScenarioName } from './scenarios';
 
-export const DEFAULT_SCENARIO = 'default';
+export { DEFAULT_SCENARIO, scenarios, type ScenarioName };
 
-let current = DEFAULT_SCENARIO;
 const resetListeners = new Set<() => void>();
 
-function fromLocation(): string | null {
-  if (typeof window === 'undefined' || typeof window.location === 'undefined') return null;
-  const value = new URLSearchParams(window.location.search).get('scenario');
-  return value && value.trim() ? value.trim() : null;
+/** The scenario an address asks for; an unknown name falls back to the default, with a warning. */
+export function scenarioFromSearch(search: string): ScenarioName {
+  const value = new URLSearchParams(search).get('scenario')?.trim();
+  if (!value) return DEFAULT_SCENARIO;
+  if (isScenarioName(value)) return value;
+  LogUtils.w(`sandbox: unknown scenario "${value}", using "${DEFAULT_SCENARIO}"; known: ${Object.keys(scenarios).join(', ')}`);
+  return DEFAULT_SCENARIO;
 }
 
-current = fromLocation() ?? DEFAULT_SCENARIO;
+let current: ScenarioName =
+  typeof window === 'undefined' || typeof window.location === 'undefined'
+    ? DEFAULT_SCENARIO
+    : scenarioFromSearch(window.location.search);
 
-export function getScenario(): string {
+export function getScenario(): ScenarioName {
   return current;
 }
 
-/** True when the current scenario is `name`. */
-export function isScenario(name: string): boolean {
-  return current === name;
-}
-
-export function setScenario(name: string): void {
-  current = name.trim() || DEFAULT_SCENARIO;
+export function setScenario(name: ScenarioName): void {
+  current = name;
 }
 
 /**

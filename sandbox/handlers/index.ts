@@ -1,7 +1,27 @@
-// Every handler group of the sandbox back end. A group adds its module here with one line.
+// Every handler module of the sandbox back end: one per operation table (src/api/tables/<area>_table.ts
+// is answered by <area>.ts). A new table adds its module here with one line.
 import type { HttpHandler } from 'msw';
+import { handlers as account } from './account';
+import { handlers as broadcast } from './broadcast';
+import { handlers as guide } from './guide';
 import { handlers as login } from './login';
-import { handlers as pageChecks } from './page_checks';
+import { handlers as onboarding } from './onboarding';
+import { handlers as order } from './order';
 import { handlers as shop } from './shop';
+import { handlers as staff } from './staff';
+import { handlers as statistics } from './statistics';
+import { handlers as voucher } from './voucher';
 
-export const allHandlers: HttpHandler[] = [...login, ...pageChecks, ...shop];
+// prettier-ignore
+export const allHandlers: HttpHandler[] = [
+  ...onboarding,
+  ...guide,
+  ...login,
+  ...staff,
+  ...shop,
+  ...account,
+  ...voucher,
+  ...order,
+  ...statistics,
+  ...broadcast,
+];

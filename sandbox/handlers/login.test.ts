@@ -5,14 +5,15 @@ import { LoginStaffRequest } from '../../src/entity/request/login_staff_request'
 import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { timeouts } from '../../src/net/transport';
-import { accounts, SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { sandboxAccounts, SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import type { ScenarioName } from '../scenarios';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 
 const kit = setupAppKit({ initialRoute: '/home' });
-const owner = accounts[0]!;
+const owner = sandboxAccounts.merchant;
 
 /** Logs the owner in and enters the first shop, storing tokens as the login controller does. */
-async function signIn(): Promise<void> {
+async function logInAndEnterShop(): Promise<void> {
   const login = await QzNet.getLoginPwd(
     new LoginRequest({ userName: owner.account, password: owner.password }),
   );
@@ -29,7 +30,7 @@ async function signIn(): Promise<void> {
 
 describe('sandbox login group', () => {
   it('signs an owner in, lists the shops with the current one marked', async () => {
-    await signIn();
+    await logInAndEnterShop();
     const shops = await QzNet.getSwitchStoreList();
     expect(shops?.map((s) => [s.shopName, s.currentShop])).toEqual(
       owner.shops.map((s, i) => [s.shopName, i === 0]),
@@ -44,7 +45,7 @@ describe('sandbox login group', () => {
   });
 
   it('lets an assistant sign in by code on the shared path', async () => {
-    const staff = accounts.find((a) => a.role === 'staff')!;
+    const staff = sandboxAccounts.assistant;
     const result = await QzNet.getLoginCodeStaff(
       new LoginStaffRequest({ phone: staff.mobile, code: SANDBOX_SMS_CODE }),
     );
@@ -53,30 +54,30 @@ describe('sandbox login group', () => {
 
   it('token-expired: the refresh makes the protected call succeed', async () => {
     setScenario('token-expired');
-    await signIn();
+    await logInAndEnterShop();
     const before = kit.platform.preferences.get('token');
     await expect(QzNet.getSwitchStoreList()).resolves.toHaveLength(owner.shops.length);
     expect(kit.platform.preferences.get('token')).not.toBe(before);
   });
 
-  it.each([
+  it.each<[ScenarioName, null]>([
     ['refresh-fails', null],
     ['session-401', null],
     ['session-10888', null],
   ])('%s ends the session', async (scenario, expected) => {
-    await signIn();
+    await logInAndEnterShop();
     setScenario(scenario);
     await expect(QzNet.getSwitchStoreList()).resolves.toBe(expected);
     expect(kit.platform.preferences.get('token')).toBe('');
     expect(kit.routeNames()).toEqual(['/login']);
   });
 
-  it.each([
+  it.each<[ScenarioName, 'rejects' | 'resolves', string[]]>([
     ['toast-code', 'rejects', ['系统繁忙，请稍后再试']],
     ['silent-code', 'resolves', []],
     ['no-network', 'rejects', ['网络错误，请检查网络']],
   ])('%s reaches the caller as the client defines', async (scenario, outcome, toasts) => {
-    await signIn();
+    await logInAndEnterShop();
     setScenario(scenario);
     toastLog.length = 0;
     const call = QzNet.getSwitchStoreList();

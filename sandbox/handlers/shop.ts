@@ -1,15 +1,15 @@
-// The shop's profile and settings, the assistant's profile and employees, the home balances and the
-// post-approval pop-up of the sandbox back end. Every call needs a session of the login group.
-// Scenarios (besides the login group's session scenarios):
-//   profile-fails     the shop profile answers 500 with a message
-//   merchant-apply    the merchant-application pop-up is sent
-//   thaw-records      the shop has thawed voucher records
-import { http, type HttpHandler } from 'msw';
-import type { SandboxAccount, SandboxShop } from '../fixtures/accounts';
-import { employeeInfo, merchantApplyPicture, pvBalances, shopEmployees, shopProfile, staffProfile } from '../fixtures/shop';
-import { api, fail, ok } from '../envelope';
-import { getScenario, onSandboxReset } from '../scenario';
-import { gate, jsonBody, transport, type Session } from './login';
+// Shop settings, licence check and app version: the shop's profile and its simple updates (kept per
+// shop, across a reload in the browser), the post-approval pop-up flag, the licence check and the
+// version query. Scenarios: profile-fails, license-changed, update-optional, update-forced,
+// update-no-address.
+import type { HttpHandler } from 'msw';
+import { updateAnswer } from '../fixtures/page_checks';
+import { shopProfile } from '../fixtures/shop';
+import { fail, ok } from '../envelope';
+import { handle } from '../handle';
+import { getScenario } from '../scenario';
+import { jsonBody, text, withShop } from '../session';
+import { sandboxState } from '../store';
 
 interface ShopEdits {
   tel?: string;
@@ -20,107 +20,64 @@ interface ShopEdits {
 }
 
 /** Changes made through the settings operations, per shop id. */
-const edits = new Map<string, ShopEdits>();
-onSandboxReset(() => edits.clear());
+const edits = sandboxState<Record<string, ShopEdits>>('shopEdits', () => ({}));
 
-interface ShopSession {
-  account: SandboxAccount;
-  shop: SandboxShop;
-}
-
-/** A session inside a shop (after a shop entry); an account token alone has no shop. */
-async function inShop(request: Request): Promise<Response | ShopSession> {
-  const t = await transport();
-  if (t) return t;
-  const g: Response | Session = gate(request);
-  if (g instanceof Response) return g;
-  const shop = g.account.shops.find((s) => s.shopId === g.shopId);
-  if (!shop) return fail(500, '请先选择店铺');
-  return { account: g.account, shop };
-}
-
-function withRequest(fn: (session: ShopSession, request: Request) => Response | Promise<Response>) {
-  return async ({ request }: { request: Request }) => {
-    const s = await inShop(request);
-    return s instanceof Response ? s : fn(s, request);
-  };
+function edit(shopId: string, change: ShopEdits): void {
+  const all = edits.get();
+  edits.set({ ...all, [shopId]: { ...all[shopId], ...change } });
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(
-    api('/ms-shop-service/shop/shopDetail/info'),
-    withRequest(({ account, shop }) => {
+  handle(
+    'getShopInfo',
+    withShop(({ account, shop }) => {
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
-      return ok<unknown>({ ...shopProfile(account, shop), ...edits.get(shop.shopId) });
+      return ok<unknown>({ ...shopProfile(account, shop), ...edits.get()[shop.shopId] });
     }),
   ),
-  http.get(
-    api('/ms-shop-service/yx/queryShop/popUp'),
-    withRequest(({ shop }) => ok(shop.postApprovalPopUp === true)),
+  handle(
+    'getStorePOP',
+    withShop(({ shop }) => ok(shop.postApprovalPopUp === true)),
   ),
-  http.post(
-    api('/ms-shop-service/shop/shopDetail/updateAddress'),
-    withRequest(async ({ shop }, request) => {
+  handle(
+    'updateShopAddress',
+    withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
-      const text = (k: string) => (typeof body[k] === 'string' ? body[k] : '');
-      edits.set(shop.shopId, { ...edits.get(shop.shopId), shopAddress: text('shopAddress'), shopLat: text('shopLat'), shopLng: text('shopLng') });
+      edit(shop.shopId, { shopAddress: text(body.shopAddress), shopLat: text(body.shopLat), shopLng: text(body.shopLng) });
       return ok('修改成功');
     }),
   ),
-  http.post(
-    api('/ms-shop-service/shop/shopDetail/upateTel'),
-    withRequest(async ({ shop }, request) => {
+  handle(
+    'getShopSettingTel',
+    withShop(async ({ shop }, { request }) => {
       const tel = (await jsonBody(request)).tel;
       if (typeof tel !== 'string' || !/^[\d-]{7,13}$/.test(tel)) return fail(400, '请输入正确的联系电话');
-      edits.set(shop.shopId, { ...edits.get(shop.shopId), tel });
+      edit(shop.shopId, { tel });
       return ok('修改成功');
     }),
   ),
-  http.post(
-    api('/ms-shop-service/shop/shopDetail/updateShopStatus'),
-    withRequest(async ({ shop }, request) => {
+  handle(
+    'updateShopStatus',
+    withShop(async ({ shop }, { request }) => {
       const status = (await jsonBody(request)).shopStatus;
       if (status !== 0 && status !== 1) return fail(400, '店铺状态不正确');
-      edits.set(shop.shopId, { ...edits.get(shop.shopId), shopStatus: status });
+      edit(shop.shopId, { shopStatus: status });
       return ok(null, '修改成功');
     }),
   ),
-
-  http.get(
-    api('/ms-shop-service/shopStaff/info'),
-    withRequest(({ account, shop }) => (account.role === 'staff' ? ok<unknown>(staffProfile(account, shop)) : fail(500, '当前账号不是导购'))),
+  handle('checkBusinessLicense', () =>
+    getScenario() === 'license-changed' ? ok<unknown>({ checkInfo: '营业执照信息已变更', pass: 'false' }) : ok<unknown>({ checkInfo: null, pass: true }),
   ),
-  http.get(
-    api('/ms-shop-service/sys/shopEmployee/info'),
-    withRequest(({ account, shop }) => ok<unknown>(employeeInfo(account, shop))),
-  ),
-  http.get(
-    api('/ms-shop-service/sys/shopEmployee/list'),
-    withRequest(({ shop }, request) => {
-      const type = new URL(request.url).searchParams.get('type');
-      const rows = shopEmployees(shop);
-      return ok<unknown>(type === null ? rows : rows.filter((r) => String(r.type) === type));
-    }),
-  ),
-  http.get(
-    api('/ms-shop-service/sys/shopEmployee/info/:id'),
-    withRequest(({ shop }, request) => {
-      const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const row = shopEmployees(shop).find((r) => r.employeeId === id);
-      return row ? ok<unknown>(row) : fail(500, '店员不存在');
-    }),
-  ),
-
-  http.get(api('/ms-shop-service/zunabeans/dashboard'), withRequest(() => ok<unknown>(pvBalances))),
-  http.get(api('/ms-shop-service/zunabeans/haveThawRecord'), withRequest(() => ok(getScenario() === 'thaw-records'))),
-  http.post(
-    api('/ms-shop-service/merchant/apply/popup'),
-    withRequest(() => ok<unknown>(getScenario() === 'merchant-apply' ? merchantApplyPicture : null)),
-  ),
-  http.get(api('/ms-shop-service/jpush/device/remove/rgsId'), () => ok('解绑成功')),
-  // The generated client's voice-broadcast settings, read when a shell starts the announcements.
-  http.post(
-    api('/ms-shop-service/broadcast/info'),
-    withRequest(() => ok<unknown>({ config: { repeat: [], times: [] }, disturbOn: false, switchOn: true })),
-  ),
+  handle('checkUpdate', () => {
+    switch (getScenario()) {
+      case 'update-optional':
+        return ok<unknown>(updateAnswer(0));
+      case 'update-forced':
+        return ok<unknown>(updateAnswer(1));
+      case 'update-no-address':
+        return ok<unknown>({ ...updateAnswer(1, false), iosUrl: 'https://apps.sandbox.quzor.test/app/id1500000000' });
+      default:
+        return ok<unknown>(null);
+    }
+  }),
 ];

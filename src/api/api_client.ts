@@ -1,104 +1,46 @@
-// The REST client of the voice broadcast, push binding and channel routing. It sends through the
-// main client of DioUtil, so the session headers, the token refresh, the code handling and the
-// request log apply; there is no connectivity check, no overlay and no unwrapping of `data`: every
-// method yields the typed envelope CommonResponse, and callers catch the failures themselves.
-import { VoiceBroadcastInfoEntity } from '../entity/voice_broadcast_info_entity';
-import type { SetDoNotDisturbRequest } from '../entity/request/set_do_not_disturb_request';
-import { DioUtil, type HttpMethod, type RawResponse } from '../net/dio_util';
-import type { QueryParameters } from '../net/url_util';
-import { encodePathValue } from '../net/url_util';
-import { CommonResponse, converters, type Converter } from './common_response';
+// The REST client of the voice broadcast, push binding and channel routing, generated from its
+// operation table (tables/broadcast_table.ts). It sends through the main client of DioUtil, so the
+// session headers, the token refresh, the code handling and the request log apply; there is no
+// connectivity check, no overlay and no unwrapping of `data`: every method yields the typed envelope
+// CommonResponse, and callers catch the failures themselves.
+import { DioUtil } from '../net/dio_util';
+import { callOp, type Op, type OpArgs, type OpResult, type OpTable } from './qz_net_frame';
+import { broadcastTable } from './tables/broadcast_table';
 
-/** A JSON body the client copies from a request model (the shop application's `Draft` among them). */
-export interface JsonBody {
-  toJson(): Record<string, unknown>;
+export type { JsonBody } from './tables/broadcast_table';
+
+/** One method per row of a generated-client table, each yielding the row's envelope. */
+export type ClientMethods<T extends OpTable> = {
+  readonly [K in keyof T]: (...args: OpArgs<T[K]>) => Promise<OpResult<T[K]>>;
+};
+
+interface ClientFields {
+  readonly dio: DioUtil;
+  readonly baseUrl: string;
 }
 
-interface Send {
-  method: HttpMethod;
-  path: string;
-  query?: QueryParameters;
-  body?: JsonBody;
-}
+type ClientClass<T extends OpTable> = new (dio: DioUtil, baseUrl: string) => ClientFields & ClientMethods<T>;
 
-export class _ApiClient {
-  constructor(
-    private readonly dio: DioUtil,
-    readonly baseUrl: string,
-  ) {}
-
-  private async call<T>(req: Send, convert: Converter<T>): Promise<CommonResponse<T>> {
-    const data = req.body ? { ...req.body.toJson() } : undefined;
-    const res: RawResponse = await this.dio.send({
-      method: req.method,
-      path: req.path,
-      query: req.query ?? {},
-      data,
+/** A client class whose methods are the rows of `table`, sent on the client's own DioUtil. */
+function generateClient<T extends OpTable>(table: T): ClientClass<T> {
+  class GeneratedClient implements ClientFields {
+    constructor(
+      readonly dio: DioUtil,
+      readonly baseUrl: string,
+    ) {}
+  }
+  for (const [name, row] of Object.entries(table)) {
+    Object.defineProperty(GeneratedClient.prototype, name, {
+      value(this: GeneratedClient, ...args: unknown[]) {
+        return callOp(row as unknown as Op<unknown[], unknown>, args, this.dio);
+      },
     });
-    if (res.data === null || res.data === undefined || res.data === '') {
-      throw new TypeError(`${req.method} ${req.path}: the answer has no body`);
-    }
-    return CommonResponse.fromJson(res.data, convert);
   }
-
-  getBroadcastInfo(): Promise<CommonResponse<VoiceBroadcastInfoEntity>> {
-    return this.call({ method: 'POST', path: '/ms-shop-service/broadcast/info' }, (d) =>
-      VoiceBroadcastInfoEntity.fromJson(d),
-    );
-  }
-
-  /** 1 switches the announcements on, 0 off; the value is a path segment, there is no body. */
-  setBroadcastSwitch(enabled: number): Promise<CommonResponse<unknown>> {
-    return this.call(
-      { method: 'POST', path: `/ms-shop-service/broadcast/switch/${encodePathValue(enabled)}` },
-      converters.passThrough,
-    );
-  }
-
-  setBroadcastNoDisturbConfig(request: SetDoNotDisturbRequest): Promise<CommonResponse<unknown>> {
-    return this.call(
-      { method: 'POST', path: '/ms-shop-service/broadcast/nodisturb/config', body: request },
-      converters.passThrough,
-    );
-  }
-
-  /** The audition spells the registration id "regsId". */
-  speechAudition(regsId: string): Promise<CommonResponse<string>> {
-    return this.call(
-      { method: 'GET', path: '/ms-shop-service/jpush/o/audition?', query: { regsId } },
-      converters.text,
-    );
-  }
-
-  postRid(rgsId: string): Promise<CommonResponse<string>> {
-    return this.call(
-      { method: 'GET', path: '/ms-shop-service/jpush/device/bind/rgsId', query: { rgsId } },
-      converters.text,
-    );
-  }
-
-  removeRid(rgsId: string): Promise<CommonResponse<string>> {
-    return this.call(
-      { method: 'GET', path: '/ms-shop-service/jpush/device/remove/rgsId', query: { rgsId } },
-      converters.text,
-    );
-  }
-
-  checkShopData(draft: JsonBody): Promise<CommonResponse<string>> {
-    return this.call(
-      { method: 'POST', path: '/qz-hub-platform/o/yx/shopData/check?', body: draft },
-      converters.text,
-    );
-  }
-
-  /** The data is the payment channel code the server routes the application to. */
-  routerChannel(draft: JsonBody): Promise<CommonResponse<string>> {
-    return this.call(
-      { method: 'POST', path: '/qz-hub-platform/o/yx/route/channel', body: draft },
-      converters.text,
-    );
-  }
+  return GeneratedClient as unknown as ClientClass<T>;
 }
+
+export const _ApiClient = generateClient(broadcastTable);
+export type _ApiClient = InstanceType<typeof _ApiClient>;
 
 export class ApiService {
   private static _client: _ApiClient | null = null;

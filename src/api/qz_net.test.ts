@@ -89,7 +89,6 @@ describe('catalogue frame', () => {
     delThing: op({
       method: 'POST',
       path: '/x/thing/{id}',
-      sends: 'path',
       overlay: 'caller',
       returns: returns.text(),
       args: (id: string, show: boolean) => ({ path: { id }, show }),
@@ -97,19 +96,17 @@ describe('catalogue frame', () => {
     flag: op({
       method: 'GET',
       path: '/x/flag',
-      sends: 'nothing',
       overlay: 'no',
       returns: returns.value('bool'),
     }),
     status: op({
       method: 'GET',
       path: '/x/status',
-      sends: 'nothing',
       overlay: 'no',
       returns: returns.field('contractStatus', 'int'),
     }),
-    env: op({ method: 'GET', path: '/x/env', sends: 'nothing', overlay: 'no', returns: returns.envelope() }),
-    texts: op({ method: 'GET', path: '/x/texts', sends: 'nothing', overlay: 'no', returns: returns.texts() }),
+    env: op({ method: 'GET', path: '/x/env', overlay: 'no', returns: returns.envelope() }),
+    texts: op({ method: 'GET', path: '/x/texts', overlay: 'no', returns: returns.texts() }),
   };
   const api = makeCatalogue(table);
 

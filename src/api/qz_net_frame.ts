@@ -1,21 +1,21 @@
-// The frame of the server catalogue. Every operation is one declarative row (verb, path, what it sends,
-// the overlay, the result kind and model); `makeCatalogue` turns a table of rows into the typed
-// asynchronous methods of `QzNet`. Each operation builds its request, hands it to `DioUtil.request`
-// and turns what comes back into its result; it catches nothing and shows nothing of its own.
+// The frame of the server catalogue. Every operation is one declarative row (verb, path, the overlay,
+// the result kind and model); `makeCatalogue` turns a table of rows into the typed asynchronous methods
+// of `QzNet`. Each operation builds its request, hands it to `DioUtil.request` and turns what comes back
+// into its result; it catches nothing and shows nothing of its own. Rows of the kind "common" (the
+// generated REST client) go to `DioUtil.send` instead and yield the whole typed envelope.
 import { BaseResponse } from '../entity/base_response_entity';
 import { ModelTypeError, type ModelClass } from '../entity/base/fields';
 import { modelFromData, modelListFromData } from '../entity/base/model';
 import { DioUtil } from '../net/dio_util';
 import { isJsonObject } from '../net/json_codec';
 import { encodePathValue, type QueryParameters } from '../net/url_util';
+import { CommonResponse, type Converter } from './common_response';
 
 export type OpMethod = 'GET' | 'POST';
-/** What the operation sends: a JSON body, query parameters, a multipart form, values in its path only, or nothing. */
-export type SendKind = 'body' | 'query' | 'form' | 'path' | 'nothing';
 /** The loading overlay: always, never, or as the caller says (the `show` of the request parts). */
 export type OverlayRule = 'yes' | 'no' | 'caller';
 export type ResultKind =
-  'model' | 'list' | 'texts' | 'text' | 'value' | 'envelope' | 'field' | 'records' | 'file';
+  'model' | 'list' | 'texts' | 'text' | 'value' | 'envelope' | 'field' | 'records' | 'file' | 'common';
 export type ValueType = 'bool' | 'int' | 'text';
 
 /** The request parts that an operation builds from its arguments. */
@@ -41,7 +41,7 @@ export interface Returns<R> {
 export interface Op<A extends unknown[], R> {
   readonly method: OpMethod;
   readonly path: string;
-  readonly sends: SendKind;
+  /** Not read for the kind "common": the generated client never shows the overlay. */
   readonly overlay: OverlayRule;
   readonly returns: Returns<R>;
   /** Builds the request parts from the arguments (absent for operations that send nothing). */
@@ -131,6 +131,15 @@ export const returns = {
     kind: 'file',
     convert: (raw) => (typeof raw === 'string' ? raw : null),
   }),
+  /**
+   * The generated client's typed envelope of the whole answer body; `data` goes through a converter,
+   * or is built as the given model.
+   */
+  common: <T>(data: Converter<T> | ModelClass<T>): Returns<CommonResponse<T>> => {
+    const model = 'fromJson' in data ? data : undefined;
+    const convert: Converter<T> = model ? (d) => model.fromJson(d) as T : (data as Converter<T>);
+    return { kind: 'common', model, convert: (raw) => CommonResponse.fromJson(raw, convert) };
+  },
 };
 
 /** The path with its {name} placeholders filled; every placeholder must have a value. */
@@ -142,10 +151,14 @@ export function fillPath(path: string, values: RequestParts['path']): string {
   });
 }
 
-export async function callOp<A extends unknown[], R>(row: Op<A, R>, args: A): Promise<R | null> {
+export async function callOp<A extends unknown[], R>(
+  row: Op<A, R>,
+  args: A,
+  dio: DioUtil = DioUtil.instance(),
+): Promise<R | null> {
   const parts: RequestParts = row.args ? row.args(...args) : {};
-  const dio = DioUtil.instance();
   if (row.returns.kind === 'file') return row.returns.convert(await dio.download());
+  if (row.returns.kind === 'common') return sendDirect(dio, row, parts);
   const show = row.overlay === 'caller' ? (parts.show ?? true) : row.overlay === 'yes';
   const raw = await dio.request(fillPath(row.path, parts.path), {
     method: row.method,
@@ -157,8 +170,25 @@ export async function callOp<A extends unknown[], R>(row: Op<A, R>, args: A): Pr
   return row.returns.convert(raw);
 }
 
-type OpArgs<O> = O extends Op<infer A, unknown> ? A : never;
-type OpResult<O> = O extends { readonly returns: Returns<infer R> } ? R : never;
+/**
+ * The generated client's exchange: straight to the main client (no connectivity check, no overlay),
+ * and the whole body, which must be there, through the row's converter.
+ */
+async function sendDirect<A extends unknown[], R>(dio: DioUtil, row: Op<A, R>, parts: RequestParts): Promise<R | null> {
+  const res = await dio.send({
+    method: row.method,
+    path: fillPath(row.path, parts.path),
+    query: parts.query ?? {},
+    data: parts.form ?? parts.body,
+  });
+  if (res.data === null || res.data === undefined || res.data === '') {
+    throw new TypeError(`${row.method} ${row.path}: the answer has no body`);
+  }
+  return row.returns.convert(res.data);
+}
+
+export type OpArgs<O> = O extends Op<infer A, unknown> ? A : never;
+export type OpResult<O> = O extends { readonly returns: Returns<infer R> } ? R : never;
 
 /** The typed methods of a table: one asynchronous method per row, its result optional. */
 export type Catalogue<T extends OpTable> = {
@@ -178,7 +208,7 @@ type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) exten
   : never;
 
 /** Joins the tables of the catalogue areas; the same operation name in two tables is an error. */
-export function mergeTables<T extends OpTable[]>(...tables: T): UnionToIntersection<T[number]> & OpTable {
+export function mergeTables<T extends OpTable[]>(...tables: T): UnionToIntersection<T[number]> {
   const out: Record<string, AnyOp> = {};
   for (const table of tables) {
     for (const [name, row] of Object.entries(table)) {
@@ -186,5 +216,5 @@ export function mergeTables<T extends OpTable[]>(...tables: T): UnionToIntersect
       out[name] = row;
     }
   }
-  return out as UnionToIntersection<T[number]> & OpTable;
+  return out as UnionToIntersection<T[number]>;
 }

@@ -217,8 +217,8 @@ function growLists(model: unknown, schema: Schema): number {
 
 describe('each model owns its lists', () => {
   const earlier: Case[] = [
-    ['ShopInfoData', ShopInfoData, shopProfile(accounts[0]!, shops.noodle!)],
-    ['ShopEmployeeEntity list', ShopEmployeeEntity, shopEmployees(shops.noodle!)],
+    ['ShopInfoData', ShopInfoData, shopProfile(accounts[0]!, shops.noodle)],
+    ['ShopEmployeeEntity list', ShopEmployeeEntity, shopEmployees(shops.noodle)],
   ];
   const build = (cls: ModelClass<unknown>, text: string) => {
     const data = decodeJson(text);

@@ -6,7 +6,6 @@ export const accountTable = {
   getMerchantApplyPOP: op({
     method: 'POST',
     path: '/ms-shop-service/merchant/apply/popup',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.value('text'),
   }),

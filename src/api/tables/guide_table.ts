@@ -6,7 +6,6 @@ export const guideTable = {
   queryChannelAuthStatus: op({
     method: 'GET',
     path: '/ms-shop-service/yx/queryChannel/authStatus',
-    sends: 'query',
     overlay: 'yes',
     returns: returns.model(QuerychannelAuthstatusEntity),
     args: (channelId: string) => ({ query: { channelId } }),

@@ -18,7 +18,6 @@ export const loginTable = {
   getLoginCode: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(LoginData),
     args: (request: LoginRequest) => ({ body: request.toMap() }),
@@ -26,7 +25,6 @@ export const loginTable = {
   getLoginPwd: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/login',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(LoginData),
     args: (request: LoginRequest) => ({ body: request.toMap() }),
@@ -35,7 +33,6 @@ export const loginTable = {
   getLoginCodeStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
     args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
@@ -43,7 +40,6 @@ export const loginTable = {
   getLoginPwdStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shopStaff/login',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
     args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
@@ -52,7 +48,6 @@ export const loginTable = {
   getSMSCode: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/sendSmsCode',
-    sends: 'query',
     overlay: 'yes',
     returns: returns.text(),
     args: (phone: string) => ({ query: { phone } }),
@@ -60,7 +55,6 @@ export const loginTable = {
   getSMSCodeStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shopStaff/sendSmsCode',
-    sends: 'query',
     overlay: 'yes',
     returns: returns.text(),
     args: (phone: string) => ({ query: { phone } }),
@@ -68,14 +62,12 @@ export const loginTable = {
   getSwitchStoreList: op({
     method: 'GET',
     path: '/qz-base-user/employee/switchShopList',
-    sends: 'nothing',
     overlay: 'yes',
     returns: returns.list(ShopItemEntity),
   }),
   getLoginSwitch: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/switchToken?',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(SwitchTokenData),
     args: (body: SwitchTokenBody) => ({ body }),
@@ -83,7 +75,6 @@ export const loginTable = {
   getLoginSwitchStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shopStaff/switchToken?',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.model(SwitchTokenData),
     args: (body: SwitchTokenBody) => ({ body }),

@@ -7,7 +7,6 @@ export const onboardingTable = {
   uploadImage: op({
     method: 'POST',
     path: '/ms-common/upload/special',
-    sends: 'form',
     overlay: 'no',
     returns: returns.model(ImageUploadEntity),
     args: (form: FormData) => ({ form }),

@@ -7,14 +7,12 @@ export const orderTable = {
   getRiskCheck: op({
     method: 'GET',
     path: '/ms-split/quotaRisk/riskCheck/serialNumber?',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.value('bool'),
   }),
   getRiskOrderNumber: op({
     method: 'GET',
     path: '/risk-post-event-control/risk-adjust-order-info/queryOrderNum?',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.model(RiskOrderNum),
   }),

@@ -11,7 +11,6 @@ export const shopTable = {
   getShopInfo: op({
     method: 'GET',
     path: '/ms-shop-service/shop/shopDetail/info?',
-    sends: 'nothing',
     overlay: 'caller',
     returns: returns.model(ShopInfoData),
     args: (show: boolean = true) => ({ show }),
@@ -20,14 +19,12 @@ export const shopTable = {
   getStorePOP: op({
     method: 'GET',
     path: '/ms-shop-service/yx/queryShop/popUp',
-    sends: 'nothing',
     overlay: 'yes',
     returns: returns.value('bool'),
   }),
   updateShopAddress: op({
     method: 'POST',
     path: '/ms-shop-service/shop/shopDetail/updateAddress?',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.text(),
     args: (shopAddress: string, shopLat: string, shopLng: string) => ({
@@ -38,7 +35,6 @@ export const shopTable = {
   getShopSettingTel: op({
     method: 'POST',
     path: '/ms-shop-service/shop/shopDetail/upateTel?',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.text(),
     args: (tel: string) => ({ body: { tel } }),
@@ -46,7 +42,6 @@ export const shopTable = {
   updateShopStatus: op({
     method: 'POST',
     path: '/ms-shop-service/shop/shopDetail/updateShopStatus',
-    sends: 'body',
     overlay: 'yes',
     returns: returns.envelope(),
     args: (shopStatus: 0 | 1) => ({ body: { shopStatus } }),
@@ -55,14 +50,12 @@ export const shopTable = {
   checkBusinessLicense: op({
     method: 'POST',
     path: '/qz-hub-platform/shopCheck/checkBusinessLicense',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.model(CheckbusinessLicenseEntity),
   }),
   checkUpdate: op({
     method: 'POST',
     path: '/ms-shop-service/app/version/query/v1?',
-    sends: 'body',
     overlay: 'no',
     returns: returns.model(AppUpdateEntity),
     args: (request: UpdateRequest) => ({ body: request.toJson() }),

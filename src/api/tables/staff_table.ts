@@ -9,14 +9,12 @@ export const staffTable = {
   getEmployeeInfo: op({
     method: 'GET',
     path: '/ms-shop-service/sys/shopEmployee/info?',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.model(EmployeeInfoData),
   }),
   getStaffInfo: op({
     method: 'GET',
     path: '/ms-shop-service/shopStaff/info',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.model(StaffInfoEntity),
   }),
@@ -24,7 +22,6 @@ export const staffTable = {
   shopEmployeeList: op({
     method: 'GET',
     path: '/ms-shop-service/sys/shopEmployee/list',
-    sends: 'query',
     overlay: 'yes',
     returns: returns.list(ShopEmployeeEntity),
     args: (type: number = -1) => (type >= 0 ? { query: { type } } : {}),
@@ -32,7 +29,6 @@ export const staffTable = {
   getShopEmployeeInfo: op({
     method: 'GET',
     path: '/ms-shop-service/sys/shopEmployee/info/{id}',
-    sends: 'path',
     overlay: 'yes',
     returns: returns.model(ShopEmployeeInfoEntity),
     args: (id: string) => ({ path: { id } }),

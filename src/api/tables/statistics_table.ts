@@ -7,7 +7,6 @@ export const statisticsTable = {
   getActivityDialogCheck: op({
     method: 'GET',
     path: '/ms-shop-service/messagebox/c/messageboxInfo?',
-    sends: 'query',
     overlay: 'no',
     returns: returns.list(ActivityCheckEntity),
     args: () => ({ query: { client: 'YX-APP' } }),

@@ -7,14 +7,12 @@ export const voucherTable = {
   getPVZunabeanData: op({
     method: 'GET',
     path: '/ms-shop-service/zunabeans/dashboard?',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.model(PvZunabeanData),
   }),
   getHaveThawRecord: op({
     method: 'GET',
     path: '/ms-shop-service/zunabeans/haveThawRecord?',
-    sends: 'nothing',
     overlay: 'no',
     returns: returns.value('bool'),
   }),

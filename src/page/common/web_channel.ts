@@ -37,9 +37,12 @@ export function allowedWebOrigins(setting: string = import.meta.env.VITE_WEBVIEW
   return [...new Set(out)];
 }
 
-/** The platform's document host (agreements, policies): the first allowed web-view origin. */
-export function documentBaseUrl(): string {
-  return allowedWebOrigins()[0] ?? '';
+/**
+ * The platform's document host (agreements, policies): the first allowed web-view origin; in a
+ * development sandbox the app's own origin, whose dev server serves sandbox copies of the documents.
+ */
+export function documentBaseUrl(ownOrigin: string | null = sandboxOrigin()): string {
+  return ownOrigin ?? allowedWebOrigins(undefined, null)[0] ?? '';
 }
 
 export interface ChannelEventLike {

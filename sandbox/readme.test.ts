@@ -1,0 +1,23 @@
+// The README is written by hand; this keeps its sandbox lists in step with the fixtures and the registry.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { SANDBOX_SMS_CODE, sandboxAccounts } from './fixtures/accounts';
+import { scenarios } from './scenarios';
+
+const readme = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../README.md'), 'utf8');
+
+describe('the README', () => {
+  it.each(Object.entries(scenarios))('lists the scenario %s with its description', (name, about) => {
+    expect(readme).toContain(`| \`${name}\` | ${about} |`);
+  });
+
+  it.each(Object.values(sandboxAccounts))('lists the account $account with its password', (a) => {
+    expect(readme).toContain(`| \`${a.account}\` | \`${a.password}\` | ${a.about} |`);
+  });
+
+  it('gives the SMS code', () => {
+    expect(readme).toContain(`the SMS code is \`${SANDBOX_SMS_CODE}\``);
+  });
+});

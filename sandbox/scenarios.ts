@@ -1,0 +1,42 @@
+// Every named scenario of the sandbox back end, with what it changes. Pick one with `?scenario=` in the
+// browser or `setScenario` in a test. A new scenario gets its line here, its branch in the handler that
+// answers it, and its line in the README. This module stays free of browser and build-time globals:
+// `npm start` reads it in Node to print the list.
+
+export const scenarios = {
+  default: 'every operation answers as a working back end would',
+  smoke: 'as default; the smoke test checks that the address picks the scenario',
+  // The session and the transport, for every protected call.
+  'token-expired': 'tokens not issued by the token refresh are expired: calls answer 403, the refresh gives working ones',
+  'refresh-fails': 'as token-expired, but the token refresh fails too: the session ends',
+  'session-401': 'protected calls answer 401: the session ends',
+  'session-10888': 'protected calls answer 10888 (signed in on another device): the session ends',
+  'toast-code': 'protected calls answer 500 with a message: a toast, the request fails',
+  'silent-code': 'protected calls answer 22001: only logged',
+  timeout: 'no call is ever answered: the client times out',
+  'no-network': 'every call fails as unreachable',
+  // Login and shops.
+  'channel-audit': 'the last shop of every account has no usable payment channel yet',
+  'profile-fails': 'the shop profile answers 500 with a message',
+  'merchant-apply': 'the merchant-application pop-up is sent',
+  'thaw-records': 'the shop has thawed voucher records',
+  // The checks the screens run on their own.
+  'activity-popup': 'activity pop-ups for the home, Mine and orders tabs (and one of another template)',
+  'license-changed': 'the business-licence check fails (pass "false")',
+  'risk-orders': '3 risk-adjusted orders with a case text',
+  'risk-warning': 'no risk-adjusted orders, with a warning text',
+  'collection-limit': "the payment channel's collection limit is reached",
+  'channel-auth-denied': "a channel's real-name authentication may not open (with a reason)",
+  'update-optional': 'an optional app update',
+  'update-forced': 'a forced app update',
+  'update-no-address': 'a forced app update without an Android package address',
+  'upload-fails': 'the common picture upload answers a failure code',
+} as const satisfies Record<string, string>;
+
+export type ScenarioName = keyof typeof scenarios;
+
+export const DEFAULT_SCENARIO: ScenarioName = 'default';
+
+export function isScenarioName(name: string): name is ScenarioName {
+  return Object.hasOwn(scenarios, name);
+}
