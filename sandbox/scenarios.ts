@@ -6,6 +6,7 @@
 export const scenarios = {
   default: 'every operation answers as a working back end would',
   smoke: 'as default; the smoke test checks that the address picks the scenario',
+  'empty-lists': 'every list and page answers with no records',
   // The session and the transport, for every protected call.
   'token-expired': 'tokens not issued by the token refresh are expired: calls answer 403, the refresh gives working ones',
   'refresh-fails': 'as token-expired, but the token refresh fails too: the session ends',
