@@ -11,6 +11,7 @@ export const scenarios = {
   'token-expired': 'tokens not issued by the token refresh are expired: calls answer 403, the refresh gives working ones',
   'refresh-fails': 'as token-expired, but the token refresh fails too: the session ends',
   'session-401': 'protected calls answer 401: the session ends',
+  'session-401-slow': 'every call waits 1.5 s, protected ones then answer 401: the session ends while the screen goes on',
   'session-10888': 'protected calls answer 10888 (signed in on another device): the session ends',
   'toast-code': 'protected calls answer 500 with a message: a toast, the request fails',
   'silent-code': 'protected calls answer 22001: only logged',

@@ -50,11 +50,15 @@ function expired(session: Session): boolean {
   return (s === 'token-expired' || s === 'refresh-fails') && !session.refreshed;
 }
 
+/** How long every call waits in the slow session-end scenario (long enough to open a dialog meanwhile). */
+export const SLOW_ANSWER_MS = 1500;
+
 /** The transport scenarios; `handle` applies them to every operation. */
 export async function transport(): Promise<Response | undefined> {
   const s = getScenario();
   if (s === 'no-network') return HttpResponse.error();
   if (s === 'timeout') await delay('infinite');
+  if (s === 'session-401-slow') await delay(SLOW_ANSWER_MS);
   return undefined;
 }
 
@@ -65,6 +69,7 @@ export async function transport(): Promise<Response | undefined> {
 export function gate(request: Request, acceptExpired = false): Response | Session {
   switch (getScenario()) {
     case 'session-401':
+    case 'session-401-slow':
       return fail(401, messages.needLogin);
     case 'session-10888':
       return fail(10888, messages.otherDevice);
