@@ -16,11 +16,13 @@ import { operationsOf } from '../handle';
 import { signIn } from '../sign_in';
 import { allHandlers } from './index';
 import { accountSamples } from './account.samples';
+import { activitySamples } from './activity.samples';
 import { broadcastSamples } from './broadcast.samples';
 import { guideSamples } from './guide.samples';
 import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
+import { pvRatioSamples } from './pv_ratio.samples';
 import { shopSamples } from './shop.samples';
 import { staffSamples } from './staff.samples';
 import { statisticsSamples } from './statistics.samples';
@@ -32,11 +34,13 @@ setupAppKit({ initialRoute: '/home' });
 
 const samples: { [K in OperationName]: Sample<K> } = {
   ...accountSamples,
+  ...activitySamples,
   ...broadcastSamples,
   ...guideSamples,
   ...loginSamples,
   ...onboardingSamples,
   ...orderSamples,
+  ...pvRatioSamples,
   ...shopSamples,
   ...staffSamples,
   ...statisticsSamples,

@@ -2,11 +2,13 @@
 // is answered by <area>.ts). A new table adds its module here with one line.
 import type { HttpHandler } from 'msw';
 import { handlers as account } from './account';
+import { handlers as activity } from './activity';
 import { handlers as broadcast } from './broadcast';
 import { handlers as guide } from './guide';
 import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
+import { handlers as pvRatio } from './pv_ratio';
 import { handlers as shop } from './shop';
 import { handlers as staff } from './staff';
 import { handlers as statistics } from './statistics';
@@ -21,7 +23,9 @@ export const allHandlers: HttpHandler[] = [
   ...shop,
   ...account,
   ...voucher,
+  ...pvRatio,
   ...order,
   ...statistics,
+  ...activity,
   ...broadcast,
 ];

@@ -2,10 +2,12 @@
 // tables/ and one entry to the list below; a name declared twice fails at start.
 import { mergeTables } from './qz_net_frame';
 import { accountTable } from './tables/account_table';
+import { activityTable } from './tables/activity_table';
 import { guideTable } from './tables/guide_table';
 import { loginTable } from './tables/login_table';
 import { onboardingTable } from './tables/onboarding_table';
 import { orderTable } from './tables/order_table';
+import { pvRatioTable } from './tables/pv_ratio_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
 import { statisticsTable } from './tables/statistics_table';
@@ -21,6 +23,8 @@ export const qzNetTable = mergeTables(
   shopTable,
   accountTable,
   voucherTable,
+  pvRatioTable,
   orderTable,
   statisticsTable,
+  activityTable,
 );

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { QzNet } from '../../src/api/qz_net';
+import { FrozenRequest } from '../../src/entity/request/frozen_request';
+import { InactivateRequest } from '../../src/entity/request/inactivate_request';
+import { MerchantServiceRequest } from '../../src/entity/request/merchant_service_request';
+import {
+  ZunabeansRewarddetaillistRequest,
+  ZunabeansRewarddetailpageRequest,
+  ZunabeansRewardlistRequest,
+} from '../../src/entity/request/zunabeans_reward_request';
+import { toastLog } from '../../src/widget/toast';
+import { setScenario, setupAppKit } from '../../src/test/app_kit';
+import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { enterShop } from './enter_shop';
+
+setupAppKit({ initialRoute: '/home' });
+
+const transferIn = (amount: string, code = SANDBOX_SMS_CODE, securePassword = '135790') =>
+  QzNet.merchantAccountServiceSendTransferIn(new MerchantServiceRequest({ amount, code, securePassword, type: 'TRANSFER_IN' }));
+
+const available = async (): Promise<unknown> => (await QzNet.getBasicAccountByType('TRANSFER_IN'))?.data;
+
+const statement = async (type = '', sources: string[] = []) =>
+  ((await QzNet.getZunabeanDeductAccountSerialList(1, type, sources))?.records ?? []).map((r) => [r.source, r.changeDeductAmount, r.afterTotalDeductAmount]);
+
+describe('sandbox deduction account', () => {
+  it('moves vouchers in: balance, statement, detail by business id and the vouchers left', async () => {
+    enterShop();
+    expect(await available()).toBe('8320.25');
+    const code = await QzNet.merchantAccountServiceSendSmsCode(new MerchantServiceRequest({ securePassword: '135790', type: 'TRANSFER_IN' }));
+    expect(code?.data).toBe('验证码已发送至138****8000');
+
+    const done = await transferIn('100.5');
+    expect(done?.code).toBe(0);
+    const bizId = String(done?.data);
+
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('113.00');
+    expect((await statement())[0]).toEqual(['IN', '100.50', '113.00']);
+    const detail = await QzNet.zunaeanDeductDetail('', bizId);
+    expect([detail?.source, detail?.status, detail?.changeDeductAmount, detail?.afterTotalDeductAmount]).toEqual(['IN', 'SUCCESS', '100.50', '113.00']);
+    expect(await available()).toBe('8219.75');
+    expect((await QzNet.getPVZunabeanData())?.availableZunabean).toBe(8219.75);
+  });
+
+  it.each([
+    ['a wrong SMS code', () => transferIn('10', '000000'), '验证码错误'],
+    ['a security password that is not six digits', () => transferIn('10', SANDBOX_SMS_CODE, '12345'), '安全密码错误'],
+    ['more vouchers than available', () => transferIn('8320.26'), '券数量需小于等于8320.25'],
+    ['an amount of zero', () => transferIn('0.00'), '请输入正确的券数量'],
+    ['an amount with three decimals', () => transferIn('1.005'), '请输入正确的券数量'],
+  ])('refuses a transfer with %s and moves nothing', async (_name, call, message) => {
+    enterShop();
+    await expect(call()).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual([message]);
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('12.50');
+  });
+
+  it('accepts all available vouchers at once', async () => {
+    enterShop();
+    await expect(transferIn('8320.25')).resolves.toMatchObject({ code: 0 });
+    expect(await available()).toBe('0.00');
+  });
+
+  it('opens the account of a shop that has none, which then starts empty', async () => {
+    enterShop('merchant', 'fruit');
+    await expect(QzNet.getZunaeanDeductAccount()).resolves.toBeNull();
+    await expect(transferIn('1')).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['请先开通服务费折扣券账户']);
+
+    await expect(QzNet.openZunaeanDeduct()).resolves.toBe(true);
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('0.00');
+    expect(await statement()).toEqual([]);
+  });
+
+  it.each([
+    ['every movement', '', [], ['REFUND', 'TRANS', 'IN']],
+    ['expenditure', 'EXPEND', [], ['TRANS']],
+    ['refunds among income', 'INCOME', ['REFUND'], ['REFUND']],
+    ['a source of the other direction', 'INCOME', ['OUT'], []],
+  ])('filters the statement to %s', async (_name, type, sources, expected) => {
+    enterShop();
+    expect((await statement(type, sources)).map(([source]) => source)).toEqual(expected);
+  });
+
+  it('finds a movement by its detail id and refuses an unknown one', async () => {
+    enterShop();
+    const detail = await QzNet.zunaeanDeductDetail('1790345678901280002', '');
+    expect([detail?.source, detail?.sourceId]).toEqual(['TRANS', 'YX2024030514065500012']);
+    await expect(QzNet.zunaeanDeductDetail('1', '')).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['明细不存在']);
+  });
+});
+
+describe('sandbox voucher records', () => {
+  it.each([
+    ['a frozen voucher by part of its order number', () => QzNet.freezeZunabeans(new FrozenRequest({ current: 1, size: 20, orderNo: '1712300001' })), 1],
+    ['no frozen voucher for another number', () => QzNet.freezeZunabeans(new FrozenRequest({ current: 1, size: 20, orderNo: 'YX1999' })), 0],
+    ['no rewards on a page past the end', () => QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 2, size: 20, type: 'SUBSIDY' })), 0],
+    ['the rewards of a kind', () => QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 1, size: 20, type: 'CONSUME' })), 3],
+  ])('finds %s', async (_name, call, count) => {
+    enterShop();
+    expect((await call())?.records).toHaveLength(count);
+  });
+
+  it("lists a reward's changes between the two moments only", async () => {
+    enterShop();
+    const changes = await QzNet.zunabeansRewardDetaillistPage(
+      new ZunabeansRewarddetaillistRequest({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-13 23:59:59', type: 'CONSUME', orderNo: 'YX202405121200000002' }),
+    );
+    expect(changes?.map((c) => c.changeTime)).toEqual(['2024-05-13 00:00:00']);
+  });
+
+  it.each([
+    ['an unknown reward kind', () => QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 1, size: 20, type: null })), '奖励类型不正确'],
+    ['an unknown voucher state', () => QzNet.inactivateZunabeans(new InactivateRequest({ current: 1, size: 20 })), '抵用券状态不正确'],
+    ['a reward the shop does not have', () => QzNet.zunabeansRewardDetail('YX1', 'SUBSIDY'), '奖励记录不存在'],
+  ])('refuses %s', async (_name, call, message) => {
+    enterShop();
+    await expect(call()).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual([message]);
+  });
+
+  it('empty-lists: every voucher page and list answers without records', async () => {
+    enterShop();
+    setScenario('empty-lists');
+    const pages = await Promise.all([
+      QzNet.freezeZunabeans(new FrozenRequest({ current: 1, size: 20 })),
+      QzNet.inactivateZunabeans(new InactivateRequest({ current: 1, size: 20, inactiveType: 'UN_ACTIVE' })),
+      QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 1, size: 20, type: 'SUBSIDY' })),
+      QzNet.zunabeansRewardDetailPage(new ZunabeansRewarddetailpageRequest({ current: 1, size: 20, type: 'SUBSIDY', orderNo: 'YX1' })),
+      QzNet.getZunabeanGroup(1, '2024-05-01', '2024-05-31', 'SUBSIDY', false),
+      QzNet.getZunabeanUse(1, false),
+      QzNet.getZunabeanActivation(1, false),
+      QzNet.getPVGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'SUBSIDY', false),
+      QzNet.getPVInvitorGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'THAW', false),
+      QzNet.getZunabeanDeductAccountSerialList(1, '', []),
+    ]);
+    expect(pages.map((p) => p?.records)).toEqual(pages.map(() => []));
+    const changes = await QzNet.zunabeansRewardDetaillistPage(new ZunabeansRewarddetaillistRequest({ type: 'THAW', orderNo: 'YX1' }));
+    expect(changes).toEqual([]);
+  });
+});
