@@ -1,5 +1,7 @@
 // Building blocks for handlers: the server's response envelope { code, message, data } and its pages.
+// Envelopes are written by the app's own JSON codec, so fixtures may hold 64-bit ids as bigints.
 import { HttpResponse } from 'msw';
+import { encodeJson } from '../src/net/json_codec';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -11,14 +13,19 @@ export interface Envelope<T = unknown> {
 export function ok<T>(data?: T, message = '操作成功'): HttpResponse<Envelope<T>> {
   const body: Envelope<T> = { code: 0, message };
   if (data !== undefined) body.data = data;
-  return HttpResponse.json(body);
+  return json(body);
 }
 
 /** A failure answer with the server's code and message (HTTP status stays 200, as the server sends them). */
 export function fail(code: number, message: string, data?: unknown): HttpResponse<Envelope> {
   const body: Envelope = { code, message };
   if (data !== undefined) body.data = data;
-  return HttpResponse.json(body);
+  return json(body);
+}
+
+function json<T extends Envelope>(body: T): HttpResponse<T> {
+  // The codec's text in place of HttpResponse.json, which cannot write a bigint.
+  return new HttpResponse(encodeJson(body), { headers: { 'Content-Type': 'application/json' } }) as unknown as HttpResponse<T>;
 }
 
 /** A paged result in the server's full page shape. */

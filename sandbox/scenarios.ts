@@ -33,6 +33,9 @@ export const scenarios = {
   'update-forced': 'a forced app update',
   'update-no-address': 'a forced app update without an Android package address',
   'upload-fails': 'the common picture upload answers a failure code',
+  // The shop application and the licence data.
+  'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
+  'licence-change-rejected': "the shop's last licence change was rejected, with its reason",
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

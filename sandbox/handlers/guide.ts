@@ -1,13 +1,232 @@
-// Guide, payment channels and contracts: the real-name authentication state of a payment channel
-// (scenario channel-auth-denied: it may not open, with a reason).
+// Guide, payment channels and contracts, for the shop of the session: the post-approval checklist,
+// which follows what the shop has done (shop settings saved, contracts signed, a channel application
+// sent), the contract, the payment channels with their detail, bank information and authentication
+// states (scenario channel-auth-denied: the authentication may not open, with a reason). A contract
+// signed on its signing page is only learnt of when the state is read again, so handing out the
+// page's address counts as signing.
 import type { HttpHandler } from 'msw';
+import {
+  channelBankinfo,
+  channelDetail,
+  contractDetail,
+  contractSms,
+  guideStatus,
+  payChannelList,
+  realNameDetail,
+  shopChanelInfo,
+} from '../fixtures/channel_models';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { exactBody, jsonState } from '../exact_json';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
+import { withShop } from '../session';
+import { serverTime } from '../onboarding/applications';
+
+type Json = Record<string, unknown>;
+
+/** What a shop has done since its approval. */
+interface Progress {
+  shopSetting?: Json;
+  contractSignedAt?: string;
+  channelSigned?: string[];
+  splitSigned?: string[];
+  /** Channel applications sent, by channel code. */
+  submitted?: Record<string, Json>;
+}
+
+const progress = jsonState<Record<string, Progress>>('guide.progress', () => ({}));
+
+function progressOf(shopId: string): Progress {
+  return progress.get()[shopId] ?? {};
+}
+
+function update(shopId: string, change: (p: Progress) => Progress): void {
+  const all = progress.get();
+  progress.set({ ...all, [shopId]: change(all[shopId] ?? {}) });
+}
+
+/** The channels open to the shop, with their ids. */
+const CHANNEL_IDS: Record<string, string> = { ZJ: guideStatus.channelId, LKL: '5' };
+
+function channelNamed(code: string | null): (typeof payChannelList)[number] | undefined {
+  return payChannelList.find((c) => c.channel === code);
+}
+
+function channelWithId(id: string | null): string | undefined {
+  return Object.keys(CHANNEL_IDS).find((code) => CHANNEL_IDS[code] === id);
+}
+
+function query(request: Request, key: string): string | null {
+  return new URL(request.url).searchParams.get(key);
+}
+
+const UNKNOWN_CHANNEL = '支付渠道不存在';
+const DAYS = /^[1-7](,[1-7])*$/;
+const PERIODS = /^\d{2}:\d{2}-\d{2}:\d{2}(,\d{2}:\d{2}-\d{2}:\d{2})*$/;
+
+/** Why business days and hours cannot be saved, or null. */
+function settingRefusal(body: Json): string | null {
+  if (body.allDay !== 0 && body.allDay !== 1) return '请选择营业日';
+  if (body.allDay === 0 && !(typeof body.dayRange === 'string' && DAYS.test(body.dayRange)))
+    return '请选择营业日';
+  if (body.allTime !== 0 && body.allTime !== 1 && body.allTime !== 2) return '请选择营业时间';
+  if (body.allTime !== 1 && !(typeof body.timeRange === 'string' && PERIODS.test(body.timeRange)))
+    return '请选择营业时段';
+  return null;
+}
+
+/** The contract signing page of the shop (and of a channel). */
+function signingPage(shopId: string, channelCode?: string): string {
+  return `https://sign.sandbox.quzor.test/contract/${shopId}${channelCode ? `/${channelCode}` : ''}`;
+}
 
 export const handlers: HttpHandler[] = [
-  handle('queryChannelAuthStatus', () =>
-    getScenario() === 'channel-auth-denied' ? ok<unknown>({ auth: false, reason: channelAuthDeniedReason }) : ok<unknown>({ auth: true, reason: null }),
+  handle(
+    'queryGuideStatus',
+    withShop(({ shop }) => {
+      const p = progressOf(shop.shopId);
+      return ok<unknown>({
+        ...guideStatus,
+        contractStatus: p.contractSignedAt ? 1 : guideStatus.contractStatus,
+        shopSetting: p.shopSetting ? '1' : guideStatus.shopSetting,
+        signStatus: p.channelSigned?.includes(guideStatus.channel) ? 'SIGN_SUCCESS' : guideStatus.signStatus,
+      });
+    }),
+  ),
+  handle(
+    'yxShopSetting',
+    withShop(async ({ shop }, { request }) => {
+      const body = await exactBody(request);
+      const refused = settingRefusal(body);
+      if (refused) return fail(400, refused);
+      update(shop.shopId, (p) => ({ ...p, shopSetting: body }));
+      return ok(null, '设置成功');
+    }),
+  ),
+  // The acquiring contract is signed through the text message the server sends.
+  handle(
+    'contractToSignSMS',
+    withShop(async ({ shop }, { request }) => {
+      const code = (await exactBody(request)).channelCode;
+      if (typeof code !== 'string' || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+      if (progressOf(shop.shopId).splitSigned?.includes(code))
+        return ok<unknown>({ message: '收单合同已签署', status: 2 });
+      update(shop.shopId, (p) => ({ ...p, splitSigned: [...(p.splitSigned ?? []), code] }));
+      return ok<unknown>(contractSms);
+    }),
+  ),
+  handle(
+    'contractToSignV1',
+    withShop(({ shop }, { request }) => {
+      const code = query(request, 'channelCode');
+      if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+      update(shop.shopId, (p) => ({ ...p, channelSigned: [...new Set([...(p.channelSigned ?? []), code])] }));
+      return ok(signingPage(shop.shopId, code));
+    }),
+  ),
+  handle(
+    'contractToSign',
+    withShop(({ shop }) => {
+      update(shop.shopId, (p) => ({ ...p, contractSignedAt: p.contractSignedAt ?? serverTime() }));
+      return ok(signingPage(shop.shopId));
+    }),
+  ),
+  // One detail at two paths: the status alone (…/detail?) and the whole contract.
+  handle(
+    ['getContractDetail', 'contractDetail'],
+    withShop(({ shop }) => {
+      const signedAt = progressOf(shop.shopId).contractSignedAt;
+      return ok<unknown>({
+        ...contractDetail,
+        bsuccessTime: signedAt ?? null,
+        contractStatus: signedAt ? 1 : 0,
+      });
+    }),
+  ),
+  handle(
+    'getPayChannelCount',
+    withShop(() => ok(String(getScenario() === 'empty-lists' ? 0 : payChannelList.length))),
+  ),
+  handle(
+    'queryPayChannelList',
+    withShop(() => ok<unknown>(getScenario() === 'empty-lists' ? [] : payChannelList)),
+  ),
+  handle(
+    'shopChannelInfo',
+    withShop(({ shop }, { request }) => {
+      const code = query(request, 'channelCode');
+      const channel = channelNamed(code);
+      if (!code || !channel) return fail(400, UNKNOWN_CHANNEL);
+      const p = progressOf(shop.shopId);
+      return ok<unknown>({
+        ...shopChanelInfo,
+        channelCode: code,
+        channelId: Number(CHANNEL_IDS[code]),
+        shopStatus: p.submitted?.[code] ? 1 : shopChanelInfo.shopStatus,
+        signStatus: p.channelSigned?.includes(code) ? 'SIGN_SUCCESS' : shopChanelInfo.signStatus,
+        splitSignStatus: p.splitSigned?.includes(code) ? 'SUCCESS' : shopChanelInfo.splitSignStatus,
+        status: channel.status,
+        channelName: channel.channelName,
+      });
+    }),
+  ),
+  // The application last sent for the channel, or the one on file.
+  handle(
+    'channelDetail',
+    withShop(({ shop }, { request }) => {
+      const code = query(request, 'channelCode');
+      if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+      const sent = progressOf(shop.shopId).submitted?.[code];
+      return ok<unknown>(
+        sent ?? { ...channelDetail, channelCode: code, channelId: CHANNEL_IDS[code], channelCodes: [code] },
+      );
+    }),
+  ),
+  handle('channelSubmit', withShop(channelApplication(false))),
+  handle('channelUpdateSubmit', withShop(channelApplication(true))),
+  handle(
+    'channelBankinfo',
+    withShop((_session, { request }) => {
+      const id = query(request, 'channelId');
+      return channelWithId(id)
+        ? ok<unknown>({ ...channelBankinfo, channelId: Number(id) })
+        : fail(400, UNKNOWN_CHANNEL);
+    }),
+  ),
+  handle(
+    'queryChannelAuthStatus',
+    withShop(() =>
+      getScenario() === 'channel-auth-denied'
+        ? ok<unknown>({ auth: false, reason: channelAuthDeniedReason })
+        : ok<unknown>({ auth: true, reason: null }),
+    ),
+  ),
+  handle(
+    'channelAuthStatus',
+    withShop((_session, { request }) =>
+      channelWithId(query(request, 'channelId')) ? ok<unknown>(realNameDetail) : fail(400, UNKNOWN_CHANNEL),
+    ),
   ),
 ];
+
+/** A channel application, first or changed: every part is needed; it then waits for the channel's review. */
+function channelApplication(change: boolean) {
+  return async (
+    { shop }: { shop: { shopId: string } },
+    { request }: { request: Request },
+  ): Promise<Response> => {
+    const body = await exactBody(request);
+    const code = typeof body.channelCode === 'string' ? body.channelCode : null;
+    if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+    const parts = ['shopDetail', 'businessLicense', 'identityCard', 'bankCard'];
+    if (!parts.every((k) => typeof body[k] === 'object' && body[k] !== null))
+      return fail(400, '请完善资料后提交');
+    if (!change && progressOf(shop.shopId).submitted?.[code]) return fail(400, '资料审核中，请勿重复提交');
+    update(shop.shopId, (p) => ({
+      ...p,
+      submitted: { ...p.submitted, [code]: { ...body, rejectMassage: null } },
+    }));
+    return ok(null, '提交成功');
+  };
+}

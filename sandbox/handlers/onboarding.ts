@@ -1,38 +1,206 @@
-// The shop application: the common picture and video upload (scenario upload-fails). A small picture
-// comes back as a data address, so the app can show it without a picture host.
+// The shop application: the onboarding logins, the CRM user's applications and their counts, draft
+// numbers and the draft box (saved, listed, restored, gone once submitted), the duplicate check, the
+// submission and the correction of a rejected application, their review results; with the look-ups,
+// upload and recognition (../onboarding/lookups.ts) and the licence data of an existing shop
+// (../onboarding/audit.ts). The application answers without a session, before any login.
 import type { HttpHandler } from 'msw';
-import { fail, ok } from '../envelope';
+import { onboardingAccounts, shopLoginOf, type KeptApplication } from '../fixtures/onboarding_flows';
+import { fail, ok, page } from '../envelope';
+import { exactBody } from '../exact_json';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
-import { sandboxState } from '../store';
+import { text } from '../session';
+import {
+  allApplications,
+  applicationsOf,
+  correctApplication,
+  draftsOf,
+  fileApplication,
+  findApplication,
+  findDraft,
+  findDraftByNumber,
+  newDraftNumber,
+  removeDraftNumber,
+  saveDraft,
+} from '../onboarding/applications';
+import { auditHandlers } from '../onboarding/audit';
+import { detailOf, detailParts } from '../onboarding/draft_detail';
+import { lookupHandlers } from '../onboarding/lookups';
 
-const uploads = sandboxState('uploads', () => 0);
+type Json = Record<string, unknown>;
 
-const MAX_ECHO_BYTES = 512 * 1024;
+const noRecords = (): boolean => getScenario() === 'empty-lists';
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The uploaded picture back as an address the app can show: small files as a data address. */
-async function pictureAddress(file: File): Promise<string> {
-  if (file.size > MAX_ECHO_BYTES || !file.type.startsWith('image/')) return `https://img.sandbox.quzor.test/upload/${encodeURIComponent(file.name)}`;
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  return `data:${file.type};base64,${toBase64(bytes)}`;
+function recordOf(app: KeptApplication): Json {
+  const shop = (app.detail.shopDetail ?? {}) as Json;
+  const licence = (app.detail.businessLicense ?? {}) as Json;
+  return {
+    id: app.id,
+    shopName: shop.shopName ?? null,
+    shopMobile: shop.shopMobile ?? null,
+    submitCount: app.submitCount,
+    auditStatus: app.auditStatus,
+    submitTime: app.submitTime,
+    businessCode: licence.businessCode ?? null,
+  };
 }
 
-export const handlers: HttpHandler[] = [
-  handle('uploadImage', async ({ request }) => {
-    if (getScenario() === 'upload-fails') return fail(500, '文件上传失败，请重试');
-    const form = await request.formData();
-    const file = form.get('file');
-    if (!(file instanceof File)) return fail(500, '请选择文件');
-    const serial = uploads.get() + 1;
-    uploads.set(serial);
-    const fileId = `1801${String(serial).padStart(6, '0')}`;
-    const url = await pictureAddress(file);
-    return ok<unknown>({ path: `upload/${file.name}`, domain: 'https://img.sandbox.quzor.test', url, fileId, fileType: file.type, fileName: file.name });
+/** The search of the progress list: the one field given holds the text. */
+function matches(record: Json, body: Json): boolean {
+  return (['businessCode', 'shopName', 'shopMobile'] as const).every((key) => {
+    const wanted = text(body[key]);
+    return wanted === '' || text(record[key]).includes(wanted);
+  });
+}
+
+function countOf(apps: KeptApplication[], states: readonly number[]): number {
+  return apps.filter((a) => states.includes(a.auditStatus)).length;
+}
+
+/**
+ * A shop login account already held by an application under review or approved. A rejected
+ * application keeps its account for its correction.
+ */
+function loginTaken(account: unknown): boolean {
+  if (typeof account !== 'string' || account === '') return false;
+  return allApplications().some((a) => a.auditStatus <= 2 && shopLoginOf(a).account === account);
+}
+
+const applicationHandlers: HttpHandler[] = [
+  handle('getLoginEntry', async ({ request }) => {
+    const body = await exactBody(request);
+    const account = onboardingAccounts.find((a) => a.account === text(body.account));
+    if (!account || account.password !== text(body.password)) return fail(400, '账号或密码错误');
+    if (account.loginType !== text(body.loginType)) return fail(400, '账号身份与所选入口不符');
+    return ok<unknown>(account.answer);
+  }),
+  // The merchant logs in with the shop login of the application and gets its id.
+  handle('getLoginEntryShop', async ({ request }) => {
+    const body = await exactBody(request);
+    const app = allApplications().find((a) => {
+      const login = shopLoginOf(a);
+      return login.account === text(body.account) && login.password === text(body.password);
+    });
+    return app ? ok(app.id) : fail(400, '账号或密码错误');
+  }),
+  handle('queryShopSchedule', async ({ request }) => {
+    const body = await exactBody(request);
+    const current = Number(body.current) || 1;
+    const size = Number(body.size) || 20;
+    const states = Array.isArray(body.auditStatusList) ? body.auditStatusList.map(Number) : null;
+    const records = noRecords()
+      ? []
+      : applicationsOf(text(body.crmId))
+          .filter((a) => states === null || states.length === 0 || states.includes(a.auditStatus))
+          .map(recordOf)
+          .filter((r) => matches(r, body));
+    const { total, pages, ...rest } = page(records, current, size);
+    return ok<unknown>({ records: rest.records, total, size, current, crmId: text(body.crmId), pages });
+  }),
+  // The CRM id must be the same in the address and the body.
+  handle('queryShopScheduleCount', async ({ request }) => {
+    const crmId = text((await exactBody(request)).crmId);
+    if (new URL(request.url).searchParams.get('crmId') !== crmId) return fail(400, '参数不一致');
+    const apps = applicationsOf(crmId);
+    return ok<unknown>({
+      rejectCount: countOf(apps, [3, 4]),
+      auditingCount: countOf(apps, [0, 1]),
+      successCount: countOf(apps, [2]),
+    });
+  }),
+  handle('queryDraftNumber', () => ok(newDraftNumber())),
+  handle('saveDraft', async ({ request }) => {
+    const body = await exactBody(request);
+    const belongType = Number(body.belongType);
+    if (text(body.belongId) === '' || ![0, 1, 2].includes(belongType)) return fail(400, '草稿归属不能为空');
+    if (text(body.draftNumber) === '') return fail(400, '草稿编号不能为空');
+    const draft = isObject(body.draft) ? body.draft : {};
+    const id = saveDraft(
+      { belongId: text(body.belongId), belongType },
+      text(body.draftNumber),
+      detailOf(draft, body.repeatOpen),
+    );
+    return ok(id, '保存成功');
+  }),
+  handle('queryDraftRecord', async ({ request }) => {
+    const body = await exactBody(request);
+    if (noRecords()) return ok([]);
+    const owner = { belongId: text(body.belongId), belongType: Number(body.belongType) };
+    return ok(
+      draftsOf(owner).map(({ id, draftName, draftNumber, createTime }) => ({
+        id,
+        draftName,
+        draftNumber,
+        createTime,
+      })),
+    );
+  }),
+  handle('queryDraftDetail', ({ params }) => {
+    const draft = findDraft(String(params.id));
+    return draft ? ok<unknown>(draft.detail) : fail(500, '草稿不存在或已提交');
+  }),
+  handle('checkDraft', async ({ request }) => {
+    const body = await exactBody(request);
+    const shop = isObject(body.shopDetailCheckDto) ? body.shopDetailCheckDto : {};
+    if (loginTaken(shop.loginAccount)) return fail(400, '登录账号已被使用，请更换');
+    return ok('校验通过');
+  }),
+  // A submission is filed under the owner of its draft and leaves the draft box.
+  handle('submitDraft', async ({ request }) => {
+    const draft = await exactBody(request);
+    if (!isObject(draft.shopDetail) || !isObject(draft.businessLicense))
+      return fail(400, '请完善入驻资料后提交');
+    const draftNumber = text(draft.draftNumber);
+    if (loginTaken(draft.shopDetail.loginAccount)) return fail(400, '登录账号已被使用，请更换');
+    const saved = draftNumber === '' ? undefined : findDraftByNumber(draftNumber);
+    const owner = saved
+      ? { belongId: saved.belongId, belongType: saved.belongType }
+      : { belongId: '', belongType: 0 };
+    const id = fileApplication(owner, detailOf(draft, saved?.detail.repeatOpen));
+    if (draftNumber !== '') removeDraftNumber(draftNumber);
+    return ok(id, '提交成功');
+  }),
+  // Only a rejected application may be corrected; it goes back under review.
+  handle('submitEdit', async ({ request }) => {
+    const body = await exactBody(request);
+    const app = findApplication(text(body.id));
+    if (!app) return fail(500, '入驻申请不存在');
+    if (app.auditStatus !== 3 && app.auditStatus !== 4) return fail(400, '当前审核状态不可修改');
+    correctApplication(app.id, detailParts(body), body.channelCode);
+    return ok(null, '提交成功');
+  }),
+  handle('queryScheduleDetail', ({ params }) => {
+    const app = findApplication(String(params.id));
+    if (!app) return fail(500, '入驻申请不存在');
+    return ok<unknown>({
+      auditStatus: app.auditStatus,
+      shopRejectMessages: app.shopRejectMessages,
+      channelRejectMessages: app.channelRejectMessages,
+      shopEnterDetailResponse: app.detail,
+    });
+  }),
+  // The review result for the progress screens; its reasons are written key first.
+  handle('queryScheduleReason', ({ params }) => {
+    const app = findApplication(String(params.id));
+    if (!app) return fail(500, '入驻申请不存在');
+    const reasons = app.shopRejectMessages?.map((m) => ({
+      key: m.key,
+      value: m.value,
+      message: m.message,
+      belongType: m.belongType,
+    }));
+    return ok<unknown>({
+      auditStatus: app.auditStatus,
+      shopRejectMessages: reasons ?? null,
+      channelRejectMessages: app.channelRejectMessages,
+      shopName: recordOf(app).shopName,
+      shopId: app.shopId,
+    });
   }),
 ];
+
+export const handlers: HttpHandler[] = [...applicationHandlers, ...lookupHandlers, ...auditHandlers];

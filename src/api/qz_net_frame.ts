@@ -8,7 +8,7 @@ import { ModelTypeError, type ModelClass } from '../entity/base/fields';
 import { modelFromData, modelListFromData } from '../entity/base/model';
 import { DioUtil } from '../net/dio_util';
 import { isJsonObject } from '../net/json_codec';
-import { encodePathValue, type QueryParameters } from '../net/url_util';
+import { encodePathValue, encodeQueryComponent, type QueryParameters } from '../net/url_util';
 import { CommonResponse, type Converter } from './common_response';
 
 export type OpMethod = 'GET' | 'POST';
@@ -23,7 +23,10 @@ export interface RequestParts {
   body?: Record<string, unknown> | readonly unknown[];
   form?: FormData;
   query?: QueryParameters;
-  /** Values for the {name} placeholders of the path; each is URL-encoded as one segment. */
+  /**
+   * Values for the {name} placeholders of the path; each is URL-encoded as one segment, or, after the
+   * path's "?", as one query component.
+   */
   path?: Readonly<Record<string, string | number | bigint>>;
   /** The caller's overlay flag (overlay "caller"). */
   show?: boolean;
@@ -142,12 +145,17 @@ export const returns = {
   },
 };
 
-/** The path with its {name} placeholders filled; every placeholder must have a value. */
+/**
+ * The path with its {name} placeholders filled; every placeholder must have a value. A value in the
+ * query part ("…?crmId={crmId}") is encoded as a query component, so that a "&" or "#" in it can
+ * neither add a parameter nor cut the address short.
+ */
 export function fillPath(path: string, values: RequestParts['path']): string {
-  return path.replace(/\{(\w+)\}/g, (_whole, name: string) => {
+  const queryStart = path.indexOf('?');
+  return path.replace(/\{(\w+)\}/g, (_whole, name: string, offset: number) => {
     const value = values?.[name];
     if (value === undefined) throw new TypeError(`no value for {${name}} in ${path}`);
-    return encodePathValue(value);
+    return queryStart >= 0 && offset > queryStart ? encodeQueryComponent(String(value)) : encodePathValue(value);
   });
 }
 

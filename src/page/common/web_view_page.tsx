@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
+import { uploadForm } from '../../api/upload_form';
 import { platform, type PickedMedia } from '../../platform';
 import { appNavigator } from '../../router/navigator';
 import { openRouteAlone } from '../../router/open';
@@ -14,8 +15,6 @@ import { showToast } from '../../widget/toast';
 import { allowedWebOrigins, classifyChannelMessage, loadableAddress, readChannelMessage, uploadAnswer } from './web_channel';
 
 export const APP_TITLE = 'QuzorYexin';
-/** The upload form's version for a picture that a web page asked for. */
-export const WEB_UPLOAD_VERSION = '2.1.0';
 /** The picture tiles' setting, re-encoded at image quality 40. */
 const PICK_QUALITY = 40;
 
@@ -82,14 +81,9 @@ export function WebViewPage({ url }: WebViewPageProps) {
         return;
       }
       if (!picked) return;
-      const form = new FormData();
-      // A File carries its own name through every form encoder.
-      form.append('file', new File([picked.file], picked.name, { type: picked.mimeType }));
-      form.append('version', WEB_UPLOAD_VERSION);
-      form.append('machineType', '0');
       let result;
       try {
-        result = await QzNet.uploadImage(form);
+        result = await QzNet.uploadImage(uploadForm(picked, 'webPage'));
       } catch (error) {
         // The HTTP client has shown its message; the page lives without an answer.
         LogUtils.w('web view upload failed', error);

@@ -1,0 +1,153 @@
+// The shop application's look-ups: the common upload (scenario upload-fails), the text recognition
+// (scenario recognition-fails), the CRM staff, the member behind a mobile number, whether a licence
+// already has a shop, the industry templates, the area and industry trees and the banks. They answer
+// without a session: the application is filled in before any login.
+import type { HttpHandler } from 'msw';
+import { accounts } from '../fixtures/accounts';
+import {
+  areaTree,
+  bankCardFront,
+  bankList,
+  cityEmployees,
+  companyEmployees,
+  idCardBack,
+  idCardFront,
+  imageBusinessLicense,
+  industryCodeTemplate,
+  industryTree,
+  shopRepeat,
+  userInvite,
+} from '../fixtures/onboarding_models';
+import { fail, ok, page } from '../envelope';
+import { exactBody } from '../exact_json';
+import { handle, type Resolver } from '../handle';
+import { getScenario } from '../scenario';
+import { text } from '../session';
+import { keepUpload, PICTURE_HOST, pictureHost } from '../uploads';
+import { allApplications } from './applications';
+
+export const RECOGNITION_FAILED = '图片识别失败，请上传清晰的照片';
+
+const noRecords = (): boolean => getScenario() === 'empty-lists';
+
+/** A recognition: the picture's address and the side it reads. */
+function recognition(answer: (side: string) => unknown): Resolver {
+  return async ({ request }) => {
+    const body = await exactBody(request);
+    if (getScenario() === 'recognition-fails') return fail(500, RECOGNITION_FAILED);
+    if (text(body.url) === '') return fail(400, '图片地址不能为空');
+    const data = answer(text(body.side));
+    return data === undefined ? fail(400, '识别面参数错误') : ok<unknown>(data);
+  };
+}
+
+function query(request: Request, key: string): string | null {
+  return new URL(request.url).searchParams.get(key);
+}
+
+/** Banks whose name holds the keywords (all for none). */
+function banksMatching(keywords: string | null): typeof bankList {
+  return noRecords() ? [] : bankList.filter((b) => !keywords || b.bankName.includes(keywords));
+}
+
+/** The member behind a mobile number: the fixture's member, or a sandbox account holder. */
+function memberOf(mobile: string): unknown {
+  if (mobile === userInvite.userVO.userMobile) return userInvite;
+  const account = accounts.find((a) => a.mobile === mobile);
+  if (!account) return undefined;
+  return {
+    userVO: {
+      ...userInvite.userVO,
+      userMobile: mobile,
+      userName: account.realName,
+      nickName: account.realName,
+    },
+    invitationInfoVO: {
+      ...userInvite.invitationInfoVO,
+      fansUserId: null,
+      isExistInvitation: false,
+      invitationNickName: null,
+    },
+  };
+}
+
+function licenceCodeOf(detail: Record<string, unknown>): unknown {
+  const licence = detail.businessLicense;
+  return typeof licence === 'object' && licence !== null
+    ? (licence as Record<string, unknown>).businessCode
+    : undefined;
+}
+
+export const lookupHandlers: HttpHandler[] = [
+  handle('uploadImage', async ({ request }) => {
+    if (getScenario() === 'upload-fails') return fail(500, '文件上传失败，请重试');
+    const file = (await request.formData()).get('file');
+    if (!(file instanceof File)) return fail(500, '请选择文件');
+    const kept = await keepUpload(file);
+    return ok<unknown>({
+      path: kept.path,
+      domain: PICTURE_HOST,
+      url: kept.url,
+      fileId: kept.fileId,
+      fileType: kept.fileType,
+      fileName: kept.fileName,
+    });
+  }),
+  pictureHost,
+  handle(
+    ['queryIdCardFront', 'queryIdCardBack'],
+    recognition((side) => (side === 'front' ? idCardFront : side === 'back' ? idCardBack : undefined)),
+  ),
+  handle(
+    'queryBankCardFront',
+    recognition((side) => (side === 'front' ? bankCardFront : undefined)),
+  ),
+  handle(
+    'queryBusinessLicense',
+    recognition((side) => (side === 'front' ? imageBusinessLicense : undefined)),
+  ),
+  // By record id, CRM user id or job number; no match is an empty list.
+  handle('getCompanyEmployee', async ({ request }) => {
+    const id = text((await exactBody(request)).id);
+    return ok<unknown>(
+      noRecords() ? [] : companyEmployees.filter((e) => [e.id, e.crm_uid, e.cert_no].includes(id)),
+    );
+  }),
+  handle('getCityEmployee', async ({ request }) => {
+    const jobNo = text((await exactBody(request)).job_no);
+    return ok<unknown>(noRecords() ? [] : cityEmployees.filter((e) => e.job_no === jobNo));
+  }),
+  // The one look-up whose failure codes reach the caller: an unknown mobile answers 400.
+  handle('queryUserInvite', ({ request }) => {
+    const mobile = query(request, 'userMobile') ?? '';
+    if (!/^1\d{10}$/.test(mobile)) return fail(400, '手机号格式不正确');
+    const member = memberOf(mobile);
+    return member ? ok(member) : fail(400, '用户不存在');
+  }),
+  // A licence of an application already approved has a shop; the code must be the same in the
+  // address and the body.
+  handle('queryShopRepeat', async ({ request }) => {
+    const code = text((await exactBody(request)).businessCode);
+    if (query(request, 'businessCode') !== code) return fail(400, '参数不一致');
+    if (code === '') return fail(400, '统一社会信用代码不能为空');
+    const open = allApplications().some((a) => a.auditStatus === 2 && licenceCodeOf(a.detail) === code);
+    return ok<unknown>({ ...shopRepeat, openShop: open });
+  }),
+  // Only the industries of a template need extra proof; any other has none.
+  handle('industryCodeQuery', ({ request }) => {
+    const code = query(request, 'industryCode');
+    return ok<unknown>(
+      industryCodeTemplate.industryList.some((i) => i.industryCode === code) ? industryCodeTemplate : null,
+    );
+  }),
+  handle('queryIndustryTree', () => ok<unknown>(noRecords() ? [] : industryTree)),
+  handle('queryAreaTree', () => ok<unknown>(noRecords() ? [] : areaTree)),
+  handle('queryBankList', ({ request }) => {
+    if (!query(request, 'channelCode')) return fail(400, '渠道编码不能为空');
+    return ok<unknown>(banksMatching(query(request, 'keywords')));
+  }),
+  handle('queryBankCardInfo', ({ request }) => {
+    const limit = Number(query(request, 'limit') ?? 30);
+    return ok<unknown>(page(banksMatching(query(request, 'keywords')), 1, limit));
+  }),
+];
