@@ -32,6 +32,9 @@ export const scenarios = {
   'update-forced': 'a forced app update',
   'update-no-address': 'a forced app update without an Android package address',
   'upload-fails': 'the common picture upload answers a failure code',
+  // Orders and refunds.
+  'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
+  'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -21,6 +21,8 @@ import { guideSamples } from './guide.samples';
 import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
+import { remittanceSamples } from './remittance.samples';
+import { riskSamples } from './risk.samples';
 import { shopSamples } from './shop.samples';
 import { staffSamples } from './staff.samples';
 import { statisticsSamples } from './statistics.samples';
@@ -37,6 +39,8 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...loginSamples,
   ...onboardingSamples,
   ...orderSamples,
+  ...riskSamples,
+  ...remittanceSamples,
   ...shopSamples,
   ...staffSamples,
   ...statisticsSamples,

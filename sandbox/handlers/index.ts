@@ -7,6 +7,8 @@ import { handlers as guide } from './guide';
 import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
+import { handlers as remittance } from './remittance';
+import { handlers as risk } from './risk';
 import { handlers as shop } from './shop';
 import { handlers as staff } from './staff';
 import { handlers as statistics } from './statistics';
@@ -22,6 +24,8 @@ export const allHandlers: HttpHandler[] = [
   ...account,
   ...voucher,
   ...order,
+  ...risk,
+  ...remittance,
   ...statistics,
   ...broadcast,
 ];

@@ -6,6 +6,8 @@ import { guideTable } from './tables/guide_table';
 import { loginTable } from './tables/login_table';
 import { onboardingTable } from './tables/onboarding_table';
 import { orderTable } from './tables/order_table';
+import { remittanceTable } from './tables/remittance_table';
+import { riskTable } from './tables/risk_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
 import { statisticsTable } from './tables/statistics_table';
@@ -22,5 +24,7 @@ export const qzNetTable = mergeTables(
   accountTable,
   voucherTable,
   orderTable,
+  riskTable,
+  remittanceTable,
   statisticsTable,
 );
