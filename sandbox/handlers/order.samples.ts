@@ -1,10 +1,10 @@
 // Sample arguments of the order operations for the structural test (index.test.ts).
 import type { SamplesOf } from './samples';
 import type { orderTable } from '../../src/api/tables/order_table';
-import { OrderListRequest } from '../../src/entity/request/order_list_request';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../src/entity/request/refund_expectation_request';
 import { RefundListRequest } from '../../src/entity/request/refund_list_request';
 import { TagRequest } from '../../src/entity/request/tag_request';
+import { monthListRequest } from '../fixtures/request_samples';
 
 const ORDER = 'YX2024051614070002';
 
@@ -23,23 +23,7 @@ const refundOf = (securityCode: string | null, refundSubType: string): RefundExp
 const tag = { type: 1, borderColor: '#FFA39E', fillColor: '#FFF1F0', frontColor: '#CF1322', tag: '常来' };
 
 export const orderSamples: SamplesOf<typeof orderTable> = {
-  scanOrderList: {
-    args: [
-      new OrderListRequest({
-        current: 1,
-        size: 20,
-        queryTime: '2024-05-20 10:00:00',
-        startTime: '2024-05-01 00:00:00',
-        endTime: '2024-05-31 23:59:59',
-        orderNumber: '',
-        userMobile: '',
-        monthSection: true,
-        searchCount: false,
-        orderStatusList: ['COMPLETE', 'REFUND', 'WAIT_RECEIVE'],
-        queryOrderCombineKey: ['ALL'],
-      }),
-    ],
-  },
+  scanOrderList: { args: [monthListRequest()] },
   getOrderType: { args: [] },
   getOrderDetail: { args: [ORDER] },
   addOrderTag: { args: [ORDER, '1790345678901239002'] },

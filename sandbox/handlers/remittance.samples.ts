@@ -2,24 +2,7 @@
 import type { SamplesOf } from './samples';
 import type { remittanceTable } from '../../src/api/tables/remittance_table';
 import { RemittanceCreateRequest, RemittanceSubmitAuditRequest } from '../../src/entity/request/remittance_create_request';
-
-const form = {
-  userMobile: '13600000909',
-  qualificationList: ['F20240520001'],
-  buyerPaymentReceiptList: ['F20240520002'],
-  invoiceList: ['F20240520003'],
-  videoList: [],
-  commodityPriceList: [],
-  otherList: [],
-  outboundInformationList: [],
-  shoppingReceiptList: [],
-  invoice: '0',
-  logisticsCompanyCode: 'SF',
-  logisticsCompanyName: '顺丰速运',
-  logisticsNumber: 'SF1402938475612',
-  logisticsType: '1',
-  informMobile: '13900008888',
-};
+import { collectionForm } from '../fixtures/request_samples';
 
 export const remittanceSamples: SamplesOf<typeof remittanceTable> = {
   getOffLineRemittanceOrderShow: { args: [] },
@@ -28,14 +11,14 @@ export const remittanceSamples: SamplesOf<typeof remittanceTable> = {
   getOffLineRemittancePaymentMethod: { args: ['4980'] },
   queryExpressList: { args: [''] },
   getOffLineRemittanceOrderSubmit: {
-    args: [new RemittanceCreateRequest({ ...form, total: '4980', pvRatio: 10, paymentMethodEnum: 'BANK_TRANSFER' })],
+    args: [new RemittanceCreateRequest({ ...collectionForm, total: '4980', pvRatio: 10, paymentMethodEnum: 'BANK_TRANSFER' })],
   },
   getOfflineRemittanceOrderList: { args: [1, true] },
   getOfflineRemittanceRefundList: { args: [1, false] },
   getOfflineRemittanceOrderDetail: { args: ['DE2024051710300001'] },
   getOfflineRemittanceRefundOrderDetail: { args: ['DR2024051809000007'] },
   // The rejected collection of the book.
-  updateOfflineRemittanceOrder: { args: [new RemittanceCreateRequest({ ...form, orderNumber: 'DE2024051710300004' })] },
+  updateOfflineRemittanceOrder: { args: [new RemittanceCreateRequest({ ...collectionForm, orderNumber: 'DE2024051710300004' })] },
   getOfflineRemittanceSubmitAudit: { args: [new RemittanceSubmitAuditRequest({ orderNumber: 'DE2024051710300001', imgList: ['F20240520009'] })] },
   getOfflineRemittanceOrderCancel: { args: ['DE2024051710300001'] },
 };

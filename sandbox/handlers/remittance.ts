@@ -57,7 +57,7 @@ const ALL_LISTS = [...ALWAYS_FILLED, ...LISTS_OF_OPTION['0']!, ...LISTS_OF_OPTIO
 
 function fileIds(value: unknown): string[] | null {
   if (value === null || value === undefined) return [];
-  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 }
 
 /** The file-id lists of a body as pictures; none when one of them is not a list of texts. */
