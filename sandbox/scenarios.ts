@@ -36,6 +36,9 @@ export const scenarios = {
   // The shop application and the licence data.
   'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
   'licence-change-rejected': "the shop's last licence change was rejected, with its reason",
+  // Orders and refunds.
+  'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
+  'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -23,6 +23,8 @@ import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
 import { pvRatioSamples } from './pv_ratio.samples';
+import { remittanceSamples } from './remittance.samples';
+import { riskSamples } from './risk.samples';
 import { shopSamples } from './shop.samples';
 import { staffSamples } from './staff.samples';
 import { statisticsSamples } from './statistics.samples';
@@ -41,6 +43,8 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...onboardingSamples,
   ...orderSamples,
   ...pvRatioSamples,
+  ...riskSamples,
+  ...remittanceSamples,
   ...shopSamples,
   ...staffSamples,
   ...statisticsSamples,

@@ -9,6 +9,8 @@ import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
 import { handlers as pvRatio } from './pv_ratio';
+import { handlers as remittance } from './remittance';
+import { handlers as risk } from './risk';
 import { handlers as shop } from './shop';
 import { handlers as staff } from './staff';
 import { handlers as statistics } from './statistics';
@@ -25,6 +27,8 @@ export const allHandlers: HttpHandler[] = [
   ...voucher,
   ...pvRatio,
   ...order,
+  ...risk,
+  ...remittance,
   ...statistics,
   ...activity,
   ...broadcast,

@@ -8,6 +8,8 @@ import { loginTable } from './tables/login_table';
 import { onboardingTable } from './tables/onboarding_table';
 import { orderTable } from './tables/order_table';
 import { pvRatioTable } from './tables/pv_ratio_table';
+import { remittanceTable } from './tables/remittance_table';
+import { riskTable } from './tables/risk_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
 import { statisticsTable } from './tables/statistics_table';
@@ -25,6 +27,8 @@ export const qzNetTable = mergeTables(
   voucherTable,
   pvRatioTable,
   orderTable,
+  riskTable,
+  remittanceTable,
   statisticsTable,
   activityTable,
 );
