@@ -18,6 +18,7 @@ import { allHandlers } from './index';
 import { accountSamples } from './account.samples';
 import { broadcastSamples } from './broadcast.samples';
 import { guideSamples } from './guide.samples';
+import { invoiceSamples } from './invoice.samples';
 import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
@@ -34,6 +35,7 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...accountSamples,
   ...broadcastSamples,
   ...guideSamples,
+  ...invoiceSamples,
   ...loginSamples,
   ...onboardingSamples,
   ...orderSamples,

@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { handlers as account } from './account';
 import { handlers as broadcast } from './broadcast';
 import { handlers as guide } from './guide';
+import { handlers as invoice } from './invoice';
 import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
@@ -20,6 +21,7 @@ export const allHandlers: HttpHandler[] = [
   ...staff,
   ...shop,
   ...account,
+  ...invoice,
   ...voucher,
   ...order,
   ...statistics,
