@@ -221,7 +221,7 @@ const refundCards: HttpHandler[] = [
       const uniqueCode = `SMS-${shop.shopId.slice(-4)}-${nextSerial()}`;
       const idCard = text(body.idCard);
       const card: CardInfo = {
-        bankCardId: `17903456789012${String(60000 + nextSerial()).padStart(5, '0')}`,
+        bankCardId: `179034567890127${String(nextSerial()).padStart(4, '0')}`,
         bankCardNo: masked(cardNo),
         bankCardType: '101',
         bankName: cardNo.startsWith('6222') ? '中国工商银行' : '中国建设银行',

@@ -28,11 +28,10 @@ interface DeductAccount {
   balance: number;
 }
 
-// The overview's fixture shows an opened account holding 50.00 yuan.
-const deductAccounts = perShop<DeductAccount>('deductAccount', () => ({
-  opened: getScenario() !== 'deduct-account-closed',
-  balance: 5000,
-}));
+// As the overview's fixture: opened, holding 5000 fen; a closed account opens empty.
+const deductAccounts = perShop<DeductAccount>('deductAccount', () =>
+  getScenario() === 'deduct-account-closed' ? { opened: false, balance: 0 } : { opened: true, balance: 5000 },
+);
 
 /** The deduction account's balance in fen, or null while it is not opened. */
 export function deductBalanceOf(shopId: string): number | null {

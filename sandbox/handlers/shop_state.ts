@@ -59,7 +59,7 @@ export function yuanText(fen: number): string {
 
 /** The texts of a list member of a body; null when it is not a list of texts. */
 export function textList(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value) : null;
+  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 }
 
 /** A serial number for ids the sandbox hands out, unique within the sandbox's life. */
