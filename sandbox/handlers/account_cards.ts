@@ -11,7 +11,7 @@ import { bankCardInfo, bankCardList, bankCardSendCode } from '../fixtures/order_
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
 import { jsonBody, text, withShop } from '../session';
-import { listed, nextSerial, nowText, perShop, queryParam } from './shop_state';
+import { listed, nextSerial, nowText, perShop, queryParam, scalar, without } from './shop_state';
 
 /** The amount of every verification payment the sandbox "sends", as the merchant types it back. */
 export const SANDBOX_VERIFY_AMOUNT = '0.12';
@@ -113,11 +113,7 @@ const settlementCard: HttpHandler[] = [
       const typed = text(body.codeOrAmount);
       const passed = bankAcctType === 'PRIVATE' ? typed === SANDBOX_SMS_CODE : sameAmount(typed, SANDBOX_VERIFY_AMOUNT);
       if (!passed) return fail(500, bankAcctType === 'PRIVATE' ? '验证码错误' : '打款金额不正确');
-      pendingChanges.update(shop.shopId, (all) => {
-        const rest = { ...all };
-        delete rest[channel];
-        return rest;
-      });
+      pendingChanges.update(shop.shopId, (all) => without(all, channel));
       changes.update(shop.shopId, (list) => [changeRecord(body), ...list]);
       return ok('换绑申请已提交，请等待审核');
     }),
@@ -133,11 +129,6 @@ function startVerification(shopId: string, channelId: string): string {
   const tradeSeqId = `TS${Date.now()}${String(nextSerial()).padStart(4, '0')}`;
   verifications.update(shopId, (all) => ({ ...all, [channelId]: tradeSeqId }));
   return tradeSeqId;
-}
-
-/** The text form of a body member that may come as a number (channel ids do). */
-function scalar(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'bigint' ? String(value) : text(value);
 }
 
 const channelVerification: HttpHandler[] = [
@@ -240,11 +231,7 @@ const refundCards: HttpHandler[] = [
       const card = codeRequests.get(shop.shopId)[text(body.uniqueCode)];
       if (!card) return fail(500, '请先获取验证码');
       if (text(body.smsCode) !== SANDBOX_SMS_CODE) return fail(500, '验证码错误');
-      codeRequests.update(shop.shopId, (all) => {
-        const rest = { ...all };
-        delete rest[text(body.uniqueCode)];
-        return rest;
-      });
+      codeRequests.update(shop.shopId, (all) => without(all, text(body.uniqueCode)));
       cards.update(shop.shopId, (list) => [...list, card]);
       return ok(null, '绑定成功');
     }),

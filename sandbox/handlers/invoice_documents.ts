@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
-import { fenOf, listed, nextSerial, nowText, perShop, queryParam, textList, yuanText } from './shop_state';
+import { fenOf, listed, nextSerial, nowText, perShop, queryParam, scalar, textList, yuanText } from './shop_state';
 
 export type Json = Record<string, unknown>;
 
@@ -28,11 +28,6 @@ export function fullPage(template: Json, records: readonly unknown[], current: n
 /** The sum of the amounts (yuan) as a text with two decimals. */
 export function sumYuan(items: readonly { billAmount?: unknown }[]): string {
   return yuanText(items.reduce((sum, b) => sum + fenOf(b.billAmount), 0));
-}
-
-function member(body: Json, key: string): string {
-  const v = body[key];
-  return typeof v === 'number' || typeof v === 'bigint' ? String(v) : text(v);
 }
 
 // ---- company invoicing data ----
@@ -121,7 +116,7 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
       if (!text(body.companyName)) return fail(500, '请输入发票抬头');
-      if (member(body, 'companyType') === '1' && !text(body.companyNo)) return fail(500, '请输入税号');
+      if (scalar(body.companyType) === '1' && !text(body.companyNo)) return fail(500, '请输入税号');
       const existing = companyInfoOf(shop.shopId);
       companyInfos.update(shop.shopId, () => ({ ...body, id: existing?.id ?? String(4400 + nextSerial()), shopId: shop.shopId }));
       return ok(null, '保存成功');
@@ -184,7 +179,7 @@ export const handlers: HttpHandler[] = [
     'insertAddress',
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
-      if (ADDRESS_KEYS.some((k) => !member(body, k))) return fail(500, '请填写完整的邮寄地址');
+      if (ADDRESS_KEYS.some((k) => !scalar(body[k]))) return fail(500, '请填写完整的邮寄地址');
       if (mailingAddresses.get(shop.shopId)) return fail(500, '邮寄地址已存在');
       saveAddress(shop.shopId, body, null);
       return ok(null, '保存成功');
@@ -194,9 +189,9 @@ export const handlers: HttpHandler[] = [
     'updateAddress',
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
-      if (ADDRESS_KEYS.some((k) => !member(body, k))) return fail(500, '请填写完整的邮寄地址');
+      if (ADDRESS_KEYS.some((k) => !scalar(body[k]))) return fail(500, '请填写完整的邮寄地址');
       const existing = mailingAddresses.get(shop.shopId);
-      if (!existing || member(body, 'id') !== String(existing.id)) return fail(500, '邮寄地址不存在');
+      if (!existing || scalar(body.id) !== String(existing.id)) return fail(500, '邮寄地址不存在');
       saveAddress(shop.shopId, body, existing);
       return ok(null, '保存成功');
     }),

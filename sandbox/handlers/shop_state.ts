@@ -1,5 +1,6 @@
 // Small building blocks of the account and invoice handlers: state kept per shop, the empty-lists
 // scenario, the query of a request, the current local time and yuan amounts as fen.
+import { scalarText } from '../../src/entity/scalar_text';
 import { QzDateUtil } from '../../src/utils/qz_date_util';
 import { QZNumUtil } from '../../src/utils/qz_num_util';
 import { getScenario } from '../scenario';
@@ -40,6 +41,11 @@ export function nowText(): string {
   return QzDateUtil.getCurrentTime();
 }
 
+/** A copy of `record` without `key`. */
+export function without<T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> {
+  return Object.fromEntries(Object.entries(record).filter(([k]) => k !== key));
+}
+
 /** A yuan amount (number or decimal text) in whole fen; 0 for anything unreadable. */
 export function fenOf(yuan: unknown): number {
   if (typeof yuan !== 'string' && typeof yuan !== 'number') return 0;
@@ -55,6 +61,11 @@ export function yuanText(fen: number): string {
   const sign = fen < 0 ? '-' : '';
   const abs = Math.abs(fen);
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** The text form of a body member that may come as a number (ids, codes); "" for none. */
+export function scalar(value: unknown): string {
+  return scalarText(value) ?? '';
 }
 
 /** The texts of a list member of a body; null when it is not a list of texts. */
