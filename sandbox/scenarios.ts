@@ -21,6 +21,9 @@ export const scenarios = {
   'channel-audit': 'the last shop of every account has no usable payment channel yet',
   'profile-fails': 'the shop profile answers 500 with a message',
   'merchant-apply': 'the merchant-application pop-up is sent',
+  // Merchant account and invoices.
+  'deduct-account-closed': 'the voucher deduction account is not opened yet (until it is opened)',
+  'no-mailing-address': 'the shop has no mailing address for paper invoices yet (until one is saved)',
   'thaw-records': 'the shop has thawed voucher records',
   // The checks the screens run on their own.
   'activity-popup': 'activity pop-ups for the home, Mine and orders tabs (and one of another template)',

@@ -19,6 +19,7 @@ import { accountSamples } from './account.samples';
 import { activitySamples } from './activity.samples';
 import { broadcastSamples } from './broadcast.samples';
 import { guideSamples } from './guide.samples';
+import { invoiceSamples } from './invoice.samples';
 import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
@@ -39,6 +40,7 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...activitySamples,
   ...broadcastSamples,
   ...guideSamples,
+  ...invoiceSamples,
   ...loginSamples,
   ...onboardingSamples,
   ...orderSamples,

@@ -5,6 +5,7 @@ import { handlers as account } from './account';
 import { handlers as activity } from './activity';
 import { handlers as broadcast } from './broadcast';
 import { handlers as guide } from './guide';
+import { handlers as invoice } from './invoice';
 import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
@@ -24,6 +25,7 @@ export const allHandlers: HttpHandler[] = [
   ...staff,
   ...shop,
   ...account,
+  ...invoice,
   ...voucher,
   ...pvRatio,
   ...order,

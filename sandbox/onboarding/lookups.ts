@@ -141,7 +141,8 @@ export const lookupHandlers: HttpHandler[] = [
     );
   }),
   handle('queryIndustryTree', () => ok<unknown>(noRecords() ? [] : industryTree)),
-  handle('queryAreaTree', () => ok<unknown>(noRecords() ? [] : areaTree)),
+  // One nationwide tree serves the application's and the mailing address's pickers.
+  handle(['queryAreaTree', 'areaListAll'], () => ok<unknown>(noRecords() ? [] : areaTree)),
   handle('queryBankList', ({ request }) => {
     if (!query(request, 'channelCode')) return fail(400, '渠道编码不能为空');
     return ok<unknown>(banksMatching(query(request, 'keywords')));

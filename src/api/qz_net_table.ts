@@ -4,6 +4,7 @@ import { mergeTables } from './qz_net_frame';
 import { accountTable } from './tables/account_table';
 import { activityTable } from './tables/activity_table';
 import { guideTable } from './tables/guide_table';
+import { invoiceTable } from './tables/invoice_table';
 import { loginTable } from './tables/login_table';
 import { onboardingTable } from './tables/onboarding_table';
 import { orderTable } from './tables/order_table';
@@ -24,6 +25,7 @@ export const qzNetTable = mergeTables(
   staffTable,
   shopTable,
   accountTable,
+  invoiceTable,
   voucherTable,
   pvRatioTable,
   orderTable,

@@ -30,6 +30,32 @@ describe('LogUtils redaction', () => {
     for (const s of SECRETS) expect(out).not.toContain(s);
   });
 
+  it.each([
+    ['the refund password', { orderNumber: 'SO1', securityCode: '135790', refundSubType: 'ALL' }, '135790'],
+    ['the SMS code of a card change', { cardName: '陈建国', codeOrAmount: '246810', bankAcctType: 'PRIVATE' }, '246810'],
+    ['the card number of a channel account', { accountName: '杭州老陈', careCode: '6222021202041234567' }, '6222021202041234567'],
+    ['the legal person\'s card number', { identityName: '陈建国', identityCode: '330106198506120435' }, '330106198506120435'],
+    ['the certificate number of a settlement account', { data: { certId: '91330106MA2H3XYZ7K', cardName: '杭州老陈' } }, '91330106MA2H3XYZ7K'],
+    ['an identity-card recognition', { code: 0, data: { name: '陈建国', sex: '男', birth: '19850612', ethnicity: '汉', number: '330106198506120435' } }, '330106198506120435'],
+    ['an identity-card recognition as a Map', new Map<string, unknown>([['ethnicity', '汉'], ['number', '330106198506120435']]), '330106198506120435'],
+    ['an identity-card recognition as JSON text', '{"data":{"birth":"19850612","number":"330106198506120435"}}', '330106198506120435'],
+    ['a query with the refund password', '/qz-scan-order/refund?securityCode=135790&orderNumber=SO1', '135790'],
+  ])('masks %s', (_name, input, secret) => {
+    const out = JSON.stringify(redact(input));
+    expect(out).not.toContain(secret);
+    expect(out).toContain('***');
+  });
+
+  it.each([
+    ['a count named number', { number: 3, orderNumber: 'SO1' }],
+    ['numbers in a list of records', { data: { records: [{ number: 12, name: '牛肉面' }] } }],
+    ['a number beside a name and an address only', { name: '老陈家', address: '望京', number: '88' }],
+    ['JSON text without a recognition', '{"number":"88","sex":"男"}'],
+  ])('keeps %s readable', (_name, input) => {
+    expect(redact(input)).toEqual(input);
+    expect(JSON.stringify(redact(input))).not.toContain('***');
+  });
+
   it('keeps harmless fields intact', () => {
     expect(redact({ code: 0, message: 'ok', mobile: '13800138000', data: [1, 'a'] })).toEqual({
       code: 0,

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { QzNet } from '../../src/api/qz_net';
+import { ChannelBankinfo } from '../../src/entity/channel_bankinfo';
+import { BankCardBindRequest, BankCardSmsCodeRequest, BankCardUnBindRequest } from '../../src/entity/request/bank_card_requests';
+import { BankChangeRequest } from '../../src/entity/request/bank_change_request';
+import { toastLog } from '../../src/widget/toast';
+import { SANDBOX_SMS_CODE, shops } from '../fixtures/accounts';
+import { channelBankinfo } from '../fixtures/channel_models';
+import { signIn } from '../sign_in';
+import { openDeductAccount, SANDBOX_SECURITY_PASSWORD, transferIntoDeductAccount } from './account_state';
+import { setScenario, setupAppKit } from '../../src/test/app_kit';
+
+setupAppKit(() => {
+  const session = signIn('merchant', 'noodle');
+  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
+});
+
+const card = { bankCode: '102', cardName: '陈建国', cardNo: '6222021202041234567', payChannel: 'ZJ', phone: '13800138000', bankAcctType: 'PRIVATE' };
+
+describe('refund-reserve withdrawal', () => {
+  it('moves the amount to "being withdrawn" and lists the withdrawal and its statement row first', async () => {
+    const no = await QzNet.getWithdrawRefundSpare(30000, 'ZJ', SANDBOX_SECURITY_PASSWORD);
+    expect(no).toMatch(/^JS\d+$/);
+    const info = await QzNet.getAccountInfo('ZJ');
+    expect([info?.refundSpareBalance, info?.refundSpareWithdrawingAmount]).toEqual([70000, 30000]);
+    expect(info?.payChannel?.[0]?.accountInfo?.refundSpareBalance).toBe(70000);
+    const list = await QzNet.getWithdrawList(1, 'ZJ');
+    expect(list?.records?.[0]).toMatchObject({ bizSettlementNo: no, status: 'WAITING', amount: '30000', afterChangeRefundSpareAmount: '70000' });
+    const spare = await QzNet.getAccountSpareSerialList(1, 'ZJ', '', '', '');
+    expect(spare?.records?.[0]).toMatchObject({ changeRefundSpareAmount: '-30000', afterChangeRefundSpareAmount: '70000' });
+    expect(spare?.records?.every((r) => r.changeRefundSpareAmount !== '0')).toBe(true);
+  });
+
+  it.each([
+    ['a wrong security password', 100, SANDBOX_SECURITY_PASSWORD.replace(/^./, '9'), '安全密码错误'],
+    ['more than the reserve', 100001, SANDBOX_SECURITY_PASSWORD, '退款备用金余额不足'],
+  ])('refuses %s and keeps the balance', async (_name, amount, password, message) => {
+    await expect(QzNet.getWithdrawRefundSpare(amount, 'ZJ', password)).rejects.toThrow();
+    expect(toastLog).toEqual([message]);
+    expect((await QzNet.getAccountInfo())?.refundSpareBalance).toBe(100000);
+  });
+
+  it('checks the new security password after the SMS check and the change', async () => {
+    const check = await QzNet.checkPayPwdSms('13800138000', SANDBOX_SMS_CODE);
+    expect(check?.code).toBe(0);
+    await expect(QzNet.setPwd('864209', 'a guessed flag')).rejects.toThrow();
+    expect((await QzNet.setPwd('864209', String(check?.data)))?.code).toBe(0);
+    await expect(QzNet.getWithdrawRefundSpare(100, 'ZJ', SANDBOX_SECURITY_PASSWORD)).rejects.toThrow();
+    await expect(QzNet.getWithdrawRefundSpare(100, 'ZJ', '864209')).resolves.toMatch(/^JS/);
+  });
+});
+
+describe('settlement-card change', () => {
+  it('keeps a verified change in the history as under review, newest first', async () => {
+    expect((await QzNet.applyBindCard(new BankChangeRequest(card)))?.code).toBe(0);
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, codeOrAmount: '000000' }))).rejects.toThrow();
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, codeOrAmount: SANDBOX_SMS_CODE }))).resolves.toBeTypeOf('string');
+    const history = await QzNet.getAccountChangeCardList(1, 'ZJ');
+    expect(history?.records?.map((r) => [r.status, r.cardNo])).toEqual([
+      ['WAITING', card.cardNo],
+      ['FAIL', '3301040160012345678'],
+    ]);
+    expect((await QzNet.getAccountChangeCardList(1, 'LKL'))?.records).toEqual([]);
+  });
+
+  it('refuses a change for another card than the one verified', async () => {
+    await QzNet.applyBindCard(new BankChangeRequest(card));
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, cardNo: '6222021202049999999', codeOrAmount: SANDBOX_SMS_CODE }))).rejects.toThrow();
+    expect((await QzNet.getAccountChangeCardList(1, 'ZJ'))?.records).toHaveLength(1);
+  });
+
+  it('verifies a corporate account by the small payment', async () => {
+    const corporate = { ...card, bankAcctType: 'PUBLIC', cardName: '杭州老陈餐饮管理有限公司' };
+    await QzNet.applyBindCard(new BankChangeRequest(corporate));
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...corporate, codeOrAmount: '0.21' }))).rejects.toThrow();
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...corporate, codeOrAmount: '0.120' }))).resolves.toBeTypeOf('string');
+  });
+});
+
+describe('corporate-account verification of a channel', () => {
+  it('confirms only with the trade id of the last request and the right code', async () => {
+    const info = ChannelBankinfo.fromJson(channelBankinfo);
+    const started = await QzNet.accountverifyApplyV1(info);
+    const tradeSeqId = String(started?.data);
+    await expect(QzNet.accountverifyConfirm(ChannelBankinfo.fromJson({ ...channelBankinfo, tradeSeqId: 'TS-old', smsCode: SANDBOX_SMS_CODE }))).rejects.toThrow();
+    await expect(QzNet.accountverifyConfirm(ChannelBankinfo.fromJson({ ...channelBankinfo, tradeSeqId, smsCode: '111111' }))).rejects.toThrow();
+    const done = await QzNet.accountverifyConfirm(ChannelBankinfo.fromJson({ ...channelBankinfo, tradeSeqId, smsCode: SANDBOX_SMS_CODE }));
+    expect(done?.code).toBe(0);
+  });
+});
+
+describe('refund bank cards', () => {
+  it('binds a card with its SMS code, shows it with its holder and unbinds it', async () => {
+    const code = await QzNet.bankCardSendCode(
+      new BankCardSmsCodeRequest({ bankCardNo: '6222 0210 0112 2334 455', idCard: '110105198506121234', idCardName: '陈建国', phone: '13800138000' }),
+    );
+    expect((await QzNet.bindBankCard(new BankCardBindRequest({ smsCode: SANDBOX_SMS_CODE, uniqueCode: code?.uniqueCode })))?.code).toBe(0);
+    const listed = await QzNet.getBankCardList();
+    const bound = listed?.at(-1);
+    expect([listed?.length, bound?.bankCardNo]).toEqual([3, '6222 **** **** 4455']);
+    const info = await QzNet.getBankCardInfo(String(bound?.bankCardId));
+    expect([info?.idCardName, info?.idCard]).toEqual(['陈建国', '110105********1234']);
+    await QzNet.unbindBankCard(new BankCardUnBindRequest({ bindCardId: String(bound?.bankCardId) }));
+    expect((await QzNet.getBankCardList())?.map((c) => c.bankCardId)).not.toContain(bound?.bankCardId);
+    await expect(QzNet.getBankCardInfo(String(bound?.bankCardId))).rejects.toThrow();
+  });
+
+  it('refuses a binding with a wrong code or an unknown unique code', async () => {
+    const code = await QzNet.bankCardSendCode(new BankCardSmsCodeRequest({ bankCardNo: '6217000012345678', idCard: '110105198506121234', idCardName: '陈建国', phone: '13800138000' }));
+    await expect(QzNet.bindBankCard(new BankCardBindRequest({ smsCode: '000000', uniqueCode: code?.uniqueCode }))).rejects.toThrow();
+    await expect(QzNet.bindBankCard(new BankCardBindRequest({ smsCode: SANDBOX_SMS_CODE, uniqueCode: 'SMS-unknown' }))).rejects.toThrow();
+    expect(await QzNet.getBankCardList()).toHaveLength(2);
+  });
+});
+
+describe('voucher deduction account on the overview', () => {
+  it('shows no balance until the account is opened, then what was moved in', async () => {
+    setScenario('deduct-account-closed');
+    expect((await QzNet.getAccountInfo0())?.deductAmount).toBeUndefined();
+    expect(transferIntoDeductAccount(shops.noodle.shopId, 1250)).toBe(false);
+    openDeductAccount(shops.noodle.shopId);
+    expect(transferIntoDeductAccount(shops.noodle.shopId, 1250)).toBe(true);
+    expect((await QzNet.getAccountInfo0())?.deductAmount).toBe('1250');
+  });
+});
+
+describe('empty-lists scenario', () => {
+  it.each([
+    ['the statement', async () => (await QzNet.getAccountSerialList(1, '', '', 'ZJ', '', '', ''))?.records],
+    ['the refund-reserve statement', async () => (await QzNet.getAccountSpareSerialList(1, 'ZJ', '', '', ''))?.records],
+    ['the withdrawals', async () => (await QzNet.getWithdrawList(1, 'ZJ'))?.records],
+    ['the card changes', async () => (await QzNet.getAccountChangeCardList(1, 'ZJ'))?.records],
+    ['the banks', async () => (await QzNet.queryAccountBankList('', 'ZJ'))?.records],
+    ['the area tree', () => QzNet.queryAccountAreaTree('ZJ')],
+    ['the refund cards', () => QzNet.getBankCardList()],
+  ])('answers %s with no records', async (_name, read) => {
+    setScenario('empty-lists');
+    expect(await read()).toEqual([]);
+  });
+});

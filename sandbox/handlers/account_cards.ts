@@ -1,0 +1,258 @@
+// The merchant account's cards: the settlement-card change (verification first, then the change,
+// kept in the change history as under review), the banks, areas and card recognition of the change
+// form, the corporate-account verification of a channel (a small payment of ¥0.12 or the SMS code;
+// a second step is checked against its first when there was one)
+// and the refund bank cards (bound and unbound here, listed back).
+import type { HttpHandler } from 'msw';
+import { accountBankInfo, accountChangeCard } from '../fixtures/account_models';
+import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { areaAccountTree, bankAccount, bankCardFront } from '../fixtures/onboarding_models';
+import { bankCardInfo, bankCardList, bankCardSendCode } from '../fixtures/order_models';
+import { fail, ok, page } from '../envelope';
+import { handle } from '../handle';
+import { jsonBody, text, withShop } from '../session';
+import { listed, nextSerial, nowText, perShop, queryParam, scalar, without } from './shop_state';
+
+/** The amount of every verification payment the sandbox "sends", as the merchant types it back. */
+export const SANDBOX_VERIFY_AMOUNT = '0.12';
+
+const PAGE_SIZE = 20;
+
+function sameAmount(typed: string, expected: string): boolean {
+  return typed.trim() !== '' && Number(typed) === Number(expected);
+}
+
+// ---- settlement-card change ----
+
+type ChangeRecord = Omit<(typeof accountChangeCard.records)[number], 'resultMsg'> & { resultMsg: string | null };
+
+/** Verifications started, per shop and channel: the card number and account type they were for. */
+const pendingChanges = perShop<Record<string, { cardNo: string; bankAcctType: string }>>('settlementCardPending', () => ({}));
+/** Changes submitted here, newest first. */
+const changes = perShop<ChangeRecord[]>('settlementCardChanges', () => []);
+
+const changeFields = ['cardName', 'cardNo', 'phone', 'bankCode', 'payChannel'] as const;
+
+function changeRecord(body: Record<string, unknown>): ChangeRecord {
+  return {
+    channel: text(body.payChannel),
+    status: 'WAITING',
+    cardName: text(body.cardName),
+    cardNo: text(body.cardNo),
+    bankAcctType: text(body.bankAcctType),
+    phone: text(body.phone),
+    bankName: text(body.bankName),
+    bankCode: text(body.bankCode),
+    provCode: text(body.provCode),
+    areaCode: text(body.areaCode),
+    resultMsg: null,
+    createTime: nowText(),
+  };
+}
+
+const settlementCard: HttpHandler[] = [
+  handle(
+    'getAccountChangeCardList',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const channel = text(body.channel);
+      const rows = [...changes.get(shop.shopId), ...accountChangeCard.records].filter((r) => !channel || r.channel === channel);
+      const current = typeof body.current === 'number' && body.current >= 1 ? body.current : 1;
+      return ok<unknown>(page(listed(rows), current, PAGE_SIZE));
+    }),
+  ),
+  handle(
+    'getAccountBankInfo',
+    withShop(async (_s, { request }) => {
+      const channel = text((await jsonBody(request)).payChannel);
+      if (!channel) return fail(500, '请选择支付通道');
+      return ok<unknown>({ ...accountBankInfo, channel });
+    }),
+  ),
+  handle(
+    'queryAccountBankList',
+    withShop((_s, { request }) => {
+      const keywords = queryParam(request, 'keywords');
+      const rows = bankAccount.records.filter((b) => b.name.includes(keywords));
+      return ok<unknown>(page(listed(rows), 1, 30));
+    }),
+  ),
+  handle(
+    'queryAccountAreaTree',
+    withShop(() => ok<unknown>(listed(areaAccountTree))),
+  ),
+  handle(
+    'queryBankCardOCR',
+    withShop(async (_s, { request }) => (text((await jsonBody(request)).url) ? ok<unknown>(bankCardFront) : fail(500, '图片地址不能为空'))),
+  ),
+  handle(
+    'applyBindCard',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const missing = changeFields.find((k) => !text(body[k]));
+      if (missing) return fail(500, `请填写${missing}`);
+      const bankAcctType = text(body.bankAcctType);
+      if (bankAcctType !== 'PUBLIC' && bankAcctType !== 'PRIVATE') return fail(500, '账户类型不正确');
+      const channel = text(body.payChannel);
+      pendingChanges.update(shop.shopId, (all) => ({ ...all, [channel]: { cardNo: text(body.cardNo), bankAcctType } }));
+      return ok(null, bankAcctType === 'PRIVATE' ? '验证码已发送' : '已向该对公账户发起小额打款，请查收');
+    }),
+  ),
+  handle(
+    'applyChangeCard',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const channel = text(body.payChannel);
+      const pending = pendingChanges.get(shop.shopId)[channel];
+      const bankAcctType = text(body.bankAcctType);
+      // The change is checked against the verification when one was started for the channel.
+      if (pending && (pending.cardNo !== text(body.cardNo) || pending.bankAcctType !== bankAcctType)) {
+        return fail(500, '账户信息与验证时不一致，请重新验证');
+      }
+      if (bankAcctType !== 'PUBLIC' && bankAcctType !== 'PRIVATE') return fail(500, '账户类型不正确');
+      const typed = text(body.codeOrAmount);
+      const passed = bankAcctType === 'PRIVATE' ? typed === SANDBOX_SMS_CODE : sameAmount(typed, SANDBOX_VERIFY_AMOUNT);
+      if (!passed) return fail(500, bankAcctType === 'PRIVATE' ? '验证码错误' : '打款金额不正确');
+      pendingChanges.update(shop.shopId, (all) => without(all, channel));
+      changes.update(shop.shopId, (list) => [changeRecord(body), ...list]);
+      return ok('换绑申请已提交，请等待审核');
+    }),
+  ),
+];
+
+// ---- corporate-account verification of a channel ----
+
+/** The trade sequence id of each channel's last verification request, per shop. */
+const verifications = perShop<Record<string, string>>('accountVerifications', () => ({}));
+
+function startVerification(shopId: string, channelId: string): string {
+  const tradeSeqId = `TS${Date.now()}${String(nextSerial()).padStart(4, '0')}`;
+  verifications.update(shopId, (all) => ({ ...all, [channelId]: tradeSeqId }));
+  return tradeSeqId;
+}
+
+const channelVerification: HttpHandler[] = [
+  handle(
+    'accountverifyApply',
+    withShop(({ shop }, { request }) => {
+      const channelId = queryParam(request, 'channelId');
+      if (!channelId) return fail(500, '支付通道不存在');
+      startVerification(shop.shopId, channelId);
+      return ok(null, '发起成功');
+    }),
+  ),
+  handle(
+    'accountverifyApplyV1',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const channelId = scalar(body.channelId);
+      if (!channelId) return fail(500, '支付通道不存在');
+      return ok(startVerification(shop.shopId, channelId), '发起成功');
+    }),
+  ),
+  handle(
+    'accountverifyConfirm',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const channelId = scalar(body.channelId);
+      const expected = verifications.get(shop.shopId)[channelId];
+      const tradeSeqId = scalar(body.tradeSeqId);
+      if (!tradeSeqId || (expected && tradeSeqId !== expected)) return fail(500, '请先发起验证');
+      const corporate = scalar(body.bankType) === '1';
+      const passed = corporate ? sameAmount(scalar(body.amount), SANDBOX_VERIFY_AMOUNT) : scalar(body.smsCode) === SANDBOX_SMS_CODE;
+      if (!passed) return fail(500, corporate ? '打款金额不正确' : '验证码错误');
+      return ok(null, '验证成功');
+    }),
+  ),
+];
+
+// ---- refund bank cards ----
+
+type CardInfo = Record<string, unknown> & { bankCardId: string };
+
+/** The bound cards with their holders, in binding order. */
+const cards = perShop<CardInfo[]>('refundBankCards', () =>
+  bankCardList.map((c, i) => ({ ...bankCardInfo, ...c, bankCardId: String(c.bankCardId), ...(i > 0 ? { idCard: '110105********5678' } : {}) })),
+);
+/**
+ * SMS codes asked for, by the unique code handed out: the card that the binding adds. One request is
+ * outstanding from the start (the fixture's code), so a binding works without asking first.
+ */
+const codeRequests = perShop<Record<string, CardInfo>>('refundBankCardCodes', () => ({
+  [String(bankCardSendCode.uniqueCode)]: {
+    bankCardId: '1790345678901260003',
+    bankCardNo: '6217 **** **** 0921',
+    bankCardType: '101',
+    bankName: '中国建设银行',
+    idCard: '110105********1234',
+    idCardName: '陈建国',
+    phone: '139****8888',
+  },
+}));
+
+function masked(cardNo: string): string {
+  return `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
+}
+
+const refundCards: HttpHandler[] = [
+  handle(
+    'getBankCardList',
+    withShop(({ shop }) =>
+      ok<unknown>(listed(cards.get(shop.shopId)).map(({ bankCardId, bankCardNo, bankCardType, bankName }) => ({ bankCardId, bankCardNo, bankCardType, bankName }))),
+    ),
+  ),
+  handle(
+    'bankCardSendCode',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const cardNo = text(body.bankCardNo).replace(/\s/g, '');
+      if (!/^\d{12,19}$/.test(cardNo)) return fail(500, '请输入正确的银行卡号');
+      if (!/^1\d{10}$/.test(text(body.phone))) return fail(500, '请输入正确的手机号');
+      if (!text(body.idCard) || !text(body.idCardName)) return fail(500, '请填写持卡人信息');
+      const uniqueCode = `SMS-${shop.shopId.slice(-4)}-${nextSerial()}`;
+      const idCard = text(body.idCard);
+      const card: CardInfo = {
+        bankCardId: `179034567890127${String(nextSerial()).padStart(4, '0')}`,
+        bankCardNo: masked(cardNo),
+        bankCardType: '101',
+        bankName: cardNo.startsWith('6222') ? '中国工商银行' : '中国建设银行',
+        idCard: `${idCard.slice(0, 6)}********${idCard.slice(-4)}`,
+        idCardName: text(body.idCardName),
+        phone: `${text(body.phone).slice(0, 3)}****${text(body.phone).slice(-4)}`,
+      };
+      codeRequests.update(shop.shopId, (all) => ({ ...all, [uniqueCode]: card }));
+      return ok<unknown>({ uniqueCode });
+    }),
+  ),
+  handle(
+    'bindBankCard',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const card = codeRequests.get(shop.shopId)[text(body.uniqueCode)];
+      if (!card) return fail(500, '请先获取验证码');
+      if (text(body.smsCode) !== SANDBOX_SMS_CODE) return fail(500, '验证码错误');
+      codeRequests.update(shop.shopId, (all) => without(all, text(body.uniqueCode)));
+      cards.update(shop.shopId, (list) => [...list, card]);
+      return ok(null, '绑定成功');
+    }),
+  ),
+  handle(
+    'getBankCardInfo',
+    withShop(({ shop }, { request }) => {
+      const card = cards.get(shop.shopId).find((c) => c.bankCardId === queryParam(request, 'bindCardId'));
+      return card ? ok<unknown>(card) : fail(500, '银行卡不存在');
+    }),
+  ),
+  handle(
+    'unbindBankCard',
+    withShop(async ({ shop }, { request }) => {
+      const id = scalar((await jsonBody(request)).bindCardId);
+      const list = cards.get(shop.shopId);
+      if (!list.some((c) => c.bankCardId === id)) return fail(500, '银行卡不存在');
+      cards.update(shop.shopId, () => list.filter((c) => c.bankCardId !== id));
+      return ok(null, '解绑成功');
+    }),
+  ),
+];
+
+export const handlers: HttpHandler[] = [...settlementCard, ...channelVerification, ...refundCards];

@@ -1,0 +1,200 @@
+// The invoice centre's documents: the shop's company invoicing data (saved through the insert path
+// whether or not it existed), the stamped bill summaries (the bills of a period, the applications
+// made here listed before the earlier ones, each with its detail), the shop's mailing address (saved
+// and read back; scenario no-mailing-address starts without one) and the nationwide area tree.
+import type { HttpHandler } from 'msw';
+import { areaTree } from '../fixtures/onboarding_models';
+import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfo } from '../fixtures/invoice_models';
+import { fail, ok } from '../envelope';
+import { handle } from '../handle';
+import { getScenario } from '../scenario';
+import { jsonBody, text, withShop } from '../session';
+import { fenOf, listed, nextSerial, nowText, perShop, queryParam, scalar, textList, yuanText } from './shop_state';
+
+export type Json = Record<string, unknown>;
+
+/** `records` as one page in the server's full page shape, the other keys as in `template`. */
+export function fullPage(template: Json, records: readonly unknown[], current: number, size: number): Json {
+  const start = (current - 1) * size;
+  return {
+    ...template,
+    current,
+    pages: Math.ceil(records.length / size),
+    records: records.slice(start, start + size),
+    size,
+    total: records.length,
+  };
+}
+
+/** The sum of the amounts (yuan) as a text with two decimals. */
+export function sumYuan(items: readonly { billAmount?: unknown }[]): string {
+  return yuanText(items.reduce((sum, b) => sum + fenOf(b.billAmount), 0));
+}
+
+// ---- company invoicing data ----
+
+const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => shopCompanyInfo);
+
+export function companyInfoOf(shopId: string): Json | null {
+  return companyInfos.get(shopId);
+}
+
+// ---- mailing address ----
+
+const mailingAddresses = perShop<Json | null>('mailingAddress', () => (getScenario() === 'no-mailing-address' ? null : billShopAddress));
+
+const ADDRESS_KEYS = ['receiveName', 'mobile', 'provinceCode', 'cityCode', 'areaCode', 'addressDetail'] as const;
+
+/** The name of the area with `code` among `nodes` (codes compared by their text form). */
+function areaNamed(nodes: readonly Json[], code: unknown): Json | undefined {
+  return nodes.find((n) => String(n.areaCode) === String(code));
+}
+
+/** The whole address as one text: province, city, district and street. */
+function addressText(address: Json): string {
+  const province = areaNamed(areaTree, address.provinceCode);
+  const city = province && areaNamed(province.areas as Json[], address.cityCode);
+  const district = city && areaNamed(city.areas as Json[], address.areaCode);
+  return [province, city, district].map((a) => (a ? String(a.areaName) : '')).join('') + text(address.addressDetail);
+}
+
+function saveAddress(shopId: string, body: Json, existing: Json | null): Json {
+  const saved = {
+    ...body,
+    id: existing?.id ?? String(3300 + nextSerial()),
+    shopId,
+    createTime: existing?.createTime ?? nowText(),
+    updateTime: body.updateTime ?? nowText(),
+  };
+  mailingAddresses.update(shopId, () => saved);
+  return saved;
+}
+
+// ---- stamped bill summaries ----
+
+type SealBill = Json & { id: string; billAmount: string; billDate: string };
+const sealBills = sealBill.billList as SealBill[];
+
+interface SealApplication {
+  record: { auditId: string; auditStatus: unknown; billAmount: string; createTime: string };
+  approvalType: string;
+  bills: SealBill[];
+}
+
+const sealApplications = perShop<SealApplication[]>('sealBillApplications', () => []);
+const historyRecords = sealBillHistoryPage.records as SealApplication['record'][];
+const MONTH = /^\d{4}-\d{2}$/;
+
+function sealDetailOf(app: SealApplication, address: Json | null): Json {
+  const { record } = app;
+  return {
+    ...sealBillDetail,
+    address: address ? addressText(address) : null,
+    auditId: record.auditId,
+    auditStatus: record.auditStatus,
+    billAmount: record.billAmount,
+    billDate: `${app.bills.at(-1)?.billDate.slice(0, 7) ?? ''} 至 ${app.bills[0]?.billDate.slice(0, 7) ?? ''}`,
+    billList: app.bills.map((b) => ({ billAmount: b.billAmount, billDate: b.billDate })),
+    billType: app.approvalType === '2' ? 'PAPER' : 'ELECTRONIC',
+    createTime: record.createTime,
+    expressCompany: null,
+    expressNo: null,
+    fileUploadVO: null,
+    mobile: address?.mobile ?? null,
+    rejectReason: null,
+    updateTime: record.createTime,
+    userName: address?.receiveName ?? null,
+  };
+}
+
+export const handlers: HttpHandler[] = [
+  handle(
+    'shopCompanyInfoDetail',
+    withShop(({ shop }) => ok<unknown>(companyInfoOf(shop.shopId))),
+  ),
+  handle(
+    'editPlatformBill',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      if (!text(body.companyName)) return fail(500, '请输入发票抬头');
+      if (scalar(body.companyType) === '1' && !text(body.companyNo)) return fail(500, '请输入税号');
+      const existing = companyInfoOf(shop.shopId);
+      companyInfos.update(shop.shopId, () => ({ ...body, id: existing?.id ?? String(4400 + nextSerial()), shopId: shop.shopId }));
+      return ok(null, '保存成功');
+    }),
+  ),
+
+  handle(
+    'billShopListWithTime',
+    withShop((_s, { request }) => {
+      const start = queryParam(request, 'startTime');
+      const end = queryParam(request, 'endTime');
+      if (!MONTH.test(start) || !MONTH.test(end) || start > end) return fail(500, '请选择正确的账单周期');
+      const inPeriod = listed(sealBills.filter((b) => b.billDate.slice(0, 7) >= start && b.billDate.slice(0, 7) <= end));
+      return ok<unknown>({ ...sealBill, billList: inPeriod, totalBillAmount: sumYuan(inPeriod) });
+    }),
+  ),
+  handle(
+    'billApproval',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const approvalType = text(body.approvalType);
+      if (approvalType !== '1' && approvalType !== '2') return fail(500, '申请类型不正确');
+      const ids = textList(body.billIdList);
+      const bills = ids?.map((id) => sealBills.find((b) => b.id === id));
+      if (!bills?.length || bills.some((b) => !b)) return fail(500, '请选择账单');
+      if (approvalType === '2' && !mailingAddresses.get(shop.shopId)) return fail(500, '请先填写邮寄地址');
+      const chosen = bills as SealBill[];
+      const record = { auditId: `GZ${nowText().slice(0, 10).replace(/-/g, '')}${String(nextSerial()).padStart(4, '0')}`, auditStatus: '0', billAmount: sumYuan(chosen), createTime: nowText() };
+      sealApplications.update(shop.shopId, (apps) => [{ record, approvalType, bills: chosen }, ...apps]);
+      return ok(null, '申请成功');
+    }),
+  ),
+  handle(
+    'billShopListHistroy',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const current = typeof body.current === 'number' && body.current >= 1 ? body.current : 1;
+      const size = typeof body.size === 'number' && body.size >= 1 ? body.size : 20;
+      const records = [...sealApplications.get(shop.shopId).map((a) => a.record), ...historyRecords];
+      return ok<unknown>(fullPage(sealBillHistoryPage, listed(records), current, size));
+    }),
+  ),
+  handle(
+    'billShopDetail',
+    withShop(async ({ shop }, { request }) => {
+      const auditId = text((await jsonBody(request)).auditId);
+      const made = sealApplications.get(shop.shopId).find((a) => a.record.auditId === auditId);
+      if (made) return ok<unknown>(sealDetailOf(made, mailingAddresses.get(shop.shopId)));
+      const earlier = historyRecords.find((r) => r.auditId === auditId);
+      if (!earlier) return fail(500, '申请不存在');
+      return ok<unknown>({ ...sealBillDetail, ...earlier, rejectReason: String(earlier.auditStatus) === '2' ? '账单周期与营业执照信息不符' : null });
+    }),
+  ),
+
+  handle(
+    'billShopAddress',
+    withShop(({ shop }) => ok<unknown>(mailingAddresses.get(shop.shopId))),
+  ),
+  handle(
+    'insertAddress',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      if (ADDRESS_KEYS.some((k) => !scalar(body[k]))) return fail(500, '请填写完整的邮寄地址');
+      if (mailingAddresses.get(shop.shopId)) return fail(500, '邮寄地址已存在');
+      saveAddress(shop.shopId, body, null);
+      return ok(null, '保存成功');
+    }),
+  ),
+  handle(
+    'updateAddress',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      if (ADDRESS_KEYS.some((k) => !scalar(body[k]))) return fail(500, '请填写完整的邮寄地址');
+      const existing = mailingAddresses.get(shop.shopId);
+      if (!existing || scalar(body.id) !== String(existing.id)) return fail(500, '邮寄地址不存在');
+      saveAddress(shop.shopId, body, existing);
+      return ok(null, '保存成功');
+    }),
+  ),
+];
