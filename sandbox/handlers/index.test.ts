@@ -17,10 +17,14 @@ import { signIn } from '../sign_in';
 import { allHandlers } from './index';
 import { accountSamples } from './account.samples';
 import { broadcastSamples } from './broadcast.samples';
+import { deviceSamples } from './device.samples';
 import { guideSamples } from './guide.samples';
+import { invitationSamples } from './invitation.samples';
+import { levelSamples } from './level.samples';
 import { loginSamples } from './login.samples';
 import { onboardingSamples } from './onboarding.samples';
 import { orderSamples } from './order.samples';
+import { shiftSamples } from './shift.samples';
 import { shopSamples } from './shop.samples';
 import { staffSamples } from './staff.samples';
 import { statisticsSamples } from './statistics.samples';
@@ -33,10 +37,14 @@ setupAppKit({ initialRoute: '/home' });
 const samples: { [K in OperationName]: Sample<K> } = {
   ...accountSamples,
   ...broadcastSamples,
+  ...deviceSamples,
   ...guideSamples,
+  ...invitationSamples,
+  ...levelSamples,
   ...loginSamples,
   ...onboardingSamples,
   ...orderSamples,
+  ...shiftSamples,
   ...shopSamples,
   ...staffSamples,
   ...statisticsSamples,

@@ -3,10 +3,14 @@
 import type { HttpHandler } from 'msw';
 import { handlers as account } from './account';
 import { handlers as broadcast } from './broadcast';
+import { handlers as device } from './device';
 import { handlers as guide } from './guide';
+import { handlers as invitation } from './invitation';
+import { handlers as level } from './level';
 import { handlers as login } from './login';
 import { handlers as onboarding } from './onboarding';
 import { handlers as order } from './order';
+import { handlers as shift } from './shift';
 import { handlers as shop } from './shop';
 import { handlers as staff } from './staff';
 import { handlers as statistics } from './statistics';
@@ -18,7 +22,11 @@ export const allHandlers: HttpHandler[] = [
   ...guide,
   ...login,
   ...staff,
+  ...shift,
+  ...device,
   ...shop,
+  ...level,
+  ...invitation,
   ...account,
   ...voucher,
   ...order,

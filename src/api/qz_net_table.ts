@@ -2,10 +2,14 @@
 // tables/ and one entry to the list below; a name declared twice fails at start.
 import { mergeTables } from './qz_net_frame';
 import { accountTable } from './tables/account_table';
+import { deviceTable } from './tables/device_table';
 import { guideTable } from './tables/guide_table';
+import { invitationTable } from './tables/invitation_table';
+import { levelTable } from './tables/level_table';
 import { loginTable } from './tables/login_table';
 import { onboardingTable } from './tables/onboarding_table';
 import { orderTable } from './tables/order_table';
+import { shiftTable } from './tables/shift_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
 import { statisticsTable } from './tables/statistics_table';
@@ -18,7 +22,11 @@ export const qzNetTable = mergeTables(
   guideTable,
   loginTable,
   staffTable,
+  shiftTable,
+  deviceTable,
   shopTable,
+  levelTable,
+  invitationTable,
   accountTable,
   voucherTable,
   orderTable,
