@@ -4,6 +4,7 @@
 // and two past shifts. Scenario: empty-lists (no shifts, no refunded orders).
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
+import { scalarText } from '../../src/entity/scalar_text';
 import type { SandboxShop } from '../fixtures/accounts';
 import { employeeIdOf } from '../fixtures/login';
 import { shiftRefundPage } from '../fixtures/order_models';
@@ -79,7 +80,7 @@ function filtered(history: Row[], body: Row): Row[] {
   );
 }
 
-const cents = (value: unknown): number => Math.round(Number(String(value ?? 0)) * 100);
+const cents = (value: unknown): number => Math.round(Number(scalarText(value) ?? 0) * 100);
 const yuan = (c: number): string => (c / 100).toFixed(2);
 
 function summaryOf(rows: Row[]): Row {

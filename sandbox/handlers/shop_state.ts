@@ -2,6 +2,7 @@
 // profile edits, the business hours and the picture slots with their change requests. The profile
 // answer is made from them, so a screen that reloads the profile sees every change.
 import dayjs from 'dayjs';
+import { scalarText } from '../../src/entity/scalar_text';
 import { shoptimeQuery } from '../fixtures/shop_setting_models';
 import { firstPictureSlots, pictureOf, type PictureType } from '../fixtures/shop_pictures';
 import type { SandboxShop } from '../fixtures/accounts';
@@ -43,9 +44,9 @@ export function hoursOf(shop: SandboxShop): Row {
 export function badHours(body: Row): string | null {
   if (body.allDay !== 0 && body.allDay !== 1) return '请选择营业日';
   if (body.allTime !== 0 && body.allTime !== 1 && body.allTime !== 2) return '请选择营业时段';
-  if (body.allDay === 0 && !/^[1-7](,[1-7])*$/.test(String(body.dayRange ?? ''))) return '请选择营业日';
+  if (body.allDay === 0 && !/^[1-7](,[1-7])*$/.test(scalarText(body.dayRange) ?? '')) return '请选择营业日';
   const period = '\\d{2}:\\d{2}-\\d{2}:\\d{2}';
-  if (body.allTime !== 1 && !new RegExp(`^${period}(,${period})*$`).test(String(body.timeRange ?? ''))) return '请选择营业时段';
+  if (body.allTime !== 1 && !new RegExp(`^${period}(,${period})*$`).test(scalarText(body.timeRange) ?? '')) return '请选择营业时段';
   return null;
 }
 
@@ -64,7 +65,7 @@ export function setHours(shop: SandboxShop, body: Row): void {
 /** The business hours inside the profile, whose keys are typed: ids as texts, modes as numbers. */
 function profileHours(shop: SandboxShop): Row {
   const h = hoursOf(shop);
-  const textOrNull = (v: unknown) => (v == null ? null : String(v));
+  const textOrNull = (v: unknown) => scalarText(v) ?? null;
   return {
     id: textOrNull(h.id),
     shopId: shop.shopId,
@@ -159,7 +160,7 @@ function profilePictures(shop: SandboxShop): Row {
   const shown = slots['1'].filter((s) => s.oldPicId != null);
   return {
     facadePicUrl: slots['0'][0]?.oldPicUrl ?? null,
-    detailPics: shown.map((s) => String(s.oldPicUrl ?? '')).join(','),
+    detailPics: shown.map((s) => scalarText(s.oldPicUrl) ?? '').join(','),
     detailPicsFileIds: shown.map((s) => String(s.oldPicId)).join(','),
   };
 }
