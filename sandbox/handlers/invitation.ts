@@ -58,7 +58,7 @@ interface Activations {
   units: number;
 }
 
-const activations = sandboxState<Record<string, Activations>>('activations', () => ({}));
+const activations = sandboxState<Record<string, Activations>>('invitationActivations', () => ({}));
 
 function activationsOf(shop: SandboxShop): Activations {
   return activations.get()[shop.shopId] ?? { made: [], units: 0 };

@@ -3,7 +3,7 @@
 import type { SandboxAccount } from '../fixtures/accounts';
 import { sandboxState } from '../store';
 
-const changed = sandboxState<Record<string, string>>('passwords', () => ({}));
+const changed = sandboxState<Record<string, string>>('loginPasswords', () => ({}));
 
 export function passwordOf(account: SandboxAccount): string {
   return changed.get()[account.account] ?? account.password;
