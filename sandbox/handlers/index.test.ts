@@ -18,6 +18,7 @@ import { allHandlers } from './index';
 import { accountSamples } from './account.samples';
 import { activitySamples } from './activity.samples';
 import { broadcastSamples } from './broadcast.samples';
+import { deviceSamples } from './device.samples';
 import { guideSamples } from './guide.samples';
 import { invoiceSamples } from './invoice.samples';
 import { loginSamples } from './login.samples';
@@ -26,6 +27,9 @@ import { orderSamples } from './order.samples';
 import { pvRatioSamples } from './pv_ratio.samples';
 import { remittanceSamples } from './remittance.samples';
 import { riskSamples } from './risk.samples';
+import { invitationSamples } from './invitation.samples';
+import { levelSamples } from './level.samples';
+import { shiftSamples } from './shift.samples';
 import { shopSamples } from './shop.samples';
 import { staffSamples } from './staff.samples';
 import { statisticsSamples } from './statistics.samples';
@@ -39,6 +43,7 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...accountSamples,
   ...activitySamples,
   ...broadcastSamples,
+  ...deviceSamples,
   ...guideSamples,
   ...invoiceSamples,
   ...loginSamples,
@@ -47,6 +52,9 @@ const samples: { [K in OperationName]: Sample<K> } = {
   ...pvRatioSamples,
   ...riskSamples,
   ...remittanceSamples,
+  ...invitationSamples,
+  ...levelSamples,
+  ...shiftSamples,
   ...shopSamples,
   ...staffSamples,
   ...statisticsSamples,

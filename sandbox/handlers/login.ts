@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { handle, operationAddress, type Resolver } from '../handle';
 import { getScenario } from '../scenario';
 import { issueTokens, jsonBody, redeemRefreshToken, text, transport, withSession } from '../session';
+import { passwordOf } from './passwords';
 
 function auditShops(account: SandboxAccount): string[] {
   const last = account.shops[account.shops.length - 1];
@@ -24,7 +25,7 @@ function passwordLogin(accountKey: 'userName' | 'username', role: SandboxAccount
   return async ({ request }) => {
     const body = await jsonBody(request);
     const account = findAccount(text(body[accountKey]));
-    if (!account || account.role !== role || account.password !== text(body.password)) {
+    if (!account || account.role !== role || passwordOf(account) !== text(body.password)) {
       return fail(400, messages.badPassword);
     }
     return loginAnswer(account, role === 'staff');

@@ -2,7 +2,6 @@
 import type { SamplesOf } from './samples';
 import type { orderTable } from '../../src/api/tables/order_table';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../src/entity/request/refund_expectation_request';
-import { RefundListRequest } from '../../src/entity/request/refund_list_request';
 import { TagRequest } from '../../src/entity/request/tag_request';
 import { monthListRequest } from '../fixtures/request_samples';
 
@@ -38,7 +37,4 @@ export const orderSamples: SamplesOf<typeof orderTable> = {
   addTag: { args: [new TagRequest({ id: null, ...tag })] },
   updateTag: { args: [new TagRequest({ id: 1790345678901239002n, ...tag })] },
   deleteTag: { args: ['1790345678901239003'] },
-  refundOrderList: {
-    args: [new RefundListRequest({ current: 1, size: 20, orderTypeList: ['OFFLINE_PAY'], changeShiftsId: '1790345678901280001', eventType: 'REFUND_ALL' })],
-  },
 };

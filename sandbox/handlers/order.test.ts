@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../src/entity/request/refund_expectation_request';
-import { RefundListRequest } from '../../src/entity/request/refund_list_request';
+import { RefundListRequest, type RefundEventType } from '../../src/entity/request/refund_list_request';
 import { TagRequest } from '../../src/entity/request/tag_request';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
@@ -61,8 +61,8 @@ const refundable = async (orderNumber: string): Promise<unknown> => (await detai
 const refundedNumbers = async (): Promise<unknown[]> =>
   ((await QzNet.scanOrderList(listAsk({ orderStatusList: ['REFUND'] })))?.records ?? []).map((r) => r.orderNumber);
 
-const shiftRefunds = async (eventType: string): Promise<unknown[]> =>
-  ((await QzNet.refundOrderList(new RefundListRequest({ current: 1, size: 20, orderTypeList: [], changeShiftsId: '9001', eventType })))?.records ?? []).map(
+const shiftRefunds = async (eventType: RefundEventType): Promise<unknown[]> =>
+  ((await QzNet.refundOrderList(new RefundListRequest({ current: 1, size: 20, orderTypeList: [], changeShiftsId: '1790345678901310001', eventType })))?.records ?? []).map(
     (r) => [r.orderNumber, r.preIncome],
   );
 

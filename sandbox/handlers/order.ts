@@ -6,13 +6,13 @@
 // Scenario empty-lists: the lists and pages have no records and no card pays a refund.
 import type { HttpHandler } from 'msw';
 import { bookRecord, orderBook, type Json } from '../fixtures/order_book';
-import { orderTypes, shiftRefundPage } from '../fixtures/order_models';
+import { orderTypes } from '../fixtures/order_models';
 import { fail, ok } from '../envelope';
 import { exactBody, okExact, queryParam, serverNow } from '../exact_json';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { jsonBody, withShop } from '../session';
-import { orderPage, readListAsk, readShiftAsk, shiftRefundRecords } from './order_lists';
+import { orderPage, readListAsk } from './order_lists';
 import { refundHandlers } from './order_refunds';
 import { detailAnswer, nextSerial, remarksOf, saveRemarks, saveTags, setOrderTag, tagAnswer, tagsOf } from './order_state';
 
@@ -150,15 +150,6 @@ export const handlers: HttpHandler[] = [
       // An order tagged with it shows no tag from now on.
       saveTags(shop.shopId, rest);
       return ok(null, '删除成功');
-    }),
-  ),
-  handle(
-    'refundOrderList',
-    withShop(async ({ shop }, { request }) => {
-      const ask = readShiftAsk(await jsonBody(request));
-      if (ask instanceof Response) return ask;
-      const records = emptyLists() ? [] : [...(shiftRefundPage.records as Json[]), ...shiftRefundRecords(shop.shopId)];
-      return okExact(orderPage(shop.shopId, records, ask));
     }),
   ),
 ];

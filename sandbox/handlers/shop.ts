@@ -1,38 +1,26 @@
-// Shop settings, licence check and app version: the shop's profile and its simple updates (kept per
-// shop, across a reload in the browser), the post-approval pop-up flag, the licence check and the
-// version query. Scenarios: profile-fails, license-changed, update-optional, update-forced,
-// update-no-address.
-import type { HttpHandler } from 'msw';
+// Shop settings, pictures, licence check, app version and member code: the shop's profile with its
+// updates (telephone, address, open or closed, business hours, pictures; kept per shop by
+// shop_state.ts, across a reload in the browser), the post-approval pop-up flag, the picture change
+// requests, the licence check, the version query and the member-code picture. Scenarios:
+// profile-fails, license-changed, update-optional, update-forced, update-no-address, empty-lists (no
+// picture slots).
+import { HttpResponse, type HttpHandler } from 'msw';
+import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
 import { shopProfile } from '../fixtures/shop';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
+import { okLong } from '../long_json';
 import { getScenario } from '../scenario';
-import { jsonBody, text, withShop } from '../session';
-import { sandboxState } from '../store';
-
-interface ShopEdits {
-  tel?: string;
-  shopAddress?: string;
-  shopLat?: string;
-  shopLng?: string;
-  shopStatus?: number;
-}
-
-/** Changes made through the settings operations, per shop id. */
-const edits = sandboxState<Record<string, ShopEdits>>('shopEdits', () => ({}));
-
-function edit(shopId: string, change: ShopEdits): void {
-  const all = edits.get();
-  edits.set({ ...all, [shopId]: { ...all[shopId], ...change } });
-}
+import { inShop, jsonBody, text, withShop } from '../session';
+import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
 
 export const handlers: HttpHandler[] = [
   handle(
     'getShopInfo',
     withShop(({ account, shop }) => {
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
-      return ok<unknown>({ ...shopProfile(account, shop), ...edits.get()[shop.shopId] });
+      return ok<unknown>({ ...shopProfile(account, shop), ...profileChanges(shop) });
     }),
   ),
   handle(
@@ -43,7 +31,7 @@ export const handlers: HttpHandler[] = [
     'updateShopAddress',
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
-      edit(shop.shopId, { shopAddress: text(body.shopAddress), shopLat: text(body.shopLat), shopLng: text(body.shopLng) });
+      edit(shop, { shopAddress: text(body.shopAddress), shopLat: text(body.shopLat), shopLng: text(body.shopLng) });
       return ok('修改成功');
     }),
   ),
@@ -52,7 +40,7 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const tel = (await jsonBody(request)).tel;
       if (typeof tel !== 'string' || !/^[\d-]{7,13}$/.test(tel)) return fail(400, '请输入正确的联系电话');
-      edit(shop.shopId, { tel });
+      edit(shop, { tel });
       return ok('修改成功');
     }),
   ),
@@ -61,12 +49,59 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const status = (await jsonBody(request)).shopStatus;
       if (status !== 0 && status !== 1) return fail(400, '店铺状态不正确');
-      edit(shop.shopId, { shopStatus: status });
+      edit(shop, { shopStatus: status });
+      return ok(null, '修改成功');
+    }),
+  ),
+  handle(
+    'shopTimeQuery',
+    withShop(({ shop }) => okLong(hoursOf(shop))),
+  ),
+  handle(
+    'updateShopTime',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const wrong = badHours(body);
+      if (wrong) return fail(400, wrong);
+      setHours(shop, body);
       return ok(null, '修改成功');
     }),
   ),
   handle('checkBusinessLicense', () =>
     getScenario() === 'license-changed' ? ok<unknown>({ checkInfo: '营业执照信息已变更', pass: 'false' }) : ok<unknown>({ checkInfo: null, pass: true }),
+  ),
+  handle(
+    'getChangePicList',
+    withShop(async ({ shop }, { request }) => {
+      const type = String((await jsonBody(request)).type);
+      if (!isPictureType(type)) return fail(400, '图片类型不正确');
+      return okLong(getScenario() === 'empty-lists' ? [] : picturesOf(shop).slots[type]);
+    }),
+  ),
+  handle(
+    'shopChangePicAdd',
+    withShop(async ({ shop }, { request }) => {
+      const body = await jsonBody(request);
+      const type = text(body.type);
+      if (!isPictureType(type)) return fail(400, '图片类型不正确');
+      if (!text(body.newPicId)) return fail(400, '请上传图片');
+      const refused = requestChange(shop, type, text(body.newPicId), body.oldPicId == null ? null : text(body.oldPicId));
+      return refused ? fail(400, refused) : ok(null, '提交成功');
+    }),
+  ),
+  handle(
+    'movePices',
+    withShop(async ({ shop }, { request }) => {
+      const list = (await jsonBody(request)).picList;
+      const ids = Array.isArray(list) ? list.map(text) : [];
+      return ids.length > 0 && reorder(shop, ids) ? ok(null, '操作成功') : fail(400, '图片列表不正确');
+    }),
+  ),
+  handle(
+    'closeFailMsg',
+    withShop(async ({ shop }, { request }) =>
+      closeNotice(shop, text((await jsonBody(request)).id)) ? ok(null, '操作成功') : fail(400, '记录不存在'),
+    ),
   ),
   handle('checkUpdate', () => {
     switch (getScenario()) {
@@ -79,5 +114,12 @@ export const handlers: HttpHandler[] = [
       default:
         return ok<unknown>(null);
     }
+  }),
+  // The picture itself, not an envelope. A refused download carries an HTTP error status: the
+  // download keeps any body of status 200 as the picture, an envelope of a failure included.
+  handle('getMemberCode', async ({ request }) => {
+    const session = inShop(request);
+    if (session instanceof Response) return new HttpResponse(await session.text(), { status: 401, headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse(memberCodePng(), { headers: { 'Content-Type': 'image/png' } });
   }),
 ];

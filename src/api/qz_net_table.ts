@@ -11,6 +11,10 @@ import { orderTable } from './tables/order_table';
 import { pvRatioTable } from './tables/pv_ratio_table';
 import { remittanceTable } from './tables/remittance_table';
 import { riskTable } from './tables/risk_table';
+import { deviceTable } from './tables/device_table';
+import { invitationTable } from './tables/invitation_table';
+import { levelTable } from './tables/level_table';
+import { shiftTable } from './tables/shift_table';
 import { shopTable } from './tables/shop_table';
 import { staffTable } from './tables/staff_table';
 import { statisticsTable } from './tables/statistics_table';
@@ -23,7 +27,11 @@ export const qzNetTable = mergeTables(
   guideTable,
   loginTable,
   staffTable,
+  shiftTable,
+  deviceTable,
   shopTable,
+  levelTable,
+  invitationTable,
   accountTable,
   invoiceTable,
   voucherTable,

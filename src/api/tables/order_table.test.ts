@@ -7,8 +7,7 @@ import {
   orderTypes,
   refundCal,
   refundStatusAnswers,
-  shiftRefundPage,
-} from '../../../sandbox/fixtures/order_models';
+  } from '../../../sandbox/fixtures/order_models';
 import { monthListRequest } from '../../../sandbox/fixtures/request_samples';
 import { ModelTypeError } from '../../entity/base/fields';
 import { BanklistBalanceEntity } from '../../entity/banklist_balance_entity';
@@ -17,7 +16,6 @@ import { OrderListEntity, OrderTypeEntity } from '../../entity/order_list_entity
 import { RefundCalEntity, RefundStatusEntity } from '../../entity/refund_cal_entity';
 import { OrderListRequest } from '../../entity/request/order_list_request';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../entity/request/refund_expectation_request';
-import { RefundListRequest } from '../../entity/request/refund_list_request';
 import { TagRequest } from '../../entity/request/tag_request';
 import { TagEntity } from '../../entity/tag_entity';
 import { BASE, captureRequests, server, setupAppKit } from '../../test/app_kit';
@@ -141,26 +139,11 @@ const rows: Descriptor[] = [
     yields: isEnvelope,
   },
   { name: 'deleteTag', call: () => QzNet.deleteTag(1790345678901239003n), method: 'GET', url: '/qz-scan-order/YxTag/delete?id=1790345678901239003', body: '', overlay: true, data: null, yields: isEnvelope },
-  // The stored path's doubled "/" is collapsed on the way; empty searches are left out.
-  {
-    name: 'refundOrderList',
-    call: () =>
-      QzNet.refundOrderList(
-        new RefundListRequest({ current: 1, size: 20, orderTypeList: ['OFFLINE_PAY'], changeShiftsId: '9001', eventType: 'REFUND_PORTION', startTime: '', endTime: '', orderNumber: '', userMobile: '' }),
-      ),
-    method: 'POST',
-    url: '/ms-shop-service/yx/shop/changeShifts/refund/order',
-    body: '{"current":1,"size":20,"orderTypeList":["OFFLINE_PAY"],"changeShiftsId":"9001","eventType":"REFUND_PORTION"}',
-    overlay: false,
-    data: shiftRefundPage,
-    yields: isA(OrderListEntity),
-  },
 ];
 
 describe('order, refund and tag operations', () => {
   it('describes every operation of the table', () => {
     expectCovered(rows, orderTable);
-    expect(orderTable.refundOrderList.path).toBe('/ms-shop-service//yx/shop/changeShifts/refund/order');
   });
 
   it.each(rows.map((r) => [r.name, r] as const))('%s sends its request and builds its result', async (_name, row) => {

@@ -9,7 +9,6 @@ import { OrderListEntity, OrderTypeEntity } from '../../entity/order_list_entity
 import { RefundCalEntity, RefundStatusEntity } from '../../entity/refund_cal_entity';
 import type { OrderListRequest } from '../../entity/request/order_list_request';
 import type { RefundExpectationRequest } from '../../entity/request/refund_expectation_request';
-import type { RefundListRequest } from '../../entity/request/refund_list_request';
 import type { TagRequest } from '../../entity/request/tag_request';
 import { TagEntity } from '../../entity/tag_entity';
 import { op, returns } from '../qz_net_frame';
@@ -123,13 +122,5 @@ export const orderTable = {
     overlay: 'yes',
     returns: returns.envelope(),
     args: (id: HeldId) => ({ query: { id } }),
-  }),
-  // The stored path holds a doubled "/" after the service root; joining the address collapses it.
-  refundOrderList: op({
-    method: 'POST',
-    path: '/ms-shop-service//yx/shop/changeShifts/refund/order',
-    overlay: 'no',
-    returns: returns.model(OrderListEntity),
-    args: (request: RefundListRequest) => ({ body: request.toMap() }),
   }),
 };

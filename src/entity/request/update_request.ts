@@ -13,5 +13,5 @@ export class UpdateRequest extends RequestModel(
     /** The installed build number as decimal text. */
     versionCode: r.value<string>(),
   },
-  'toJson',
+  'toMap',
 ) {}

@@ -42,6 +42,12 @@ const SUCCESS_CODES = [0, 200];
 const EXPIRED_CODE = 403;
 const SESSION_END_CODES = [401, 10888];
 
+/** A downloaded file's bytes (the member code): no envelope to examine, though typeof says "object". */
+function isBinary(body: object): boolean {
+  const tag = Object.prototype.toString.call(body);
+  return tag === '[object ArrayBuffer]' || tag === '[object Blob]' || ArrayBuffer.isView(body);
+}
+
 export class AuthInterceptor {
   readonly toastCodes: readonly number[] = [1, 400, 414, 500];
   readonly excludedUrls: readonly string[] = ['qz-hub-platform/o/yx/userInfo'];
@@ -92,7 +98,7 @@ export class AuthInterceptor {
   /** The code table; `repeated` is true for the answer to a request repeated after a refresh. */
   private async examine(response: AxiosResponse, repeated: boolean): Promise<AxiosResponse> {
     const body: unknown = response.data;
-    if (!isJsonObject(body)) return response;
+    if (!isJsonObject(body) || isBinary(body)) return response;
     const code = body.code;
     // The server's text unchanged; an absent message becomes "message:null".
     const message =

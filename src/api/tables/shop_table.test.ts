@@ -1,0 +1,187 @@
+// The shop, picture, licence, version and member-code operations against their endpoint table,
+// through the real client, and the specials: the telephone path's spelling, the licence check's POST
+// without body, the whole picture order, the pop-up flag as sent and the member-code download.
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { AppUpdateEntity } from '../../entity/app_update_entity';
+import { ChangePiclistEntity } from '../../entity/change_piclist_entity';
+import { CheckbusinessLicenseEntity } from '../../entity/check_business_license_entity';
+import { ShopSettingRequest } from '../../entity/request/shop_setting_request';
+import { ShopchangePicAddRequest } from '../../entity/request/shopchange_pic_add_request';
+import { UpdateRequest } from '../../entity/request/update_request';
+import { ShopInfoData } from '../../entity/shop_info_data';
+import { ShoptimeQueryEntity } from '../../entity/shoptime_query_entity';
+import { OFFLINE_TOAST } from '../../net/dio_util';
+import { setupAppKit } from '../../test/app_kit';
+import { toastLog } from '../../widget/toast';
+import { QzNet } from '../qz_net';
+import { checkDescriptor, envelope, file, list, model, recordAll, text, value, type Descriptor } from './descriptor_kit';
+import { shopTable } from './shop_table';
+
+const kit = setupAppKit({ prefs: { token: 'tk' } });
+
+const cases: Record<keyof typeof shopTable, Descriptor> = {
+  getShopInfo: {
+    call: () => QzNet.getShopInfo(false),
+    method: 'GET',
+    url: '/ms-shop-service/shop/shopDetail/info?',
+    body: '',
+    overlay: false,
+    returns: model(ShopInfoData),
+  },
+  getStorePOP: {
+    call: () => QzNet.getStorePOP(),
+    method: 'GET',
+    url: '/ms-shop-service/yx/queryShop/popUp',
+    body: '',
+    overlay: true,
+    returns: value('bool'),
+  },
+  updateShopAddress: {
+    call: () => QzNet.updateShopAddress('北京市朝阳区阜通东大街6号', '39.99', '116.48'),
+    method: 'POST',
+    url: '/ms-shop-service/shop/shopDetail/updateAddress?',
+    body: '{"shopAddress":"北京市朝阳区阜通东大街6号","shopLat":"39.99","shopLng":"116.48"}',
+    overlay: true,
+    returns: text,
+  },
+  getShopSettingTel: {
+    call: () => QzNet.getShopSettingTel('010-64701234'),
+    method: 'POST',
+    url: '/ms-shop-service/shop/shopDetail/upateTel?',
+    body: '{"tel":"010-64701234"}',
+    overlay: true,
+    returns: text,
+  },
+  updateShopStatus: {
+    call: () => QzNet.updateShopStatus(0),
+    method: 'POST',
+    url: '/ms-shop-service/shop/shopDetail/updateShopStatus',
+    body: '{"shopStatus":0}',
+    overlay: true,
+    returns: envelope,
+  },
+  shopTimeQuery: {
+    call: () => QzNet.shopTimeQuery(),
+    method: 'GET',
+    url: '/ms-shop-service/shop/shoptime/query',
+    body: '',
+    overlay: true,
+    returns: model(ShoptimeQueryEntity),
+  },
+  updateShopTime: {
+    call: () => QzNet.updateShopTime(new ShopSettingRequest({ allDay: 0, allTime: 2, dayRange: '1,2,3,4,5', timeRange: '18:00-02:00' })),
+    method: 'POST',
+    url: '/ms-shop-service/shop/shoptime/updateTime',
+    body: '{"allDay":0,"allTime":2,"dayRange":"1,2,3,4,5","showFlag":null,"timeRange":"18:00-02:00"}',
+    overlay: true,
+    returns: envelope,
+  },
+  checkBusinessLicense: {
+    call: () => QzNet.checkBusinessLicense(),
+    method: 'POST',
+    url: '/qz-hub-platform/shopCheck/checkBusinessLicense',
+    body: '',
+    overlay: false,
+    returns: model(CheckbusinessLicenseEntity),
+  },
+  getChangePicList: {
+    call: () => QzNet.getChangePicList(1),
+    method: 'POST',
+    url: '/qz-hub-platform/shopChangePic/changePicList',
+    body: '{"type":1}',
+    overlay: true,
+    returns: list(ChangePiclistEntity),
+  },
+  shopChangePicAdd: {
+    call: () => QzNet.shopChangePicAdd(new ShopchangePicAddRequest({ newPicId: '1801000001', sort: '0', type: '0' })),
+    method: 'POST',
+    url: '/qz-hub-platform/shopChangePic/add',
+    body: '{"newPicId":"1801000001","oldPicId":null,"sort":"0","type":"0"}',
+    overlay: true,
+    returns: envelope,
+  },
+  movePices: {
+    call: () => QzNet.movePices(['11', '33', '22']),
+    method: 'POST',
+    url: '/qz-hub-platform/shopChangePic/movePics',
+    body: '{"picList":["11","33","22"]}',
+    overlay: true,
+    returns: envelope,
+  },
+  closeFailMsg: {
+    call: () => QzNet.closeFailMsg('1790345678901270001'),
+    method: 'POST',
+    url: '/qz-hub-platform/shopChangePic/closeFailMsg',
+    body: '{"id":"1790345678901270001"}',
+    overlay: true,
+    returns: envelope,
+  },
+  checkUpdate: {
+    call: () => QzNet.checkUpdate(new UpdateRequest({ appId: 'RA_RIR', platform: 'android', version: '2.3.0', channel: 'official', versionCode: '230' })),
+    method: 'POST',
+    url: '/ms-shop-service/app/version/query/v1?',
+    body: '{"appId":"RA_RIR","platform":"android","version":"2.3.0","channel":"official","versionCode":"230"}',
+    overlay: false,
+    returns: model(AppUpdateEntity),
+  },
+  getMemberCode: {
+    call: () => QzNet.getMemberCode(),
+    method: 'GET',
+    url: '/ms-shop-service/shop/shopDetail/memberCode',
+    body: '',
+    overlay: false,
+    returns: file,
+  },
+};
+
+describe('shop, picture, version and member-code operations', () => {
+  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
+    await checkDescriptor(d);
+  });
+
+  it('the profile shows the overlay when its caller asks, and by default', async () => {
+    await checkDescriptor({ ...cases.getShopInfo, call: () => QzNet.getShopInfo(true), overlay: true });
+    await checkDescriptor({ ...cases.getShopInfo, call: () => QzNet.getShopInfo(), overlay: true });
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['null', null],
+  ])('the pop-up flag gives exactly what data holds: %s', async (_name, data) => {
+    recordAll(() => HttpResponse.json({ code: 0, data }));
+    await expect(QzNet.getStorePOP()).resolves.toBe(data);
+  });
+
+  describe('member code', () => {
+    it('saves the picture with the session token and shows no toast', async () => {
+      const seen = recordAll(() => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } }));
+      const path = await QzNet.getMemberCode();
+      expect(path).toBe(`${kit.platform.files.directory}/membercode.png`);
+      expect(seen.map((s) => s.auth)).toEqual(['tk']);
+      const saved = kit.platform.files.written.get(path!);
+      expect(new Uint8Array(await saved!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+      expect(toastLog).toEqual([]);
+    });
+
+    it('gives "" and no path on a server error, with the client\'s toast', async () => {
+      recordAll(() => new HttpResponse('busy', { status: 500 }));
+      await expect(QzNet.getMemberCode()).resolves.toBe('');
+      expect(kit.platform.files.written.size).toBe(0);
+      expect(toastLog).toHaveLength(1);
+    });
+
+    it('gives none offline, with the offline toast and nothing sent', async () => {
+      const seen = recordAll(() => new HttpResponse(null, { status: 500 }));
+      kit.platform.connectivity.kinds = ['none'];
+      await expect(QzNet.getMemberCode()).resolves.toBeNull();
+      expect(seen).toEqual([]);
+      expect(toastLog).toEqual([OFFLINE_TOAST]);
+    });
+  });
+});
+
+it('the table holds exactly the operations described here', () => {
+  expect(Object.keys(shopTable).sort()).toEqual(Object.keys(cases).sort());
+});
