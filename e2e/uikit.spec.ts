@@ -51,6 +51,27 @@ test('the gallery shows the UI kit and its dialogs', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the status samples show their whole caption and retry button at the phone width', async ({ page }) => {
+  await openGallery(page);
+  const section = page.getByRole('region', { name: '状态视图' });
+  const pages = section.locator('[data-status]');
+  await expect(pages).toHaveCount(5);
+  await expect(section.getByRole('button', { name: '重试' })).toHaveCount(4);
+  // A part is cut off when it reaches past its state page or the sample's box, whichever is smaller.
+  const cut = await pages.evaluateAll((all) =>
+    all.flatMap((statusPage) => {
+      const own = statusPage.getBoundingClientRect();
+      const box = (statusPage.parentElement ?? statusPage).getBoundingClientRect();
+      const top = Math.max(own.top, box.top);
+      const bottom = Math.min(own.bottom, box.bottom);
+      return [...statusPage.children]
+        .filter((part) => part.getBoundingClientRect().top < top || part.getBoundingClientRect().bottom > bottom)
+        .map((part) => `${(statusPage as HTMLElement).dataset.status}: ${part.textContent || part.tagName}`);
+    }),
+  );
+  expect(cut).toEqual([]);
+});
+
 test('the web view uploads for an allowed page and ignores forbidden messages', async ({ page }) => {
   await openGallery(page);
   await open(page, '网页');

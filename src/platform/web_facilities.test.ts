@@ -31,6 +31,18 @@ describe('WebLauncher', () => {
       expect(windowOpen).not.toHaveBeenCalled();
     }
   });
+
+  it.each([
+    ['the tab opened', true],
+    ['the browser blocked it', false],
+  ])('open of a web page reports whether it opened: %s', async (_case, opened) => {
+    const tab = { opener: window as unknown };
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(opened ? (tab as unknown as Window) : null);
+    expect(await new WebLauncher().open('https://www.quzor.test/agreement')).toBe(opened);
+    expect(windowOpen).toHaveBeenCalledWith('https://www.quzor.test/agreement', '_blank');
+    // The opened page gets no handle on this one.
+    if (opened) expect(tab.opener).toBeNull();
+  });
 });
 
 describe('app update addresses', () => {

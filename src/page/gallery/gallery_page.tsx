@@ -39,7 +39,8 @@ function StatusSamples() {
     <>
       {STATUSES.map(([label, status]) => (
         <Sample key={label} label={label}>
-          <div style={{ height: 220, overflow: 'hidden', border: '1px solid #F5F5F5', borderRadius: 6, display: 'flex', flexDirection: 'column' }}>
+          {/* Sized by its content: a state page is laid out for a whole screen, and a fixed box cut off its text and button. */}
+          <div style={{ border: '1px solid #F5F5F5', borderRadius: 6, paddingBottom: 20, display: 'flex', flexDirection: 'column' }}>
             <CommonStatusView status={status} onRetry={() => showToast('重试')} builder={() => null} />
           </div>
         </Sample>

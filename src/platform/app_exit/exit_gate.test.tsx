@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { prefetchToast, showToast } from '../../widget/toast';
 import { overridePlatform } from '../index';
 import { FakeAppExit } from './fake';
 import { AppExitGate } from './exit_gate';
@@ -20,6 +21,23 @@ it('shows the app until an exit is requested, then the closed screen', () => {
   act(() => exit.exit());
   expect(screen.queryByRole('button', { name: '登录' })).not.toBeInTheDocument();
   expect(screen.getByRole('main', { name: '应用已退出' })).toBeInTheDocument();
+});
+
+it('takes away the toast shown before the exit', async () => {
+  const exit = new FakeAppExit();
+  restore = overridePlatform({ appExit: exit });
+  render(
+    <AppExitGate>
+      <button>登录</button>
+    </AppExitGate>,
+  );
+  await prefetchToast();
+  // Long enough that only the exit can take it away within the wait below.
+  showToast('再次点击退出应用', 60_000);
+  expect(await screen.findByText('再次点击退出应用')).toBeInTheDocument();
+  act(() => exit.exit());
+  expect(screen.getByRole('main', { name: '应用已退出' })).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('再次点击退出应用')).not.toBeInTheDocument(), { timeout: 2000 });
 });
 
 it('in a browser the exit tries to close the window and raises the flag', () => {

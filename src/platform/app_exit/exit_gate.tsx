@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { clearToasts } from '../../widget/toast';
 import { platform } from '../index';
 
 /**
@@ -10,11 +11,27 @@ export function AppExitGate({ children }: { children: ReactNode }) {
     (listener) => platform.appExit.subscribe(listener),
     () => platform.appExit.exitRequested,
   );
+  // Toasts are painted outside the app's tree, so the "press again" hint shown just before the exit
+  // would stay over the closed screen.
+  useLayoutEffect(() => {
+    if (exited) clearToasts();
+  }, [exited]);
   if (!exited) return children;
   return (
     <main
       aria-label="应用已退出"
-      style={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: 14 }}
+      // Above every layer the page may still paint, such as a toast fading out.
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147483647,
+        background: '#f8f8f8',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999',
+        fontSize: 14,
+      }}
     >
       应用已退出，可关闭此页面
     </main>
