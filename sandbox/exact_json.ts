@@ -1,28 +1,8 @@
-// JSON that holds the server's 64-bit ids, read and written by the app's own codec so that an integer
-// beyond 2^53 keeps its digits: request bodies (msw's request.json() would round them), answers and
-// handler state (plain sandboxState would refuse a bigint); and small helpers of the handlers.
+// Request bodies with the server's 64-bit ids read by the app's own codec, so that an integer beyond
+// 2^53 keeps its digits (msw's request.json() would round it); and small helpers of the handlers.
+// Answers (`ok`) and kept state (`sandboxState`) go through the same codec.
 import dayjs from 'dayjs';
-import { decodeJson, encodeJson } from '../src/net/json_codec';
-import { ok } from './envelope';
-import { sandboxState, type SandboxState } from './store';
-
-export function jsonState<T>(name: string, initial: () => T): SandboxState<T> {
-  const text = sandboxState<string | null>(name, () => null);
-  return {
-    get() {
-      const kept = text.get();
-      if (kept === null) return initial();
-      try {
-        return decodeJson(kept) as T;
-      } catch {
-        return initial();
-      }
-    },
-    set(value) {
-      text.set(encodeJson(value));
-    },
-  };
-}
+import { decodeJson } from '../src/net/json_codec';
 
 /** The JSON object body of a request with its big integers exact; {} for none or anything else. */
 export async function exactBody(request: Request): Promise<Record<string, unknown>> {
@@ -34,11 +14,6 @@ export async function exactBody(request: Request): Promise<Record<string, unknow
   } catch {
     return {};
   }
-}
-
-/** A success answer carrying `data`, which may hold bigints (`ok` writes through the codec too). */
-export function okExact(data: unknown, message = '操作成功'): Response {
-  return ok(data, message);
 }
 
 /** The sandbox's clock as the server writes times. */

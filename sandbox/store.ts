@@ -1,7 +1,9 @@
 // State the handlers keep (shop edits, uploads, broadcast settings): JSON values under "qz-sandbox.<name>".
 // In the browser (`npm start`, Playwright) they live in localStorage, so they survive a page reload; in
 // Node (Vitest) in memory. `resetSandbox` clears them. Values pass through JSON either way, so what a
-// handler keeps behaves the same in both.
+// handler keeps behaves the same in both; the app's JSON codec writes it, so a 64-bit id (a bigint)
+// keeps its digits.
+import { decodeJson, encodeJson } from '../src/net/json_codec';
 import { onSandboxReset } from './scenario';
 
 interface Backend {
@@ -41,13 +43,13 @@ export function sandboxState<T>(name: string, initial: () => T): SandboxState<T>
       const text = backend.getItem(key);
       if (text === null) return initial();
       try {
-        return JSON.parse(text) as T;
+        return decodeJson(text) as T;
       } catch {
         return initial();
       }
     },
     set(value) {
-      backend.setItem(key, JSON.stringify(value));
+      backend.setItem(key, encodeJson(value));
     },
   };
 }

@@ -17,8 +17,9 @@ import {
 } from '../fixtures/channel_models';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
 import { fail, ok } from '../envelope';
-import { exactBody, jsonState } from '../exact_json';
+import { exactBody } from '../exact_json';
 import { handle } from '../handle';
+import { sandboxState } from '../store';
 import { getScenario } from '../scenario';
 import { withShop } from '../session';
 import { serverTime } from '../onboarding/applications';
@@ -35,7 +36,7 @@ interface Progress {
   submitted?: Record<string, Json>;
 }
 
-const progress = jsonState<Record<string, Progress>>('guide.progress', () => ({}));
+const progress = sandboxState<Record<string, Progress>>('guide.progress', () => ({}));
 
 function progressOf(shopId: string): Progress {
   return progress.get()[shopId] ?? {};

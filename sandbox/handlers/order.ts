@@ -8,7 +8,7 @@ import type { HttpHandler } from 'msw';
 import { bookRecord, orderBook, type Json } from '../fixtures/order_book';
 import { orderTypes } from '../fixtures/order_models';
 import { fail, ok } from '../envelope';
-import { exactBody, okExact, queryParam, serverNow } from '../exact_json';
+import { exactBody, queryParam, serverNow } from '../exact_json';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { jsonBody, withShop } from '../session';
@@ -43,7 +43,7 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const ask = readListAsk(await jsonBody(request));
       if (ask instanceof Response) return ask;
-      return okExact(orderPage(shop.shopId, emptyLists() ? [] : orderBook, ask));
+      return ok(orderPage(shop.shopId, emptyLists() ? [] : orderBook, ask));
     }),
   ),
   handle(
@@ -54,7 +54,7 @@ export const handlers: HttpHandler[] = [
     'getOrderDetail',
     withShop(({ shop }, { request }) => {
       const record = bookRecord(queryParam(request, 'orderNumber'));
-      return record ? okExact(detailAnswer(shop.shopId, record)) : unknownOrder();
+      return record ? ok(detailAnswer(shop.shopId, record)) : unknownOrder();
     }),
   ),
   handle(
@@ -106,7 +106,7 @@ export const handlers: HttpHandler[] = [
   ...refundHandlers,
   handle(
     'tagList',
-    withShop(({ shop }) => okExact(emptyLists() ? [] : tagsOf(shop.shopId).map(tagAnswer))),
+    withShop(({ shop }) => ok(emptyLists() ? [] : tagsOf(shop.shopId).map(tagAnswer))),
   ),
   handle(
     'addTag',

@@ -11,7 +11,7 @@ import { shiftRefundPage } from '../fixtures/order_models';
 import { changeShiftsList, changeShiftsStatus } from '../fixtures/shift_models';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
-import { longState, okLong } from '../long_json';
+import { sandboxState } from '../store';
 import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
 import { shiftRefundRecords } from './order_lists';
@@ -33,7 +33,7 @@ interface ShiftBook {
 const FIRST_NEW_SHIFT_ID = 1790345678901320001n;
 const RESERVE = '1000.00';
 
-const books = longState<Record<string, ShiftBook>>('shiftBooks', () => ({}));
+const books = sandboxState<Record<string, ShiftBook>>('shiftBooks', () => ({}));
 
 const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
@@ -154,7 +154,7 @@ export const handlers: HttpHandler[] = [
     'getChangeShiftStatus',
     withShop(({ shop }) => {
       const { open, current } = bookOf(shop);
-      return okLong({ changeShiftOpenStatus: open, ...(current ? { shopChangeShiftsRecordVO: current } : {}), shopId: shop.shopId });
+      return ok({ changeShiftOpenStatus: open, ...(current ? { shopChangeShiftsRecordVO: current } : {}), shopId: shop.shopId });
     }),
   ),
   handle(
@@ -180,7 +180,7 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
       const rows = getScenario() === 'empty-lists' ? [] : filtered(bookOf(shop).history, body);
-      return okLong({ ...changeShiftsList, ...page(rows, ...pageNumbers(body)) });
+      return ok({ ...changeShiftsList, ...page(rows, ...pageNumbers(body)) });
     }),
   ),
   handle(
@@ -196,7 +196,7 @@ export const handlers: HttpHandler[] = [
       const id = new URL(request.url).searchParams.get('changeShiftsId');
       const { current, history } = bookOf(shop);
       const shift = [...(current ? [current] : []), ...history].find((r) => String(r.id) === id);
-      return shift ? okLong(shift) : fail(400, '交接班记录不存在');
+      return shift ? ok(shift) : fail(400, '交接班记录不存在');
     }),
   ),
   handle(

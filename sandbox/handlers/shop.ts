@@ -10,7 +10,6 @@ import { updateAnswer } from '../fixtures/page_checks';
 import { shopProfile } from '../fixtures/shop';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
-import { okLong } from '../long_json';
 import { getScenario } from '../scenario';
 import { inShop, jsonBody, text, withShop } from '../session';
 import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
@@ -55,7 +54,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'shopTimeQuery',
-    withShop(({ shop }) => okLong(hoursOf(shop))),
+    withShop(({ shop }) => ok(hoursOf(shop))),
   ),
   handle(
     'updateShopTime',
@@ -75,7 +74,7 @@ export const handlers: HttpHandler[] = [
     withShop(async ({ shop }, { request }) => {
       const type = String((await jsonBody(request)).type);
       if (!isPictureType(type)) return fail(400, '图片类型不正确');
-      return okLong(getScenario() === 'empty-lists' ? [] : picturesOf(shop).slots[type]);
+      return ok(getScenario() === 'empty-lists' ? [] : picturesOf(shop).slots[type]);
     }),
   ),
   handle(

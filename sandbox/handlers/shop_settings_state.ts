@@ -6,7 +6,6 @@ import { scalarText } from '../../src/entity/scalar_text';
 import { shoptimeQuery } from '../fixtures/shop_setting_models';
 import { firstPictureSlots, pictureOf, type PictureType } from '../fixtures/shop_pictures';
 import type { SandboxShop } from '../fixtures/accounts';
-import { longState } from '../long_json';
 import { sandboxState } from '../store';
 
 type Row = Record<string, unknown>;
@@ -34,7 +33,7 @@ const now = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 // ---- business hours ----
 
-const hours = longState<Record<string, Row>>('shopHours', () => ({}));
+const hours = sandboxState<Record<string, Row>>('shopHours', () => ({}));
 
 export function hoursOf(shop: SandboxShop): Row {
   return hours.get()[shop.shopId] ?? { ...shoptimeQuery, shopId: shop.shopId };
@@ -90,7 +89,7 @@ interface Pictures {
 
 const FIRST_CHANGE_ID = 1790345678901271001n;
 
-const pictures = longState<Record<string, Pictures>>('shopPictures', () => ({}));
+const pictures = sandboxState<Record<string, Pictures>>('shopPictures', () => ({}));
 
 export function picturesOf(shop: SandboxShop): Pictures {
   return pictures.get()[shop.shopId] ?? { slots: firstPictureSlots(shop.shopId, shop.shopName), changes: 0 };

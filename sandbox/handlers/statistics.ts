@@ -3,8 +3,7 @@
 // ending today, and the statistics exports, kept per shop: created, listed, deleted and sent again.
 // The empty-lists scenario empties the chart and the export list.
 import dayjs, { type Dayjs } from 'dayjs';
-import { HttpResponse, type HttpHandler } from 'msw';
-import { encodeJson } from '../../src/net/json_codec';
+import type { HttpHandler } from 'msw';
 import { shopDayToday, shopDayYesterday, statisticDownloads, statisticTimeline } from '../fixtures/home_models';
 import { exportKinds, last7DaySeries, TIMELINE_DAYS, type ChartFigure } from '../fixtures/statistics_models';
 import { fail, ok } from '../envelope';
@@ -87,12 +86,6 @@ function keepExports(shopId: string, records: ExportRecord[]): void {
 /** The time of a change as the export's writer gives it back. */
 const updateStamp = (): string => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS');
 
-/** A success answer whose ids beyond 2^53 keep their digits (JSON.stringify cannot write a bigint). */
-function okExact(data: unknown): Response {
-  return new HttpResponse(encodeJson({ code: 0, message: '操作成功', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 function wireExport(record: ExportRecord, shopId: string): Record<string, unknown> {
   const { url, ...rest } = record;
@@ -159,7 +152,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'statisticDownLoadList',
-    withShop(({ shop }) => okExact(listed(exportsOf(shop.shopId)).map((r) => wireExport(r, shop.shopId)))),
+    withShop(({ shop }) => ok(listed(exportsOf(shop.shopId)).map((r) => wireExport(r, shop.shopId)))),
   ),
   handle(
     'deleteDownload',

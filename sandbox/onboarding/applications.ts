@@ -8,7 +8,6 @@ import {
   type KeptApplication,
   type KeptDraft,
 } from '../fixtures/onboarding_flows';
-import { jsonState } from '../exact_json';
 import { sandboxState } from '../store';
 
 type Json = Record<string, unknown>;
@@ -16,8 +15,8 @@ type Json = Record<string, unknown>;
 /** The draft box keeps an owner's five latest drafts. */
 export const DRAFTS_KEPT = 5;
 
-const drafts = jsonState<KeptDraft[]>('onboarding.drafts', seededDrafts);
-const applications = jsonState<KeptApplication[]>('onboarding.applications', seededApplications);
+const drafts = sandboxState<KeptDraft[]>('onboarding.drafts', seededDrafts);
+const applications = sandboxState<KeptApplication[]>('onboarding.applications', seededApplications);
 const serial = sandboxState('onboarding.serial', () => 0);
 
 function next(): number {

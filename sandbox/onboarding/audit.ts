@@ -5,7 +5,7 @@ import { AUDIT_PARTS } from '../../src/entity/request/audit_request';
 import { auditDetail, shopPrice } from '../fixtures/channel_models';
 import { draftDetail } from '../fixtures/onboarding_models';
 import { fail, ok } from '../envelope';
-import { exactBody, jsonState } from '../exact_json';
+import { exactBody } from '../exact_json';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { withShop } from '../session';
@@ -26,7 +26,7 @@ interface LicenceChange {
   rejectMsg: string | null;
 }
 
-const pending = jsonState<Record<string, LicenceChange>>('onboarding.licenceChanges', () => ({}));
+const pending = sandboxState<Record<string, LicenceChange>>('onboarding.licenceChanges', () => ({}));
 const prices = sandboxState<Record<string, number>>('onboarding.shopPrices', () => ({}));
 
 /** The part key of each change code. */
