@@ -33,6 +33,15 @@ export const scenarios = {
   'update-forced': 'a forced app update',
   'update-no-address': 'a forced app update without an Android package address',
   'upload-fails': 'the common picture upload answers a failure code',
+  // Payment announcements.
+  'broadcast-no-data': 'the broadcast settings answer without data',
+  'broadcast-no-config': 'the broadcast settings have no quiet-hours config',
+  'broadcast-repeat-empty': 'quiet hours repeat [] (every day), 22:00–07:00',
+  'broadcast-repeat-out-of-range': 'quiet hours repeat [0, 8] (no weekday), 22:00–07:00',
+  'broadcast-repeat-mon-wed-sun': 'quiet hours repeat [1, 3, 7], 22:00–07:00',
+  'broadcast-no-repeat': 'the quiet-hours config has times but no repeat',
+  'broadcast-switch-refused': 'the announcement switch is refused with a message',
+  'broadcast-save-refused': 'saving the quiet hours is refused with a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

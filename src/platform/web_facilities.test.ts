@@ -79,7 +79,7 @@ describe('WebCrashReporter', () => {
 
 describe('WebForegroundService without the host', () => {
   const config = { repeatIntervalMs: 20000 } as ForegroundServiceConfig;
-  const params = { serviceId: 300, notificationTitle: 'QuzorYexin', notificationText: 'QuzorYexin收款中...' };
+  const params = { serviceId: 300, notificationTitle: 'QuzorYexin', notificationText: 'QuzorYexin收款中...', callback: () => undefined };
 
   it('refuses to start before init and while running; starts again after stop', async () => {
     const service = new WebForegroundService();
