@@ -4,7 +4,7 @@
 import { setupWorker } from 'msw/browser';
 import { overridePlatform } from '../src/platform';
 import { allHandlers } from './handlers/index';
-import { connectPushBus, installSandboxPushHook, SandboxPushService, type SandboxPushHook } from './push_service';
+import { connectPushBus, installSandboxPushHook, SandboxPushService } from './push_service';
 import { getScenario } from './scenario';
 import { keepStateIn } from './store';
 
@@ -22,5 +22,5 @@ export async function start(): Promise<void> {
   // The sandbox's push SDK on the main side too: the announcement worker has its own, linked to this one.
   connectPushBus();
   overridePlatform({ push: new SandboxPushService() });
-  installSandboxPushHook(window as { qzSandboxPush?: SandboxPushHook });
+  installSandboxPushHook(window);
 }

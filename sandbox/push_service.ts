@@ -140,6 +140,13 @@ export interface SandboxPushHook {
   notice(fields: NoticeFields, event?: NoticeEvent): void;
 }
 
+declare global {
+  interface Window {
+    /** The sandbox's push hook (sandbox builds only). */
+    qzSandboxPush?: SandboxPushHook;
+  }
+}
+
 export function installSandboxPushHook(target: { qzSandboxPush?: SandboxPushHook }): void {
   target.qzSandboxPush = {
     registrationId: SANDBOX_REGISTRATION_ID,

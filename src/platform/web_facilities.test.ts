@@ -8,6 +8,7 @@ import type { ForegroundServiceConfig } from './foreground_service/types';
 import { WebLauncher } from './launcher/web';
 import { MissingPluginError } from './platform_error';
 import { WebNativeChannel } from './native_channel/web';
+import { FakeSpeechEngine } from './speech/fake';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -101,6 +102,16 @@ describe('WebNativeChannel without the host', () => {
     expect(await channel.isDeviceMuted()).toBe(false);
     expect(await channel.isPowerSavingModeEnabled()).toBe(false);
     expect(await channel.getUniqueId()).toBeNull();
+  });
+
+  it('voiceSpeaker reads "收款" + amount + "元" through the speech engine it is given, as configured', async () => {
+    const engine = new FakeSpeechEngine();
+    await engine.setLanguage('zh-CN');
+    vi.stubGlobal('speechSynthesis', {});
+    await new WebNativeChannel(() => engine).voiceSpeaker('12.5');
+    vi.unstubAllGlobals();
+    expect(engine.spoken).toEqual(['收款12.5元']);
+    expect(engine.language).toBe('zh-CN');
   });
 
   it('voiceSpeaker without any speech engine is a missing handler, not a platform error', async () => {
