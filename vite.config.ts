@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },
+  // The announcement service's worker is a module worker: it loads its push handle on demand.
+  worker: { format: 'es' },
   build: {
     target: 'es2020',
     sourcemap: false,

@@ -2,7 +2,9 @@
 // back end's addresses; everything else (the app's own assets, the dev server's documents) goes to the
 // network untouched.
 import { setupWorker } from 'msw/browser';
+import { overridePlatform } from '../src/platform';
 import { allHandlers } from './handlers/index';
+import { connectPushBus, installSandboxPushHook, SandboxPushService } from './push_service';
 import { getScenario } from './scenario';
 import { keepStateIn } from './store';
 
@@ -17,4 +19,8 @@ export async function start(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   document.documentElement.dataset.sandboxScenario = getScenario();
+  // The sandbox's push SDK on the main side too: the announcement worker has its own, linked to this one.
+  connectPushBus();
+  overridePlatform({ push: new SandboxPushService() });
+  installSandboxPushHook(window);
 }

@@ -42,6 +42,15 @@ export const scenarios = {
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',
+  // Payment announcements.
+  'broadcast-no-data': 'the broadcast settings answer without data',
+  'broadcast-no-config': 'the broadcast settings have no quiet-hours config',
+  'broadcast-repeat-empty': 'quiet hours repeat [] (every day), 22:00–07:00',
+  'broadcast-repeat-out-of-range': 'quiet hours repeat [0, 8] (no weekday), 22:00–07:00',
+  'broadcast-repeat-mon-wed-sun': 'quiet hours repeat [1, 3, 7], 22:00–07:00',
+  'broadcast-no-repeat': 'the quiet-hours config has times but no repeat',
+  'broadcast-switch-refused': 'the announcement switch is refused with a message',
+  'broadcast-save-refused': 'saving the quiet hours is refused with a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -63,6 +63,8 @@ describe('startApp', () => {
       'speech.setPitch',
       'speech.setSpeechRate',
       'speech.setQueueMode',
+      // The push set-up ends by stopping a service left running from before, which clears the notifications.
+      'push.clearAllNotifications',
       'mapLocation.updatePrivacyShow',
       'mapLocation.updatePrivacyAgree',
       'mapLocation.initLocation',

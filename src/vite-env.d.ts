@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_QIYU_APP_KEY: string;
   readonly VITE_JPUSH_APP_KEY: string;
   readonly VITE_AMAP_IOS_KEY: string;
+  /** The announcement tutorial document (device settings that keep announcements working). */
+  readonly VITE_TTS_TUTORIAL_URL: string;
   /** Comma-separated origins whose pages may post to the web view's script channel. */
   readonly VITE_WEBVIEW_ALLOWED_ORIGINS: string;
   /** Comma-separated hosts from which update packages may be downloaded. */

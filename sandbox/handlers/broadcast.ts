@@ -1,9 +1,12 @@
 // The generated REST client: voice-broadcast settings (kept per signed-in account and shop, across a
-// reload in the browser), the speech audition, the push registration binding and the shop
+// reload in the browser), the speech audition, the push registration binding (per shop) and the shop
 // application's data check and channel routing.
 import type { HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
+import { AUDITION_AMOUNT, broadcastInfoOf, saveRefused, switchRefused } from '../fixtures/broadcast';
 import { handle } from '../handle';
+import { paymentNotice, publishNotice } from '../push_service';
+import { getScenario } from '../scenario';
 import { jsonBody, withShop, type ShopSession } from '../session';
 import { sandboxState } from '../store';
 
@@ -22,8 +25,13 @@ interface BroadcastSettings {
 const DEFAULT_SETTINGS: BroadcastSettings = { switchOn: true, disturbOn: false, repeat: [], times: [] };
 
 const settings = sandboxState<Record<string, BroadcastSettings>>('broadcast', () => ({}));
-/** Registration ids bound to a session, per account and shop. */
+/** The shop each registration id is bound to: a device receives the pushes of one shop at a time. */
 const boundRids = sandboxState<Record<string, string>>('pushBinding', () => ({}));
+
+/** The shop `rid` is bound to, if any. */
+export function boundShopOf(rid: string): string | undefined {
+  return boundRids.get()[rid];
+}
 
 function keyOf({ account, shop }: ShopSession): string {
   return `${account.account}@${shop.shopId}`;
@@ -65,6 +73,8 @@ export const handlers: HttpHandler[] = [
   handle(
     'getBroadcastInfo',
     withShop((session) => {
+      const fixed = broadcastInfoOf[getScenario()];
+      if (fixed) return ok<unknown>(fixed.data);
       const s = settingsOf(session);
       return ok<unknown>({ config: { repeat: s.repeat, times: s.times }, disturbOn: s.disturbOn, switchOn: s.switchOn });
     }),
@@ -73,6 +83,7 @@ export const handlers: HttpHandler[] = [
     'setBroadcastSwitch',
     withShop((session, { params }) => {
       if (params.enabled !== '0' && params.enabled !== '1') return fail(400, '参数错误');
+      if (getScenario() === 'broadcast-switch-refused') return fail(switchRefused.code, switchRefused.message);
       save(session, { switchOn: params.enabled === '1' });
       return ok(true, '设置成功');
     }),
@@ -85,27 +96,38 @@ export const handlers: HttpHandler[] = [
       const times = quietPeriods(body.times);
       // The switch travels as an integer; a JSON boolean is refused as the server does.
       if ((body.disturbOn !== 0 && body.disturbOn !== 1) || !repeat || !times) return fail(400, '参数错误');
+      if (getScenario() === 'broadcast-save-refused') return fail(saveRefused.code, saveRefused.message);
       save(session, { disturbOn: body.disturbOn === 1, repeat: [...repeat].sort((a, b) => a - b), times });
       return ok(true, '设置成功');
     }),
   ),
-  // The audition pushes a sample announcement to the device; it spells the id "regsId".
-  handle('speechAudition', ({ request }) =>
-    registrationId(request, 'regsId') ? ok('试听已发送') : fail(400, '设备未注册推送'),
+  // The audition pushes a fresh sample payment to the device, when that device is bound to this shop
+  // (the server knows no other); it spells the id "regsId".
+  handle(
+    'speechAudition',
+    withShop((session, { request }) => {
+      const rid = registrationId(request, 'regsId');
+      if (!rid) return fail(400, '设备未注册推送');
+      if (boundShopOf(rid) === session.shop.shopId) {
+        publishNotice(rid, 'onReceiveNotification', paymentNotice({ amount: AUDITION_AMOUNT, time: Date.now() }));
+      }
+      return ok('试听已发送');
+    }),
   ),
   handle(
     'postRid',
     withShop((session, { request }) => {
       const rid = registrationId(request, 'rgsId');
       if (!rid) return fail(400, '设备未注册推送');
-      boundRids.set({ ...boundRids.get(), [keyOf(session)]: rid });
+      boundRids.set({ ...boundRids.get(), [rid]: session.shop.shopId });
       return ok('绑定成功');
     }),
   ),
   // Sent while signing out, when the session may already be gone: no session needed.
   handle('removeRid', ({ request }) => {
     const rid = registrationId(request, 'rgsId');
-    boundRids.set(Object.fromEntries(Object.entries(boundRids.get()).filter(([, bound]) => bound !== rid)));
+    const { [rid]: _removed, ...rest } = boundRids.get();
+    boundRids.set(rest);
     return ok('解绑成功');
   }),
   handle('checkShopData', async ({ request }) => {

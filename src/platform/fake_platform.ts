@@ -2,6 +2,7 @@
 // a test can check the order of calls across facilities.
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAppExit } from './app_exit/fake';
+import { FakeAppLifecycle } from './app_lifecycle/fake';
 import { FakeAppInfo } from './app_info/fake';
 import { FakeAppUpdater } from './app_updater/fake';
 import { CallLog } from './call_log';
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
   orientation: FakeOrientation;
   appExit: FakeAppExit;
+  appLifecycle: FakeAppLifecycle;
   /** The calls of every fake, in order. Not enumerable, so `overridePlatform(fake)` does not copy it. */
   readonly log: CallLog;
 }
@@ -55,13 +57,15 @@ export interface FakePlatformOptions {
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const log = options.log ?? new CallLog();
+  // One push SDK for the whole device: the service's inline worker registers its callbacks on it too.
+  const push = new FakePushService(log);
   const fakes: Omit<FakePlatform, 'log'> = {
     preferences: new FakePreferenceStore(options.prefs),
     secureStore: new FakeSecureStore({}, log),
     connectivity: new FakeConnectivity(),
     nativeChannel: new FakeNativeChannel(log),
-    push: new FakePushService(log),
-    foregroundService: new FakeForegroundService(log),
+    push,
+    foregroundService: new FakeForegroundService(log, push),
     speech: new FakeSpeechEngine(log),
     mapLocation: new FakeMapLocation(log),
     analytics: new FakeAnalytics(log),
@@ -75,6 +79,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     appInfo: new FakeAppInfo(),
     orientation: new FakeOrientation(log),
     appExit: new FakeAppExit(log),
+    appLifecycle: new FakeAppLifecycle(),
   };
   return Object.defineProperty(fakes, 'log', { value: log, enumerable: false }) as FakePlatform;
 }

@@ -1,6 +1,7 @@
 // The one place that picks an implementation for each native facility.
 // Business code imports `platform` and the facility types only; tests swap in fakes with `overridePlatform`.
 import type { Analytics } from './analytics/types';
+import type { AppLifecycle } from './app_lifecycle/types';
 import type { AppExit } from './app_exit/types';
 import type { AppInfo } from './app_info/types';
 import type { AppUpdater } from './app_updater/types';
@@ -20,6 +21,7 @@ import type { PushService } from './push/types';
 import type { SecureStore } from './secure_store/types';
 import type { SpeechEngine } from './speech/types';
 import { WebAnalytics } from './analytics/web';
+import { WebAppLifecycle } from './app_lifecycle/web';
 import { WebAppExit } from './app_exit/web';
 import { WebAppInfo } from './app_info/web';
 import { WebAppUpdater } from './app_updater/web';
@@ -62,6 +64,7 @@ export interface Platform {
   appInfo: AppInfo;
   orientation: Orientation;
   appExit: AppExit;
+  appLifecycle: AppLifecycle;
 }
 
 function createWebPlatform(): Platform {
@@ -71,7 +74,8 @@ function createWebPlatform(): Platform {
     preferences: isNativeHost() ? new SecureRoutedPreferenceStore(new WebPreferenceStore(), secureStore) : new WebPreferenceStore(),
     secureStore,
     connectivity: new WebConnectivity(),
-    nativeChannel: new WebNativeChannel(),
+    // Without the host, announcements are read by the speech engine the app configured.
+    nativeChannel: new WebNativeChannel(() => platform.speech),
     push: new WebPushService(),
     foregroundService: new WebForegroundService(),
     speech: new WebSpeechEngine(),
@@ -87,6 +91,7 @@ function createWebPlatform(): Platform {
     appInfo: new WebAppInfo(),
     orientation: new WebOrientation(),
     appExit: new WebAppExit(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }
 
@@ -104,6 +109,7 @@ export function overridePlatform(overrides: Partial<Platform>): () => void {
 export { MissingPluginError, PlatformError } from './platform_error';
 export type { Analytics } from './analytics/types';
 export type { AppExit } from './app_exit/types';
+export type { AppLifecycle, AppLifecycleState } from './app_lifecycle/types';
 export type { AppInfo, AppVersion } from './app_info/types';
 export type { AppUpdateEvent, AppUpdateOptions, AppUpdater } from './app_updater/types';
 export type { Clipboard } from './clipboard/types';
@@ -118,7 +124,11 @@ export type {
   NotificationPermission,
   ServiceDataMessage,
   ServiceStartResult,
+  TaskHandler,
+  TaskHost,
+  TaskStarter,
   WorkerCommand,
+  WorkerEntry,
 } from './foreground_service/types';
 export type { Launcher } from './launcher/types';
 export type { GeoLocation, LatLng, LocationPermission, MapLocation, Place } from './map_location/types';

@@ -8,6 +8,7 @@ import type { ForegroundServiceConfig } from './foreground_service/types';
 import { WebLauncher } from './launcher/web';
 import { MissingPluginError } from './platform_error';
 import { WebNativeChannel } from './native_channel/web';
+import { FakeSpeechEngine } from './speech/fake';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -91,7 +92,7 @@ describe('WebCrashReporter', () => {
 
 describe('WebForegroundService without the host', () => {
   const config = { repeatIntervalMs: 20000 } as ForegroundServiceConfig;
-  const params = { serviceId: 300, notificationTitle: 'QuzorYexin', notificationText: 'QuzorYexin收款中...' };
+  const params = { serviceId: 300, notificationTitle: 'QuzorYexin', notificationText: 'QuzorYexin收款中...', callback: () => undefined };
 
   it('refuses to start before init and while running; starts again after stop', async () => {
     const service = new WebForegroundService();
@@ -113,6 +114,16 @@ describe('WebNativeChannel without the host', () => {
     expect(await channel.isDeviceMuted()).toBe(false);
     expect(await channel.isPowerSavingModeEnabled()).toBe(false);
     expect(await channel.getUniqueId()).toBeNull();
+  });
+
+  it('voiceSpeaker reads "收款" + amount + "元" through the speech engine it is given, as configured', async () => {
+    const engine = new FakeSpeechEngine();
+    await engine.setLanguage('zh-CN');
+    vi.stubGlobal('speechSynthesis', {});
+    await new WebNativeChannel(() => engine).voiceSpeaker('12.5');
+    vi.unstubAllGlobals();
+    expect(engine.spoken).toEqual(['收款12.5元']);
+    expect(engine.language).toBe('zh-CN');
   });
 
   it('voiceSpeaker without any speech engine is a missing handler, not a platform error', async () => {

@@ -30,6 +30,8 @@ export const routeTable = {
   RealNamePage: lazyPage(() => import('../page/mine/selfservice/real_name_page'), 'RealNamePage'),
   ShopLicensePage: lazyPage(() => import('../page/mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
   RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
+  TTSSettingPage: lazyPage(() => import('../page/tts/tts_setting_page'), 'TTSSettingPage'),
+  TTSDisturbSettingPage: lazyPage(() => import('../page/tts/tts_disturb_setting_page'), 'TTSDisturbSettingPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;

@@ -49,6 +49,7 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   toastLog.length = 0;
   requestLog.clear();
   LoadingOverlay.dismiss();
+  LoadingOverlay.setUserInteractions(true);
   timeouts.connectMs = 25_000;
   timeouts.receiveMs = 25_000;
   server.resetHandlers();

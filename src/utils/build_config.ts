@@ -10,4 +10,6 @@ export const BuildConfig = {
   qiyuAppKey: (): string => import.meta.env.VITE_QIYU_APP_KEY ?? '',
   jpushAppKey: (): string => import.meta.env.VITE_JPUSH_APP_KEY ?? '',
   amapIosKey: (): string => import.meta.env.VITE_AMAP_IOS_KEY ?? '',
+  /** The web page explaining the device settings that keep payment announcements working. */
+  ttsTutorialUrl: (): string => import.meta.env.VITE_TTS_TUTORIAL_URL ?? '',
 };

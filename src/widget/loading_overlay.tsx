@@ -1,11 +1,14 @@
 // The app's one loading overlay: dark box, corner radius 10, spinner 45 in a 60-high box, text 14.
-// Touches pass through to the screen and a tap never dismisses it; the HTTP client shows it for a
-// request that asks for it and dismisses it on any answer.
+// Touches pass through to the screen until a screen switches the overlay to blocking them (for the
+// rest of the run); a tap never dismisses it. The HTTP client shows it for a request that asks for it
+// and dismisses it on any answer.
 import { useSyncExternalStore } from 'react';
 
 interface OverlayState {
   visible: boolean;
   text: string;
+  /** Touches reach the screen below while the overlay shows. */
+  userInteractions: boolean;
 }
 
 /** The overlay's look, set once at start-up by `LoadingUtils.configLoading`. */
@@ -19,7 +22,7 @@ export interface LoadingStyle {
 }
 
 let style: LoadingStyle = { background: 'rgba(0,0,0,0.8)', indicatorSize: 45, textSize: 14, radius: 10, indicatorSrc: null };
-let state: OverlayState = { visible: false, text: '' };
+let state: OverlayState = { visible: false, text: '', userInteractions: true };
 const listeners = new Set<() => void>();
 
 function set(next: OverlayState): void {
@@ -29,13 +32,20 @@ function set(next: OverlayState): void {
 
 export const LoadingOverlay = {
   show(text = ''): void {
-    set({ visible: true, text });
+    set({ ...state, visible: true, text });
   },
   dismiss(): void {
-    if (state.visible) set({ visible: false, text: '' });
+    if (state.visible) set({ ...state, visible: false, text: '' });
   },
   get visible(): boolean {
     return state.visible;
+  },
+  /** false: from now on the overlay blocks touches while it shows, on every screen. */
+  setUserInteractions(allowed: boolean): void {
+    if (state.userInteractions !== allowed) set({ ...state, userInteractions: allowed });
+  },
+  get userInteractions(): boolean {
+    return state.userInteractions;
   },
   configure(next: Partial<LoadingStyle>): void {
     style = { ...style, ...next };
@@ -79,11 +89,12 @@ export function LoadingOverlayHost() {
       role="status"
       aria-live="polite"
       aria-label={s.text || '加载中'}
+      data-blocking={s.userInteractions ? undefined : true}
       style={{
         position: 'fixed',
         inset: 0,
         zIndex: 2000,
-        pointerEvents: 'none',
+        pointerEvents: s.userInteractions ? 'none' : 'auto',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

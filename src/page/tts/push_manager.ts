@@ -1,65 +1,98 @@
-// The process-wide entry to push messaging, as far as start-up needs it: the SDK's set-up after
-// consent and its switch-off before. Announcements, the service and the registration binding build
-// on this class.
-import { apiClient } from '../../api/api_client';
+// The process-wide entry to push messaging and payment announcements on the main side: the SDK's
+// set-up after consent, push delivery and the announcement service on and off, and the registration
+// binding at log-out. The worker's own push handling is in service/worker_push.ts.
+import { PrefKeys } from '../../account/pref_keys';
 import { platform } from '../../platform';
 import { BuildConfig } from '../../utils/build_config';
 import { LogUtils } from '../../utils/log_utils';
+import { SPUtil } from '../../utils/sp_util';
+import { pushController } from './push_controller';
+import { ForegroundService } from './service/foreground_service';
+import { TTSManager } from './tts_manager';
+import { voiceSpeaker } from './voice_speaker';
+
+function logged(what: string): (e: unknown) => void {
+  return (e) => LogUtils.e(what, e);
+}
 
 export class PushManager {
   /**
-   * After consent: push authority on, SDK set-up with the application key and the channel, wake-ups
-   * on, then the speech engine configured for Chinese. Failures reach the caller.
+   * After consent: push authority on, the SDK's set-up, wake-ups on, the speech engine, then the
+   * service's configuration, after which a service left running from before is stopped (the next
+   * profile refresh with the switch on starts it again).
    */
   static async initPush(): Promise<void> {
     const push = platform.push;
     await push.setAuth(true);
-    await push.setup({ appKey: BuildConfig.jpushAppKey(), channel: BuildConfig.channel(), production: false, debug: true });
+    // The SDK's debug log stays out of production builds.
+    await push.setup({ appKey: BuildConfig.jpushAppKey(), channel: BuildConfig.channel(), production: false, debug: import.meta.env.DEV });
     await push.setWakeEnable(true);
     await push.enableAutoWakeup(true);
-    const speech = platform.speech;
-    await speech.setLanguage('zh-CN');
-    await speech.setPitch(1.0);
-    await speech.setSpeechRate(0.5);
-    await speech.setQueueMode(1);
-  }
-
-  /**
-   * Starts the payment-announcement foreground service unless it already runs. The service refuses
-   * to start until the announcement module has configured it; a refusal is only logged.
-   */
-  static async setForegroundService(): Promise<void> {
-    const service = platform.foregroundService;
-    if (await service.isRunning()) return;
-    const started = await service.start({ serviceId: 256, notificationTitle: 'QuzorYexin', notificationText: '收款语音播报运行中' });
-    if (!started.ok) LogUtils.w('foreground service not started:', started.error);
-  }
-
-  /** Stops the announcement service and clears the shown notifications. Failures are only logged. */
-  static async stopService(): Promise<void> {
-    try {
-      await platform.foregroundService.stop();
-      await platform.push.clearAllNotifications();
-    } catch (e) {
-      LogUtils.e('stopService error: ', e);
-    }
-  }
-
-  /**
-   * Unbinds this device's push registration from the shop on the server (log-out), so the shop's
-   * payments are no longer pushed here. Failures are only logged.
-   */
-  static async removeAlias(): Promise<void> {
-    try {
-      const rid = await platform.push.getRegistrationId();
-      if (rid) await apiClient().removeRid(rid);
-    } catch (e) {
-      LogUtils.e('removeAlias error: ', e);
-    }
+    await TTSManager.instance.init();
+    ForegroundService.instance.init();
+    void PushManager.stopService();
   }
 
   /** Before consent: the push SDK may not collect data. */
   static setPushAuth(): void {
-    platform.push.setAuth(false).catch((e: unknown) => LogUtils.e('push setAuth(false) failed', e));
+    platform.push.setAuth(false).catch(logged('push setAuth(false) failed'));
+  }
+
+  /** Starts the announcement service without waiting for it; a refusal is logged by the service. */
+  static setForegroundService(): Promise<void> {
+    void ForegroundService.instance.start();
+    return Promise.resolve();
+  }
+
+  /** Stops the service, then clears the push notifications (not waited for). Failures are only logged. */
+  static async stopService(): Promise<void> {
+    try {
+      await ForegroundService.instance.stop();
+    } catch (e) {
+      LogUtils.e('stopService error: ', e);
+    }
+    platform.push.clearAllNotifications().catch(logged('stopService error: '));
+  }
+
+  /** Push delivery off, notifications cleared, the service stopped; each started without waiting. */
+  static stopPush(): Promise<void> {
+    platform.push.stopPush().catch(logged('stopPush error: '));
+    platform.push.clearAllNotifications().catch(logged('clearAllNotifications error: '));
+    void PushManager.stopService();
+    return Promise.resolve();
+  }
+
+  /** Push delivery on, then the service started; neither waited for. */
+  static resumePush(): Promise<void> {
+    platform.push.resumePush().catch(logged('resumePush error: '));
+    void PushManager.setForegroundService();
+    return Promise.resolve();
+  }
+
+  static requestNotificationPermission(): Promise<void> {
+    return ForegroundService.instance.requestNotificationPermission();
+  }
+
+  /** The system's notification settings of the app, through the push SDK. */
+  static openSettingsForNotification(): Promise<void> {
+    return platform.push.openSettingsForNotification();
+  }
+
+  /** The registration id bound on the server, "" when none is stored. */
+  static getRegistrationID(): string {
+    return SPUtil.instance().getString(PrefKeys.registrationId) ?? '';
+  }
+
+  /** Unbinds the stored registration id ("" when none) at log-out. Failures are only logged. */
+  static async removeAlias(): Promise<void> {
+    try {
+      await pushController().removeAlias(PushManager.getRegistrationID());
+    } catch (e) {
+      LogUtils.e('pushAlias deleteAlias  error: ', e);
+    }
+  }
+
+  static voiceSpeaker(amount: string): Promise<void> {
+    return voiceSpeaker(amount);
   }
 }

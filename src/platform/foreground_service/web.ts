@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LogUtils } from '../../utils/log_utils';
 import { nativePlugin } from '../native_plugin';
+import { SerialQueue } from './serial_queue';
 import type {
   ForegroundServiceConfig,
   ForegroundServiceFacility,
@@ -12,7 +13,7 @@ import type {
 
 interface QzForegroundServicePlugin {
   init(config: Omit<ForegroundServiceConfig, 'createWorker'>): Promise<void>;
-  start(params: ForegroundServiceStart): Promise<{ ok: boolean; error?: string }>;
+  start(params: Omit<ForegroundServiceStart, 'callback'>): Promise<{ ok: boolean; error?: string }>;
   stop(): Promise<void>;
   isRunning(): Promise<{ running: boolean }>;
   updateNotificationText(o: { text: string }): Promise<void>;
@@ -40,6 +41,7 @@ export class WebForegroundService implements ForegroundServiceFacility {
   private repeatTimer: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<(data: unknown) => void>();
   private nativeListener: Promise<PluginListenerHandle> | null = null;
+  private readonly queue = new SerialQueue();
 
   private plugin(): QzForegroundServicePlugin | null {
     return nativePlugin<QzForegroundServicePlugin>('QzForegroundService');
@@ -58,10 +60,16 @@ export class WebForegroundService implements ForegroundServiceFacility {
     this.nativeListener ??= plugin.addListener('data', (e) => this.deliver(e.data));
   }
 
-  async start(params: ForegroundServiceStart): Promise<ServiceStartResult> {
+  start(params: ForegroundServiceStart): Promise<ServiceStartResult> {
+    return this.queue.run(() => this.startNow(params));
+  }
+
+  private async startNow(params: ForegroundServiceStart): Promise<ServiceStartResult> {
     const plugin = this.plugin();
     if (plugin) {
-      const r = await plugin.start(params);
+      // The host runs its own worker; the entry point stays on this side.
+      const { callback: _entry, ...native } = params;
+      const r = await plugin.start(native);
       return r.ok ? { ok: true } : { ok: false, error: r.error ?? 'start refused' };
     }
     const config = this.config;
@@ -71,19 +79,24 @@ export class WebForegroundService implements ForegroundServiceFacility {
     if (config.createWorker && typeof Worker !== 'undefined') {
       const worker = config.createWorker();
       worker.onmessage = (e: MessageEvent<unknown>) => this.deliver(e.data);
+      worker.onerror = (e) => LogUtils.e('foreground service worker failed', e.message);
       this.worker = worker;
-      this.post({ event: 'start', timestampMillis: Date.now() });
+      this.post({ event: 'start', timestampMillis: Date.now(), starter: 'developer' });
       this.repeatTimer = setInterval(() => this.post({ event: 'repeat', timestampMillis: Date.now() }), config.repeatIntervalMs);
     }
     return { ok: true };
   }
 
   stop(): Promise<void> {
+    return this.queue.run(() => this.stopNow());
+  }
+
+  private stopNow(): Promise<void> {
     const plugin = this.plugin();
     if (plugin) return plugin.stop();
     if (this.repeatTimer !== null) clearInterval(this.repeatTimer);
     this.repeatTimer = null;
-    this.post({ event: 'destroy' });
+    this.post({ event: 'destroy', timestampMillis: Date.now() });
     this.worker?.terminate();
     this.worker = null;
     this.running = false;

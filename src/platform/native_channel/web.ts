@@ -1,5 +1,7 @@
+import { LogUtils } from '../../utils/log_utils';
 import { MissingPluginError, toPlatformError } from '../platform_error';
 import { nativePlugin } from '../native_plugin';
+import type { SpeechEngine } from '../speech/types';
 import { NATIVE_CHANNEL_NAME, type NativeChannel } from './types';
 
 /** The host's side of the channel: one generic call, as the channel is on the host. */
@@ -12,8 +14,13 @@ function expectBoolean(method: string, value: unknown): boolean {
   return value;
 }
 
-/** The channel through the host's plugin; in a plain browser, what a browser can tell. */
+/**
+ * The channel through the host's plugin; in a plain browser, what a browser can tell. `speech` gives
+ * the engine that reads announcements where there is no host (the one the app configured).
+ */
 export class WebNativeChannel implements NativeChannel {
+  constructor(private readonly speech: () => SpeechEngine | null = () => null) {}
+
   private async invoke(method: string, args?: Record<string, unknown>): Promise<unknown> {
     const plugin = nativePlugin<QzNativeChannelPlugin>('QzNativeChannel');
     if (!plugin) throw new MissingPluginError(method);
@@ -29,11 +36,11 @@ export class WebNativeChannel implements NativeChannel {
       await this.invoke('voiceSpeaker', { message });
       return;
     }
-    // Without the host the browser's own speech reads the amount, so the sandbox can be heard.
-    if (typeof speechSynthesis === 'undefined') throw new MissingPluginError('voiceSpeaker');
-    const utterance = new SpeechSynthesisUtterance(`收款${message}元`);
-    utterance.lang = 'zh-CN';
-    speechSynthesis.speak(utterance);
+    // Without the host the app's speech engine reads the announcement, so the sandbox can be heard.
+    // Handed over, not waited for: the host's call also returns before the voice has finished.
+    const engine = this.speech();
+    if (!engine || typeof speechSynthesis === 'undefined') throw new MissingPluginError('voiceSpeaker');
+    engine.speak(`收款${message}元`).catch((e: unknown) => LogUtils.w('speech failed', e));
   }
 
   async isDeviceMuted(): Promise<boolean> {

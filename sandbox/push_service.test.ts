@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { apiClient } from '../src/api/api_client';
+import type { PushMessage } from '../src/platform/push/types';
+import { setupAppKit } from '../src/test/app_kit';
+import { SPUtil } from '../src/utils/sp_util';
+import { shops } from './fixtures/accounts';
+import { boundShopOf } from './handlers/broadcast';
+import { installSandboxPushHook, onSandboxNotice, SANDBOX_REGISTRATION_ID, SandboxPushService, type SandboxPushHook } from './push_service';
+import { signIn } from './sign_in';
+
+setupAppKit();
+
+function enter(shop: 'noodle' | 'fruit'): void {
+  const s = signIn('merchant', shop);
+  SPUtil.instance().setString('token', s.token);
+  SPUtil.instance().setString('refreshToken', s.refreshToken);
+}
+
+/** What a registered sandbox device receives, by channel. */
+function device(): { got: [string, PushMessage][]; service: SandboxPushService; remove: () => void } {
+  const got: [string, PushMessage][] = [];
+  const service = new SandboxPushService();
+  const remove = service.addEventHandler({
+    onReceiveNotification: (m) => got.push(['notification', m]),
+    onReceiveMessage: (m) => got.push(['message', m]),
+  });
+  return { got, service, remove };
+}
+
+describe('the sandbox push delivery', () => {
+  it('pushes a fresh ORDER_PAY of "0.01" to a device bound to the shop, and nothing to one bound elsewhere', async () => {
+    const { got, remove } = device();
+    try {
+      enter('noodle');
+      await apiClient().postRid(SANDBOX_REGISTRATION_ID);
+      expect(boundShopOf(SANDBOX_REGISTRATION_ID)).toBe(shops.noodle.shopId);
+      const before = Date.now();
+      await apiClient().speechAudition(SANDBOX_REGISTRATION_ID);
+      expect(got).toHaveLength(1);
+      const [channel, message] = got[0]!;
+      const inner = (message.extras as Record<string, Record<string, unknown>>)['cn.jpush.android.EXTRA']!;
+      expect([channel, inner.messageType, inner.amount]).toEqual(['notification', 'ORDER_PAY', '0.01']);
+      expect(inner.time as number).toBeGreaterThanOrEqual(before);
+
+      // The device moves to another shop: the first shop's audition reaches it no more.
+      enter('fruit');
+      await apiClient().postRid(SANDBOX_REGISTRATION_ID);
+      enter('noodle');
+      await apiClient().speechAudition(SANDBOX_REGISTRATION_ID);
+      expect(got).toHaveLength(1);
+
+      await apiClient().removeRid(SANDBOX_REGISTRATION_ID);
+      expect(boundShopOf(SANDBOX_REGISTRATION_ID)).toBeUndefined();
+    } finally {
+      remove();
+    }
+  });
+
+  it('delivers what the hook emits, by either channel, until push is stopped; another id gets nothing', async () => {
+    const { got, service, remove } = device();
+    const seen: string[] = [];
+    const unsubscribe = onSandboxNotice((to) => seen.push(to));
+    const target: { qzSandboxPush?: SandboxPushHook } = {};
+    installSandboxPushHook(target);
+    const hook = target.qzSandboxPush!;
+    try {
+      hook.notice({ amount: '12.50', time: 1 });
+      hook.notice({ amount: 'abc', messageType: 'order_pay', time: null }, 'onReceiveMessage');
+      hook.emit('onReceiveMessage', { extras: 'not a map' }, 'another-device');
+      expect(got.map(([c, m]) => [c, m.extras])).toEqual([
+        ['notification', { 'cn.jpush.android.EXTRA': { messageType: 'ORDER_PAY', amount: '12.50', time: 1 } }],
+        ['message', { 'cn.jpush.android.EXTRA': { messageType: 'order_pay', amount: 'abc' } }],
+      ]);
+      expect(seen).toEqual(['*', '*', 'another-device']);
+
+      await service.stopPush();
+      hook.notice({ amount: '1' });
+      expect(got).toHaveLength(2);
+      await service.resumePush();
+      hook.notice({ amount: '2' });
+      expect(got).toHaveLength(3);
+    } finally {
+      remove();
+      unsubscribe();
+    }
+  });
+});
