@@ -1,6 +1,7 @@
 // The start-up sequence. Everything runs inside the crash reporter's guard, which also reports the
 // page's uncaught errors and unhandled rejections from then on.
 import { appLocalizationDelegate } from './generated/intl/l10n';
+import { prefetchCatalogue } from './api/qz_net';
 import { prefetchHttpClients } from './net/dio_util';
 import { platform } from './platform';
 import { EnvConfig } from './utils/env_config';
@@ -36,10 +37,11 @@ export async function startApp(deps: StartDeps): Promise<void> {
     // Not waited for: the first screen shows while the SDKs start; a failing SDK is reported.
     EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
     LoadingUtils.configLoading();
-    // The HTTP client and the toast load their code on first use; fetch it once the first screen
-    // shows, so that the first request and the first toast do not wait for it.
+    // The HTTP client, the catalogue and the toast load their code on first use; fetch it once the
+    // first screen shows, so that the first request and the first toast do not wait for it.
     afterFirstScreen(() => {
       void prefetchHttpClients();
+      void prefetchCatalogue();
       void prefetchToast();
     });
   });

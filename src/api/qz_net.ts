@@ -1,7 +1,54 @@
 // The server catalogue: one typed asynchronous method per operation of the table, e.g.
 // `await QzNet.getLoginPwd(request)`. Results are optional (none offline or for absent data);
 // failures (transport, rejected codes, data of the wrong shape) reach the caller.
-import { makeCatalogue } from './qz_net_frame';
-import { qzNetTable } from './qz_net_table';
+//
+// The table, with every response model it builds, is a lazy chunk: the first call loads it (start-up
+// prefetches it once the first screen shows), so the login screen carries none of the catalogue's
+// hundreds of models. The methods' types come from the table by a type-only import.
+import { DioUtil } from '../net/dio_util';
+import { makeCatalogue, type Catalogue } from './qz_net_frame';
+import type { qzNetTable } from './qz_net_table';
 
-export const QzNet = makeCatalogue(qzNetTable);
+type QzNetCatalogue = Catalogue<typeof qzNetTable>;
+type Method = (...args: unknown[]) => Promise<unknown>;
+
+let loading: Promise<QzNetCatalogue> | null = null;
+
+function loadCatalogue(): Promise<QzNetCatalogue> {
+  const pending = (loading ??= import('./qz_net_table').then((m) => makeCatalogue(m.qzNetTable)));
+  // A chunk that failed to arrive is asked for again by the next call.
+  pending.catch(() => {
+    if (loading === pending) loading = null;
+  });
+  return pending;
+}
+
+/** Loads the catalogue ahead of the first request; a failure is left for that request to report. */
+export function prefetchCatalogue(): Promise<void> {
+  return loadCatalogue().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+async function call(name: string, args: unknown[]): Promise<unknown> {
+  let catalogue: QzNetCatalogue;
+  try {
+    catalogue = await loadCatalogue();
+  } catch (error) {
+    throw DioUtil.instance().codeNotLoaded('the server catalogue', { method: 'GET', url: name }, error);
+  }
+  const method = (catalogue as unknown as Record<string, Method | undefined>)[name];
+  if (!method) throw new TypeError(`QzNet.${name}: no such operation`);
+  return method(...args);
+}
+
+// One method per name, made on first use and kept, so that a test can spy on it.
+const methods: Record<string, Method> = {};
+
+export const QzNet = new Proxy(methods, {
+  get(target, name) {
+    if (typeof name !== 'string' || name === 'then') return undefined;
+    return (target[name] ??= (...args: unknown[]) => call(name, args));
+  },
+}) as unknown as QzNetCatalogue;

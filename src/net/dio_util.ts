@@ -97,11 +97,19 @@ export class DioUtil {
       return await pending;
     } catch (error) {
       if (this.clients === pending) this.clients = null;
-      const netError = new NetError('unknown', 'the HTTP client did not load', request, undefined, error);
-      const text = getErrorStr(netError);
-      if (text) this.host.ui.toast(text);
-      throw netError;
+      throw this.codeNotLoaded('the HTTP client', request, error);
     }
+  }
+
+  /**
+   * A module of the request's road that did not arrive (an interrupted update): the request fails like
+   * a transport failure, with its toast; the next request tries to load it again.
+   */
+  codeNotLoaded(what: string, request: { method: string; url: string }, error: unknown): NetError {
+    const netError = new NetError('unknown', `${what} did not load`, request, undefined, error);
+    const text = getErrorStr(netError);
+    if (text) this.host.ui.toast(text);
+    return netError;
   }
 
   /**

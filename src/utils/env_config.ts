@@ -2,7 +2,6 @@
 // customer service only once the user has agreed to the privacy terms (`key_protocol`).
 import { PrefKeys } from '../account/pref_keys';
 import { appFacts } from '../net/app_facts';
-import { PushManager } from '../page/tts/push_manager';
 import { platform } from '../platform';
 import { BuildConfig } from './build_config';
 import { SPUtil } from './sp_util';
@@ -10,6 +9,11 @@ import { SystemUtil } from './system_util';
 
 /** The application name the customer-service SDK is registered with. */
 export const APP_NAME = 'QuzorYexin';
+
+/** The push manager and its announcement service load with the SDKs, not with the first screen. */
+async function loadPushManager() {
+  return (await import('../page/tts/push_manager')).PushManager;
+}
 
 export class EnvConfig {
   private static _baseUrl = '';
@@ -40,7 +44,7 @@ export class EnvConfig {
     // Not waited for: the crash reporter starts alongside; its own failure is reported, not thrown.
     EnvConfig.initBugly().catch((e: unknown) => platform.crashReporter.reportError(e, 'initBugly'));
     if (agreed !== true) {
-      PushManager.setPushAuth();
+      (await loadPushManager()).setPushAuth();
       return;
     }
     await platform.analytics.init(BuildConfig.umengAndroidKey(), BuildConfig.umengIosKey(), EnvConfig.getChannel());
@@ -60,6 +64,6 @@ export class EnvConfig {
   }
 
   static initJpush(): Promise<void> {
-    return PushManager.initPush();
+    return loadPushManager().then((push) => push.initPush());
   }
 }

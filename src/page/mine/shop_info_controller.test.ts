@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../api/qz_net';
 import { LoginRequest } from '../../entity/request/login_request';
 import { LoginStaffRequest } from '../../entity/request/login_staff_request';
@@ -86,7 +86,9 @@ describe('the shop profile controller', () => {
     await enterShop('13800138000', false);
     server.use(http.post(`${API_BASE}/ms-shop-service/broadcast/info`, () => HttpResponse.json({ code: 200, data: { switchOn } })));
     await new ShopInfoController().getShopData({ setPush: true });
-    await settle();
+    // The service's code is a chunk of its own: wait for the start, or long enough for none to come.
+    if (started) await vi.waitFor(() => expect(kit.platform.log.of('foregroundService.start').length).toBeGreaterThan(0));
+    else await settle();
     expect(kit.platform.log.of('foregroundService.start').length > 0).toBe(started);
   });
 

@@ -9,7 +9,6 @@ import { ShopInfoData } from '../../entity/shop_info_data';
 import { StaffInfoEntity } from '../../entity/staff_info_entity';
 import { LogUtils } from '../../utils/log_utils';
 import { QiYuServiceUtil } from '../../utils/qiyu_service_util';
-import { PushManager } from '../tts/push_manager';
 
 export const SHOP_WORK_IMAGE = 'images/ic_mine_work.png';
 export const SHOP_AFTER_WORK_IMAGE = 'images/ic_mine_after_work.png';
@@ -107,7 +106,11 @@ export class ShopInfoController {
       const response = await apiClient().getBroadcastInfo();
       const info = response.data;
       if (!info) return;
-      if (info.switchOn ?? true) void PushManager.setForegroundService().catch((e: unknown) => LogUtils.w('setForegroundService failed', e));
+      // The announcement service's code loads only when it starts.
+      if (info.switchOn ?? true)
+        void import('../tts/push_manager')
+          .then(({ PushManager }) => PushManager.setForegroundService())
+          .catch((e: unknown) => LogUtils.w('setForegroundService failed', e));
     } catch (error) {
       LogUtils.d('fetchBroadcastInfo failed', error);
     }
