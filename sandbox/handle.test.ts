@@ -1,11 +1,10 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../src/api/qz_net';
-import { SPUtil } from '../src/utils/sp_util';
 import { employeeIdOf } from './fixtures/login';
 import { sandboxAccounts, shops } from './fixtures/accounts';
 import { handle, operationAddress } from './handle';
-import { signIn } from './sign_in';
+import { enterShop } from './handlers/test_session';
 import { server, setScenario, setupAppKit } from '../src/test/app_kit';
 
 setupAppKit({ initialRoute: '/home' });
@@ -43,8 +42,7 @@ describe('handle', () => {
     ['a catalogue check without session', () => QzNet.getRiskOrderNumber()],
     ['a protected call', () => QzNet.getShopEmployeeInfo(String(employeeIdOf(sandboxAccounts.assistant, shops.noodle)))],
   ])('applies the no-network scenario to %s', async (_case, callIt) => {
-    const session = signIn('merchant', 'noodle');
-    SPUtil.instance().setString('token', session.token);
+    enterShop();
     await expect(callIt()).resolves.toBeTruthy();
     setScenario('no-network');
     await expect(callIt()).rejects.toMatchObject({ kind: expect.any(String) });

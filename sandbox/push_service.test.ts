@@ -2,19 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { apiClient } from '../src/api/api_client';
 import type { PushMessage } from '../src/platform/push/types';
 import { setupAppKit } from '../src/test/app_kit';
-import { SPUtil } from '../src/utils/sp_util';
 import { shops } from './fixtures/accounts';
 import { boundShopOf } from './handlers/broadcast';
+import { enterShop } from './handlers/test_session';
 import { installSandboxPushHook, onSandboxNotice, SANDBOX_REGISTRATION_ID, SandboxPushService, type SandboxPushHook } from './push_service';
-import { signIn } from './sign_in';
 
 setupAppKit();
-
-function enter(shop: 'noodle' | 'fruit'): void {
-  const s = signIn('merchant', shop);
-  SPUtil.instance().setString('token', s.token);
-  SPUtil.instance().setString('refreshToken', s.refreshToken);
-}
 
 /** What a registered sandbox device receives, by channel. */
 function device(): { got: [string, PushMessage][]; service: SandboxPushService; remove: () => void } {
@@ -31,7 +24,7 @@ describe('the sandbox push delivery', () => {
   it('pushes a fresh ORDER_PAY of "0.01" to a device bound to the shop, and nothing to one bound elsewhere', async () => {
     const { got, remove } = device();
     try {
-      enter('noodle');
+      enterShop('merchant', 'noodle');
       await apiClient().postRid(SANDBOX_REGISTRATION_ID);
       expect(boundShopOf(SANDBOX_REGISTRATION_ID)).toBe(shops.noodle.shopId);
       const before = Date.now();
@@ -43,9 +36,9 @@ describe('the sandbox push delivery', () => {
       expect(inner.time as number).toBeGreaterThanOrEqual(before);
 
       // The device moves to another shop: the first shop's audition reaches it no more.
-      enter('fruit');
+      enterShop('merchant', 'fruit');
       await apiClient().postRid(SANDBOX_REGISTRATION_ID);
-      enter('noodle');
+      enterShop('merchant', 'noodle');
       await apiClient().speechAudition(SANDBOX_REGISTRATION_ID);
       expect(got).toHaveLength(1);
 

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../src/api/qz_net';
-import { SPUtil } from '../src/utils/sp_util';
-import { signIn } from './sign_in';
+import { enterShop } from './handlers/test_session';
 import { keepStateIn, sandboxState } from './store';
 import { setupAppKit } from '../src/test/app_kit';
 
@@ -26,7 +25,7 @@ describe('sandbox state in the browser', () => {
   afterAll(() => keepStateIn(pageStorage()));
 
   it("keeps a handler's changes in the page's storage, where the next load reads them", async () => {
-    SPUtil.instance().setString('token', signIn('merchant', 'noodle').token);
+    enterShop();
     await QzNet.getShopSettingTel('010-64701234');
     expect(JSON.parse(storage.get('qz-sandbox.shopEdits') ?? '{}')).toEqual({ '1790345678901234567': { tel: '010-64701234' } });
     // A new page: a new piece of state under the same name, reading the same storage.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { ChannelBankinfo } from '../../src/entity/channel_bankinfo';
 import { BankCardBindRequest, BankCardSmsCodeRequest, BankCardUnBindRequest } from '../../src/entity/request/bank_card_requests';
@@ -6,14 +6,11 @@ import { BankChangeRequest } from '../../src/entity/request/bank_change_request'
 import { toastLog } from '../../src/widget/toast';
 import { SANDBOX_SMS_CODE, shops } from '../fixtures/accounts';
 import { channelBankinfo } from '../fixtures/channel_models';
-import { signIn } from '../sign_in';
 import { openDeductAccount, SANDBOX_SECURITY_PASSWORD, transferIntoDeductAccount } from './account_state';
-import { setScenario, setupAppKit } from '../../src/test/app_kit';
+import { setScenario } from '../../src/test/app_kit';
+import { enterShop } from './test_session';
 
-setupAppKit(() => {
-  const session = signIn('merchant', 'noodle');
-  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
-});
+beforeEach(() => enterShop());
 
 const card = { bankCode: '102', cardName: '陈建国', cardNo: '6222021202041234567', payChannel: 'ZJ', phone: '13800138000', bankAcctType: 'PRIVATE' };
 

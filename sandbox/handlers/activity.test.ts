@@ -4,7 +4,7 @@ import { ActivateDetailRequest } from '../../src/entity/request/activate_detail_
 import { CommonRequest } from '../../src/entity/request/common_request';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { enterShop } from './enter_shop';
+import { enterShop } from './test_session';
 
 setupAppKit({ initialRoute: '/home' });
 

@@ -4,24 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { ChannelDetailEntity } from '../../src/entity/channel_detail_entity';
 import { ShopSettingRequest } from '../../src/entity/request/shop_setting_request';
-import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { channelDetail, contractSms } from '../fixtures/channel_models';
-import type { ShopKey } from '../fixtures/accounts';
-import { signIn } from '../sign_in';
+import { enterShop } from './test_session';
 
 setupAppKit({ initialRoute: '/home' });
 
-function enter(shop: ShopKey = 'noodle'): void {
-  const session = signIn('merchant', shop);
-  SPUtil.instance().setString('token', session.token);
-  SPUtil.instance().setString('refreshToken', session.refreshToken);
-}
-
 describe('the post-approval checklist', () => {
   it('follows the signed contract and the saved shop settings of its shop only', async () => {
-    enter();
+    enterShop();
     expect(await QzNet.queryGuideStatus()).toMatchObject({ contractStatus: 0, shopSetting: '0' });
     expect(await QzNet.getContractDetail()).toBe(0);
 
@@ -34,7 +26,7 @@ describe('the post-approval checklist', () => {
     expect(await QzNet.getContractDetail()).toBe(1);
     expect((await QzNet.contractDetail())?.bsuccessTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
-    enter('fruit');
+    enterShop('merchant', 'fruit');
     expect(await QzNet.queryGuideStatus()).toMatchObject({ contractStatus: 0, shopSetting: '0' });
   });
 
@@ -44,7 +36,7 @@ describe('the post-approval checklist', () => {
     ['periods without times', { allDay: 1, allTime: 2 }, '请选择营业时段'],
     ['an unknown hours option', { allDay: 1, allTime: 3 }, '请选择营业时间'],
   ])('refuses shop settings with %s', async (_name, init, message) => {
-    enter();
+    enterShop();
     await expect(QzNet.yxShopSetting(new ShopSettingRequest(init))).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
     expect((await QzNet.queryGuideStatus())?.shopSetting).toBe('0');
@@ -53,7 +45,7 @@ describe('the post-approval checklist', () => {
 
 describe('payment channels', () => {
   it('takes a channel application once, then shows it under review; a change may follow', async () => {
-    enter();
+    enterShop();
     const detail = await QzNet.channelDetail('ZJ');
     expect(detail?.rejectMassage).toBe('门头照片模糊，请重新上传');
     detail!.shopDetail!.shopName = '老陈家牛肉面（文三路旗舰店）';
@@ -71,21 +63,21 @@ describe('payment channels', () => {
   });
 
   it('refuses an application without all its parts', async () => {
-    enter();
+    enterShop();
     const partial = ChannelDetailEntity.fromJson({ ...channelDetail, bankCard: null });
     await expect(QzNet.channelSubmit(partial)).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['请完善资料后提交']);
   });
 
   it('signs the acquiring contract by text message once, then reports it signed', async () => {
-    enter();
+    enterShop();
     await expect(QzNet.contractToSignSMS('ZJ')).resolves.toMatchObject(contractSms);
     expect((await QzNet.shopChannelInfo('ZJ'))?.splitSignStatus).toBe('SUCCESS');
     await expect(QzNet.contractToSignSMS('ZJ')).resolves.toMatchObject({ status: 2 });
   });
 
   it('signs the channel contract on its page and names the channel in the state', async () => {
-    enter();
+    enterShop();
     await expect(QzNet.contractToSignV1('LKL')).resolves.toMatchObject({ data: 'https://sign.sandbox.quzor.test/contract/1790345678901234567/LKL' });
     expect(await QzNet.shopChannelInfo('LKL')).toMatchObject({ signStatus: 'SIGN_SUCCESS', channelName: '拉卡拉', channelId: 5 });
     expect((await QzNet.shopChannelInfo('ZJ'))?.signStatus).toBe('SIGN_WAITING');
@@ -98,19 +90,19 @@ describe('payment channels', () => {
     ['the real-name state', () => QzNet.channelAuthStatus('99')],
     ['the signing text message', () => QzNet.contractToSignSMS('WX')],
   ])('refuses %s of an unknown channel', async (_name, call) => {
-    enter();
+    enterShop();
     await expect(call()).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['支付渠道不存在']);
   });
 
   it('gives the bank information and real-name state of a channel by its id', async () => {
-    enter();
+    enterShop();
     expect((await QzNet.channelBankinfo('3'))?.channelId).toBe(3);
     expect((await QzNet.channelAuthStatus('3'))?.wxHoldUp).toBe(true);
   });
 
   it('counts and lists no channel in empty-lists', async () => {
-    enter();
+    enterShop();
     expect(await QzNet.getPayChannelCount()).toBe('2');
     setScenario('empty-lists');
     expect(await QzNet.queryPayChannelList()).toEqual([]);

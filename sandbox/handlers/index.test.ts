@@ -10,11 +10,10 @@ import { QzNet } from '../../src/api/qz_net';
 import type { AnyOp } from '../../src/api/qz_net_frame';
 import { qzNetTable } from '../../src/api/qz_net_table';
 import { BaseResponse } from '../../src/entity/base_response_entity';
-import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { operationsOf } from '../handle';
-import { signIn } from '../sign_in';
 import { allHandlers } from './index';
+import { enterShop } from './test_session';
 import { accountSamples } from './account.samples';
 import { activitySamples } from './activity.samples';
 import { broadcastSamples } from './broadcast.samples';
@@ -138,9 +137,7 @@ describe('sandbox back end', () => {
   it.each(names)('answers %s through the app client, decoded into its kind and model', async (name) => {
     const sample = samples[name];
     const [accountKey, shopKey] = sample.as ?? ['merchant', 'noodle'];
-    const session = signIn(accountKey, shopKey);
-    SPUtil.instance().setString('token', session.token);
-    SPUtil.instance().setString('refreshToken', session.refreshToken);
+    enterShop(accountKey, shopKey ?? null);
     if (sample.scenario) setScenario(sample.scenario);
 
     const result = await call(name, sample.args);

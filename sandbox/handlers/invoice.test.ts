@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { BillShopAddressEntity } from '../../src/entity/bill_shop_address_entity';
 import { BillApprovalRequest, BillListRequest, BillShopRequest, PlatformBillSubmitRequest } from '../../src/entity/request/bill_requests';
@@ -6,13 +6,10 @@ import { CommonRequest } from '../../src/entity/request/common_request';
 import { FpInfos, yxInvoiceUploadRequest } from '../../src/entity/request/yx_invoice_upload_request';
 import { ShopCompanyInfodetailEntity } from '../../src/entity/shop_company_infodetail_entity';
 import { billShopAddress, shopCompanyInfo } from '../fixtures/invoice_models';
-import { signIn } from '../sign_in';
-import { setScenario, setupAppKit } from '../../src/test/app_kit';
+import { setScenario } from '../../src/test/app_kit';
+import { enterShop } from './test_session';
 
-setupAppKit(() => {
-  const session = signIn('merchant', 'noodle');
-  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
-});
+beforeEach(() => enterShop());
 
 const APRIL = '1790345678901280040';
 const MARCH = '1790345678901280050';

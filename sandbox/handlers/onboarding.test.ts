@@ -9,22 +9,15 @@ import { RequestBankCard, RequestBusinessLicense, RequestShopDetail, ShopCrmList
 import { Draft, DraftRequest, ScheduleRequest } from '../../src/entity/request/draft_request';
 import { picIdOf } from '../../src/entity/request/json_int';
 import { ShopScheduleRequest } from '../../src/entity/request/shop_schedule_request';
-import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { signIn } from '../sign_in';
+import { enterShop } from './test_session';
 import { RECOGNITION_FAILED } from '../onboarding/lookups';
 
 setupAppKit({ initialRoute: '/home' });
 
 const WANG = 'crm_8f3a2c';
 const wangOwner = { belongId: WANG, belongType: 1 };
-
-function enterShop(): void {
-  const session = signIn('merchant', 'noodle');
-  SPUtil.instance().setString('token', session.token);
-  SPUtil.instance().setString('refreshToken', session.refreshToken);
-}
 
 async function uploaded(name: string, type: string, size: number): Promise<{ fileId: string; url: string }> {
   const result = await QzNet.uploadImage(uploadForm(new File([new Uint8Array(size).fill(7)], name, { type })));

@@ -1,21 +1,18 @@
 // The order flows of the sandbox, through the app's own client in a signed-in shop.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../src/entity/request/refund_expectation_request';
 import { RefundListRequest, type RefundEventType } from '../../src/entity/request/refund_list_request';
 import { TagRequest } from '../../src/entity/request/tag_request';
 import { toastLog } from '../../src/widget/toast';
-import { setScenario, setupAppKit } from '../../src/test/app_kit';
+import { setScenario } from '../../src/test/app_kit';
 import { bindRefundCard, unbindRefundCard } from '../refund_cards';
 import { shops } from '../fixtures/accounts';
 import { monthListRequest } from '../fixtures/request_samples';
 import type { ScenarioName } from '../scenarios';
-import { signIn } from '../sign_in';
+import { enterShop } from './test_session';
 
-setupAppKit(() => {
-  const session = signIn('merchant', 'noodle');
-  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
-});
+beforeEach(() => enterShop());
 
 /** The order with refunds in every state; 126.50 of which 96.50 can still be refunded. */
 const REFUNDED = 'YX2024051614070002';
@@ -204,9 +201,7 @@ describe('sandbox orders', () => {
 
   it('keeps each shop its own changes', async () => {
     await QzNet.addOrderRemark(PLAIN, '只在本店');
-    const other = signIn('merchant', 'fruit');
-    const { SPUtil } = await import('../../src/utils/sp_util');
-    SPUtil.instance().setString('token', other.token);
+    enterShop('merchant', 'fruit');
     expect((await detail(PLAIN)).orderRemarkVOS).toEqual([]);
   });
 

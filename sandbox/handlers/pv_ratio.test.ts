@@ -3,7 +3,7 @@ import { QzNet } from '../../src/api/qz_net';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { resetSandbox } from '../scenario';
-import { enterShop } from './enter_shop';
+import { enterShop } from './test_session';
 
 setupAppKit({ initialRoute: '/home' });
 
@@ -62,11 +62,11 @@ describe('sandbox points ratios', () => {
   });
 
   it("keeps each shop's ratios apart, and a reset brings the starting ones back", async () => {
-    enterShop('merchant', 'noodle');
+    enterShop();
     await QzNet.removePvRatio('20');
     enterShop('merchant', 'fruit');
     expect(await ratios()).toHaveLength(3);
-    enterShop('merchant', 'noodle');
+    enterShop();
     expect(await ratios()).toHaveLength(2);
     resetSandbox();
     expect(await ratios()).toHaveLength(3);

@@ -1,16 +1,13 @@
 // The large-amount collection flows of the sandbox, through the app's own client in a signed-in shop.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { RemittanceCreateRequest, RemittanceSubmitAuditRequest } from '../../src/entity/request/remittance_create_request';
 import { toastLog } from '../../src/widget/toast';
-import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { signIn } from '../sign_in';
+import { setScenario } from '../../src/test/app_kit';
 import { collectionForm } from '../fixtures/request_samples';
+import { enterShop } from './test_session';
 
-setupAppKit(() => {
-  const session = signIn('merchant', 'noodle');
-  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
-});
+beforeEach(() => enterShop());
 
 const WAITING = 'DE2024051710300001';
 const REJECTED = 'DE2024051710300004';

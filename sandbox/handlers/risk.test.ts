@@ -1,15 +1,12 @@
 // The risk-case flows of the sandbox, through the app's own client in a signed-in shop.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { FileList, type OrderMaterialReviewEntity } from '../../src/entity/order_material_entity';
 import { toastLog } from '../../src/widget/toast';
-import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { signIn } from '../sign_in';
+import { setScenario } from '../../src/test/app_kit';
+import { enterShop } from './test_session';
 
-setupAppKit(() => {
-  const session = signIn('merchant', 'noodle');
-  return { prefs: { token: session.token, refreshToken: session.refreshToken } };
-});
+beforeEach(() => enterShop());
 
 const START = 'RC202405120001';
 const BACK = 'RC202405090003';

@@ -7,7 +7,7 @@ import { toastLog } from '../../src/widget/toast';
 import { sandboxAccounts, shops } from '../fixtures/accounts';
 import { employeeIdOf } from '../fixtures/login';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { useSession } from './test_session';
+import { enterShop } from './test_session';
 
 setupAppKit();
 
@@ -27,7 +27,7 @@ async function running(): Promise<unknown> {
 
 describe('sandbox shift hand-over', () => {
   it('starts with the feature on and the assistant on duty, the record id kept to the digit', async () => {
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     const status = await QzNet.getChangeShiftStatus();
     const me = await QzNet.getEmployeeInfo();
     expect(String(status?.changeShiftOpenStatus)).toBe('true');
@@ -36,14 +36,14 @@ describe('sandbox shift hand-over', () => {
   });
 
   it('a hand-over closes the shift into the history, and the owner can take over', async () => {
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     expect((await QzNet.updateEmployeeChangeShifts(handOver(assistantId, RUNNING, '备用金已清点')))?.code).toBe(0);
     await expect(running()).resolves.toBeUndefined();
     const latest = (await QzNet.getChangeShiftsList(historyOf()))?.records?.[0];
     expect([String(latest?.id), latest?.remark, latest?.status]).toEqual([RUNNING, '备用金已清点', 1]);
     expect((await QzNet.getChangeShiftDetail(RUNNING))?.remark).toBe('备用金已清点');
 
-    useSession('merchant', 'noodle');
+    enterShop();
     expect((await QzNet.updateEmployeeChangeShifts(takeOver(ownerId)))?.code).toBe(0);
     await expect(running()).resolves.toBe(Number(ownerId));
   });
@@ -53,25 +53,25 @@ describe('sandbox shift hand-over', () => {
     ['a hand-over by someone not on duty', 'merchant', () => handOver(ownerId, RUNNING), '请联系当前营业员进行交班'],
     ['a hand-over of another record', 'assistant', () => handOver(assistantId, '1'), '交接班记录不存在'],
   ] as const)('refuses %s', async (_name, who, request, message) => {
-    useSession(who, 'noodle');
+    enterShop(who);
     await expect(QzNet.updateEmployeeChangeShifts(request())).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
     await expect(running()).resolves.toBe(Number(assistantId));
   });
 
   it('refuses a take-over in another employee\'s name', async () => {
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     await QzNet.updateEmployeeChangeShifts(handOver(assistantId, RUNNING));
     await expect(QzNet.updateEmployeeChangeShifts(takeOver(ownerId))).rejects.toMatchObject({ kind: 'serverCode' });
     await expect(running()).resolves.toBeUndefined();
   });
 
   it('the switch moves only while nobody is on duty, and a switched-off feature takes no take-over', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.updateOpenStatus('false')).rejects.toMatchObject({ kind: 'serverCode' });
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     await QzNet.updateEmployeeChangeShifts(handOver(assistantId, RUNNING));
-    useSession('merchant', 'noodle');
+    enterShop();
     expect((await QzNet.updateOpenStatus('false'))?.code).toBe(0);
     expect(String((await QzNet.getChangeShiftStatus())?.changeShiftOpenStatus)).toBe('false');
     await expect(QzNet.updateEmployeeChangeShifts(takeOver(ownerId))).rejects.toMatchObject({ kind: 'serverCode' });
@@ -79,7 +79,7 @@ describe('sandbox shift hand-over', () => {
   });
 
   it('filters the history by assistant and hand-over period, and sums what the filter keeps', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const all = await QzNet.getChangeShiftsList(historyOf());
     const mine = await QzNet.getChangeShiftsList(historyOf(assistantId));
     expect(all?.records?.map((r) => r.employeeName)).toEqual(['王晓敏', '李强']);
@@ -94,13 +94,13 @@ describe('sandbox shift hand-over', () => {
     ['REFUND_ALL', ['全额退款']],
     ['REFUND_PORTION', ['部分退款']],
   ])('lists the refunded orders of a shift of the kind %s', async (eventType, kinds) => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const page = await QzNet.refundOrderList(new RefundListRequest({ current: 1, size: 20, orderTypeList: [], changeShiftsId: RUNNING, eventType }));
     expect(page?.records?.map((r) => r.refundSubTypeStr)).toEqual(kinds);
   });
 
   it('has no refunded orders for an unknown shift, nor any list in empty-lists', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const unknown = await QzNet.refundOrderList(new RefundListRequest({ current: 1, size: 20, changeShiftsId: '', eventType: 'REFUND_ALL' }));
     expect(unknown?.records).toEqual([]);
     setScenario('empty-lists');

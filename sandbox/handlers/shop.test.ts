@@ -5,7 +5,7 @@ import { ShopchangePicAddRequest } from '../../src/entity/request/shopchange_pic
 import { toastLog } from '../../src/widget/toast';
 import { firstPictureSlots } from '../fixtures/shop_pictures';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { useSession } from './test_session';
+import { enterShop } from './test_session';
 
 const kit = setupAppKit();
 
@@ -15,7 +15,7 @@ const change = (oldPicId: string | null, type = '1') => new ShopchangePicAddRequ
 
 describe('sandbox shop settings', () => {
   it('keeps new business hours for the editor and the profile', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const request = new ShopSettingRequest({ allDay: 0, allTime: 2, dayRange: '5,6,7', timeRange: '18:00-02:00' });
     expect((await QzNet.updateShopTime(request))?.code).toBe(0);
     const hours = await QzNet.shopTimeQuery();
@@ -32,13 +32,13 @@ describe('sandbox shop settings', () => {
     ['chosen periods without periods', { allDay: 1, allTime: 0 }, '请选择营业时段'],
     ['a malformed period', { allDay: 1, allTime: 0, timeRange: '9点-21点' }, '请选择营业时段'],
   ])('refuses business hours with %s', async (_name, fields, message) => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.updateShopTime(new ShopSettingRequest(fields))).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
   });
 
   it('the profile shows the open or closed state, the telephone and the address as changed', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await QzNet.updateShopStatus(0);
     await QzNet.getShopSettingTel('010-64701234');
     await QzNet.updateShopAddress('北京市朝阳区阜通东大街8号', '39.99', '116.48');
@@ -49,7 +49,7 @@ describe('sandbox shop settings', () => {
 
 describe('sandbox shop pictures', () => {
   it('a change request waits for the audit and cannot be sent again meanwhile', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     expect((await QzNet.shopChangePicAdd(change(interiorIds[1]!)))?.code).toBe(0);
     const slots = await QzNet.getChangePicList(1);
     expect(slots?.map((s) => String(s.status))).toEqual(['1', '0', '1']);
@@ -59,7 +59,7 @@ describe('sandbox shop pictures', () => {
   });
 
   it('moves the interior pictures into the order sent, and the profile follows', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const order = [interiorIds[0]!, interiorIds[2]!, interiorIds[1]!];
     expect((await QzNet.movePices(order))?.code).toBe(0);
     expect((await QzNet.getChangePicList(1))?.map((s) => String(s.oldPicId))).toEqual(order);
@@ -67,13 +67,13 @@ describe('sandbox shop pictures', () => {
   });
 
   it('refuses a picture order that is not the whole list', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.movePices([interiorIds[1]!, interiorIds[0]!])).rejects.toMatchObject({ kind: 'serverCode' });
     expect((await QzNet.getChangePicList(1))?.map((s) => String(s.oldPicId))).toEqual(interiorIds);
   });
 
   it("dismisses the facade's rejection notice", async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const [facade] = (await QzNet.getChangePicList(0))!;
     expect([String(facade?.status), String(facade?.isShow)]).toEqual(['2', '1']);
     expect((await QzNet.closeFailMsg(String(facade?.id)))?.code).toBe(0);
@@ -81,7 +81,7 @@ describe('sandbox shop pictures', () => {
   });
 
   it('empty-lists: no picture slots', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     setScenario('empty-lists');
     await expect(QzNet.getChangePicList(1)).resolves.toEqual([]);
   });
@@ -89,14 +89,14 @@ describe('sandbox shop pictures', () => {
 
 describe('sandbox member code', () => {
   it('downloads a PNG picture inside a shop', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const path = await QzNet.getMemberCode();
     const bytes = new Uint8Array(await kit.platform.files.written.get(path!)!.arrayBuffer());
     expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   it('refuses the download without a shop session: no file', async () => {
-    useSession('merchant');
+    enterShop('merchant', null);
     await expect(QzNet.getMemberCode()).resolves.toBe('');
     expect(kit.platform.files.written.size).toBe(0);
   });

@@ -7,7 +7,7 @@ import { toastLog } from '../../src/widget/toast';
 import { SANDBOX_SMS_CODE, sandboxAccounts, shops } from '../fixtures/accounts';
 import { employeeIdOf } from '../fixtures/login';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { useSession } from './test_session';
+import { enterShop } from './test_session';
 
 setupAppKit();
 
@@ -21,7 +21,7 @@ async function assistantNames(): Promise<unknown[]> {
 
 describe('sandbox assistants', () => {
   it('lists the owner as type 0 and the assistants as type 1; the type filters', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const all = await QzNet.shopEmployeeList();
     expect(all?.map((e) => [e.nickname, e.type])).toEqual([
       [merchant.realName, 0],
@@ -31,7 +31,7 @@ describe('sandbox assistants', () => {
   });
 
   it('adds an assistant, who is then listed and can be read, edited and deleted', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     expect((await QzNet.addShopEmployee(new EditEmployeeRequest(newcomer)))?.code).toBe(0);
     const added = (await QzNet.shopEmployeeList(1))!.find((e) => e.username === 'dg0002')!;
     const id = String(added.employeeId);
@@ -46,7 +46,7 @@ describe('sandbox assistants', () => {
   });
 
   it('an edit may keep the assistant\'s own account name', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     const edit = new EditEmployeeRequest({ employeeId: assistantId, mobile: assistant.mobile, username: assistant.account, nickname: '晓敏', status: '1' });
     expect((await QzNet.editShopEmployee(edit))?.code).toBe(0);
     await expect(assistantNames()).resolves.toEqual(['晓敏']);
@@ -58,7 +58,7 @@ describe('sandbox assistants', () => {
     ['a five-digit refund password', { ...newcomer, payPassword: '24681' }, '退款密码须为6位数字'],
     ['a bad mobile number', { ...newcomer, mobile: '1370013700' }, '请输入正确的手机号'],
   ])('refuses an add with %s, and lists nobody new', async (_name, fields, message) => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.addShopEmployee(new EditEmployeeRequest(fields))).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
     await expect(assistantNames()).resolves.toEqual([assistant.realName]);
@@ -69,18 +69,18 @@ describe('sandbox assistants', () => {
     ['delete an unknown id', () => QzNet.deleteShopEmployeeByid('404')],
     ['edit an unknown id', () => QzNet.editShopEmployee(new EditEmployeeRequest({ ...newcomer, employeeId: '404' }))],
   ])('refuses to %s', async (_name, call) => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(call()).rejects.toMatchObject({ kind: 'serverCode' });
   });
 
   it('keeps assistant changes to the owner', async () => {
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     await expect(QzNet.addShopEmployee(new EditEmployeeRequest(newcomer))).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['无权限操作']);
   });
 
   it('empty-lists: no employees', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     setScenario('empty-lists');
     await expect(QzNet.shopEmployeeList()).resolves.toEqual([]);
   });
@@ -88,7 +88,7 @@ describe('sandbox assistants', () => {
 
 describe('sandbox login-password changes', () => {
   it('the owner changes the password with the current one; only the new one signs in after', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.resetAccountPwd('Changed@2025', 'wrong')).rejects.toMatchObject({ kind: 'serverCode' });
     await expect(QzNet.resetAccountPwd('Changed@2025', merchant.password)).resolves.toBe('修改成功');
     await expect(QzNet.getLoginPwd(new LoginRequest({ userName: merchant.account, password: 'Changed@2025' }))).resolves.not.toBeNull();
@@ -96,7 +96,7 @@ describe('sandbox login-password changes', () => {
   });
 
   it('the assistant changes the password with the SMS code', async () => {
-    useSession('assistant', 'noodle');
+    enterShop('assistant');
     await expect(QzNet.sendMsgResetPwdStaff()).resolves.toBe('验证码已发送');
     await expect(QzNet.resetAccountPwdStaff('000000', 'Dg0001@2025')).rejects.toMatchObject({ kind: 'serverCode' });
     await expect(QzNet.resetAccountPwdStaff(SANDBOX_SMS_CODE, 'Dg0001@2025')).resolves.toBe('修改成功');
@@ -105,7 +105,7 @@ describe('sandbox login-password changes', () => {
   });
 
   it('refuses a new password shorter than 6 characters', async () => {
-    useSession('merchant', 'noodle');
+    enterShop();
     await expect(QzNet.resetAccountPwd('12345', merchant.password)).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['密码长度为6-20位']);
   });

@@ -4,7 +4,7 @@ import { BusinessCreateRequest } from '../../src/entity/request/business_create_
 import { StatisticLast7daysRequest, StatisticTimeLineRequest, type StatisticType } from '../../src/entity/request/statistic_request';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
-import { enterShop } from './enter_shop';
+import { enterShop } from './test_session';
 
 setupAppKit({ initialRoute: '/home' });
 

@@ -11,7 +11,7 @@ import {
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
-import { enterShop } from './enter_shop';
+import { enterShop } from './test_session';
 
 setupAppKit({ initialRoute: '/home' });
 

@@ -9,64 +9,65 @@ import { ActivateDetailRequest } from '../../entity/request/activate_detail_requ
 import { CommonRequest } from '../../entity/request/common_request';
 import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, descriptorCases, yields, type Descriptor } from './descriptor_check';
+import { activityTable } from './activity_table';
+import { describeTable, list, model } from './descriptor_kit';
 
 setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
 const BONUS = '/ms-shop-service/tzShopBonusActivityV4';
 
-const table: Record<string, Descriptor> = {
-  order3List: { call: () => QzNet.order3List(), request: 'GET /ms-shop-service/activity/firstOrderV3/list', body: '', overlay: false, yields: yields.list(Order3ListEntity) },
+const table = describeTable('activity operations', activityTable, {
+  order3List: { args: [], method: 'GET', url: '/ms-shop-service/activity/firstOrderV3/list', body: '', overlay: false, returns: list(Order3ListEntity) },
   // The page model travels in the address of a GET.
   activityDetail: {
-    call: () => QzNet.activityDetail(new ActivateDetailRequest({ current: 1, size: 20, activityId: '301' })),
-    request: 'GET /ms-shop-service/activity/firstOrderV3/detail?current=1&size=20&activityId=301',
+    args: [new ActivateDetailRequest({ current: 1, size: 20, activityId: '301' })],
+    method: 'GET',
+    url: '/ms-shop-service/activity/firstOrderV3/detail?current=1&size=20&activityId=301',
     body: '',
     overlay: true,
-    yields: yields.model(AcitivityDetailEntity),
+    returns: model(AcitivityDetailEntity),
   },
-  activityStatis: { call: () => QzNet.activityStatis(), request: `GET ${BONUS}/statis`, body: '', overlay: true, yields: yields.model(ActivityStatisEntity) },
+  activityStatis: { args: [], method: 'GET', url: `${BONUS}/statis`, body: '', overlay: true, returns: model(ActivityStatisEntity) },
   // Page 1 without filters: the page keys only.
   getExamlineList: {
-    call: () => QzNet.getExamlineList(new CommonRequest({ current: 1, size: 20, startTime: '' })),
-    request: `POST ${BONUS}/getExamineList`,
+    args: [new CommonRequest({ current: 1, size: 20, startTime: '' })],
+    method: 'POST',
+    url: `${BONUS}/getExamineList`,
     body: '{"current":1,"size":20}',
     overlay: true,
-    yields: yields.model(ExamineListEntity),
+    returns: model(ExamineListEntity),
   },
   shopExaminDaily: {
-    call: () => QzNet.shopExaminDaily('EC202402'),
-    request: `GET ${BONUS}/getShopExamineEycleDailyByCycleId?examineCycleId=EC202402`,
+    args: ['EC202402'],
+    method: 'GET',
+    url: `${BONUS}/getShopExamineEycleDailyByCycleId?examineCycleId=EC202402`,
     body: '',
     overlay: true,
-    yields: yields.model(ExamineCyclePeriodsVo),
+    returns: model(ExamineCyclePeriodsVo),
   },
   getShopExaminStatiscalList: {
-    call: () => QzNet.getShopExaminStatiscalList(5002),
-    request: `GET ${BONUS}/getShopExamineStatisticalList?activityId=5002`,
+    args: [5002],
+    method: 'GET',
+    url: `${BONUS}/getShopExamineStatisticalList?activityId=5002`,
     body: '',
     overlay: true,
-    yields: yields.list(ShopExamineStatisticalEntity),
+    returns: list(ShopExamineStatisticalEntity),
   },
   getActivityDialogCheck: {
-    call: () => QzNet.getActivityDialogCheck(),
-    request: 'GET /ms-shop-service/messagebox/c/messageboxInfo?&client=YX-APP',
+    args: [],
+    method: 'GET',
+    url: '/ms-shop-service/messagebox/c/messageboxInfo?&client=YX-APP',
     body: '',
     overlay: false,
-    yields: yields.list(ActivityCheckEntity),
+    returns: list(ActivityCheckEntity),
   },
-};
+});
 
-describe('activity operations', () => {
-  it.each(descriptorCases(table))('%s sends as described and yields its kind', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('activity specials', () => {
   it('sends an id held as a big integer with all its digits', async () => {
-    await checkDescriptor({
-      ...table.shopExaminDaily!,
-      call: () => QzNet.shopExaminDaily(1790345678901299999n),
-      request: `GET ${BONUS}/getShopExamineEycleDailyByCycleId?examineCycleId=1790345678901299999`,
+    await table.check('shopExaminDaily', {
+      args: [1790345678901299999n],
+      url: `${BONUS}/getShopExamineEycleDailyByCycleId?examineCycleId=1790345678901299999`,
     });
   });
 

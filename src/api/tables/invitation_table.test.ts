@@ -1,7 +1,6 @@
 // The invitation and fan operations against their endpoint table, through the real client: request
 // models sent as query parameters (a key without value as the bare key), the constant code type, the
 // activation path's spelling.
-import { describe, expect, it } from 'vitest';
 import { FansDetailEntity, MyfansEntity } from '../../entity/fans_list_entity';
 import { FansorderDetailEntity, FansOrderlistEntity } from '../../entity/fans_order_entity';
 import { InvitationInfoEntity, MyInvitaitonInfoEntity } from '../../entity/invitation_info_entity';
@@ -12,15 +11,14 @@ import { FansOrderDetailRequest } from '../../entity/request/fans_order_detail_r
 import { MyFansRequest } from '../../entity/request/my_fans_request';
 import { ActivateZunabeansEntity } from '../../entity/zunabeans_reward_entity';
 import { setupAppKit } from '../../test/app_kit';
-import { QzNet } from '../qz_net';
-import { checkDescriptor, envelope, model, type Descriptor } from './descriptor_kit';
+import { describeTable, envelope, model } from './descriptor_kit';
 import { invitationTable } from './invitation_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
 
-const cases: Record<keyof typeof invitationTable, Descriptor> = {
+describeTable('invitation and fan operations', invitationTable, {
   invitationInfo: {
-    call: () => QzNet.invitationInfo(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/info',
     body: '',
@@ -28,7 +26,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(InvitationInfoEntity),
   },
   myInvitationInfo: {
-    call: () => QzNet.myInvitationInfo(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/myInvitationInfo',
     body: '',
@@ -36,7 +34,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(MyInvitaitonInfoEntity),
   },
   invitationMiniQrcodePath: {
-    call: () => QzNet.invitationMiniQrcodePath('code=QZ8K2M&from=shop'),
+    args: ['code=QZ8K2M&from=shop'],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/miniQrCodePath?type=9&content=code%3DQZ8K2M%26from%3Dshop',
     body: '',
@@ -44,7 +42,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(MiniQrcodepathEntity),
   },
   myFansList: {
-    call: () => QzNet.myFansList(new MyFansRequest({ current: 1, size: 20, beginTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', nickname: '李 思' })),
+    args: [new MyFansRequest({ current: 1, size: 20, beginTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', nickname: '李 思' })],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/fans/page?current=1&size=20&endTime=2024-05-31+23%3A59%3A59&beginTime=2024-05-01+00%3A00%3A00&nickname=%E6%9D%8E+%E6%80%9D',
     body: '',
@@ -52,7 +50,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(MyfansEntity),
   },
   fansDetail: {
-    call: () => QzNet.fansDetail(new FansAwardDetailRequest({ current: 1, size: 20, fansUserId: '1790345678901250002' })),
+    args: [new FansAwardDetailRequest({ current: 1, size: 20, fansUserId: '1790345678901250002' })],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/fans/award/detail?current=1&size=20&fansUserId=1790345678901250002',
     body: '',
@@ -60,7 +58,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(FansDetailEntity),
   },
   fansOrderList: {
-    call: () => QzNet.fansOrderList(new MyFansRequest({ current: 2, size: 20 })),
+    args: [new MyFansRequest({ current: 2, size: 20 })],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/fans/orderList/page?current=2&size=20&endTime&beginTime&nickname',
     body: '',
@@ -68,7 +66,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(FansOrderlistEntity),
   },
   fansOrderDetail: {
-    call: () => QzNet.fansOrderDetail(new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: 'BZ2024051614070002' })),
+    args: [new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: 'BZ2024051614070002' })],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/fans/orderList/detail?current=1&size=20&bizOrderNumber=BZ2024051614070002',
     body: '',
@@ -76,7 +74,7 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(FansorderDetailEntity),
   },
   activationPage: {
-    call: () => QzNet.activationPage(new ActivatePageRequest({ current: 3, size: 20 })),
+    args: [new ActivatePageRequest({ current: 3, size: 20 })],
     method: 'GET',
     url: '/ms-shop-service/shop/invitation/activation/page?current=3&size=20',
     body: '',
@@ -84,21 +82,11 @@ const cases: Record<keyof typeof invitationTable, Descriptor> = {
     returns: model(ActivateZunabeansEntity),
   },
   activateZunabenas: {
-    call: () => QzNet.activateZunabenas('12.'),
+    args: ['12.'],
     method: 'POST',
     url: '/ms-shop-service/shop/invitation/activation/zunabenas',
     body: '{"activationAmount":"12."}',
     overlay: true,
     returns: envelope,
   },
-};
-
-describe('invitation and fan operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(invitationTable).sort()).toEqual(Object.keys(cases).sort());
 });

@@ -1,19 +1,17 @@
 // The merchant-level operations against their endpoint table, through the real client.
-import { describe, expect, it } from 'vitest';
 import { CurrentShopRateEntity, ShopRateListEntity } from '../../entity/shop_rate_list_entity';
 import { CyclePointEntity, HistoryPointEntity } from '../../entity/shop_rate_point_entity';
 import { setupAppKit } from '../../test/app_kit';
-import { QzNet } from '../qz_net';
-import { checkDescriptor, list, model, type Descriptor } from './descriptor_kit';
+import { describeTable, list, model } from './descriptor_kit';
 import { levelTable } from './level_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
 
 const SHOP = '1790345678901234567';
 
-const cases: Record<keyof typeof levelTable, Descriptor> = {
+describeTable('merchant-level operations', levelTable, {
   getShopRateList: {
-    call: () => QzNet.getShopRateList(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/rate/getShopRateList',
     body: '',
@@ -21,7 +19,7 @@ const cases: Record<keyof typeof levelTable, Descriptor> = {
     returns: model(ShopRateListEntity),
   },
   getCurrentShopRate: {
-    call: () => QzNet.getCurrentShopRate(SHOP, '3'),
+    args: [SHOP, '3'],
     method: 'GET',
     url: `/ms-shop-service/shop/rate/getCurrentShopRate?shopId=${SHOP}&shopRateId=3`,
     body: '',
@@ -29,7 +27,7 @@ const cases: Record<keyof typeof levelTable, Descriptor> = {
     returns: model(CurrentShopRateEntity),
   },
   cyclePoint: {
-    call: () => QzNet.cyclePoint(SHOP),
+    args: [SHOP],
     method: 'GET',
     url: `/ms-shop-service/shop/rate/getCyclePoint?shopId=${SHOP}`,
     body: '',
@@ -37,7 +35,7 @@ const cases: Record<keyof typeof levelTable, Descriptor> = {
     returns: list(CyclePointEntity),
   },
   getPointById: {
-    call: () => QzNet.getPointById('3102'),
+    args: ['3102'],
     method: 'GET',
     url: '/ms-shop-service/shop/rate/getPointById?shopRateId=3102',
     body: '',
@@ -45,21 +43,11 @@ const cases: Record<keyof typeof levelTable, Descriptor> = {
     returns: list(CyclePointEntity),
   },
   historyPoint: {
-    call: () => QzNet.historyPoint(SHOP, '2024-05-01 00:00:00'),
+    args: [SHOP, '2024-05-01 00:00:00'],
     method: 'GET',
     url: `/ms-shop-service/shop/rate/getHistoryPoint?shopId=${SHOP}&time=2024-05-01+00%3A00%3A00`,
     body: '',
     overlay: false,
     returns: list(HistoryPointEntity),
   },
-};
-
-describe('merchant-level operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(levelTable).sort()).toEqual(Object.keys(cases).sort());
 });

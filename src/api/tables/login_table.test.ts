@@ -1,6 +1,5 @@
 // The login and shop-switch operations against their endpoint table: verb, address, body, overlay
 // and result, through the real client.
-import { describe, expect, it } from 'vitest';
 import { LoginData } from '../../entity/login_entity';
 import { LoginStaffData } from '../../entity/login_staff_entity';
 import { LoginRequest } from '../../entity/request/login_request';
@@ -8,8 +7,7 @@ import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
 import { SwitchTokenData } from '../../entity/switch_token_data';
 import { setupAppKit } from '../../test/app_kit';
-import { QzNet } from '../qz_net';
-import { checkDescriptor, list, model, text, type Descriptor } from './descriptor_kit';
+import { describeTable, list, model, text } from './descriptor_kit';
 import { loginTable } from './login_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -19,9 +17,9 @@ const pwdLogin = new LoginRequest({ userName: '13800138000', password: 'pw' });
 const staffCode = new LoginStaffRequest({ phone: '13700137000', code: '246810' });
 const staffPwd = new LoginStaffRequest({ username: 'dg0001', password: 'pw' });
 
-const cases: Record<keyof typeof loginTable, Descriptor> = {
+describeTable('login and shop-switch operations', loginTable, {
   getLoginCode: {
-    call: () => QzNet.getLoginCode(codeLogin),
+    args: [codeLogin],
     method: 'POST',
     url: '/qz-base-user/o/api/shop/multi/loginWithCode',
     body: '{"password":null,"userName":null,"phone":"13800138000","code":"246810"}',
@@ -29,7 +27,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: model(LoginData),
   },
   getLoginPwd: {
-    call: () => QzNet.getLoginPwd(pwdLogin),
+    args: [pwdLogin],
     method: 'POST',
     url: '/qz-base-user/o/api/shop/multi/login',
     body: '{"password":"pw","userName":"13800138000","phone":null,"code":null}',
@@ -37,7 +35,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: model(LoginData),
   },
   getLoginCodeStaff: {
-    call: () => QzNet.getLoginCodeStaff(staffCode),
+    args: [staffCode],
     method: 'POST',
     url: '/qz-base-user/o/api/shop/multi/loginWithCode',
     body: '{"password":null,"username":null,"phone":"13700137000","code":"246810"}',
@@ -45,7 +43,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: model(LoginStaffData),
   },
   getLoginPwdStaff: {
-    call: () => QzNet.getLoginPwdStaff(staffPwd),
+    args: [staffPwd],
     method: 'POST',
     url: '/qz-base-user/o/api/shopStaff/login',
     body: '{"password":"pw","username":"dg0001","phone":null,"code":null}',
@@ -53,7 +51,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: model(LoginStaffData),
   },
   getSMSCode: {
-    call: () => QzNet.getSMSCode('13800138000'),
+    args: ['13800138000'],
     method: 'POST',
     url: '/qz-base-user/o/api/shop/sendSmsCode?phone=13800138000',
     body: '',
@@ -61,7 +59,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: text,
   },
   getSMSCodeStaff: {
-    call: () => QzNet.getSMSCodeStaff('13700137000'),
+    args: ['13700137000'],
     method: 'POST',
     url: '/qz-base-user/o/api/shopStaff/sendSmsCode?phone=13700137000',
     body: '',
@@ -69,7 +67,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: text,
   },
   getSwitchStoreList: {
-    call: () => QzNet.getSwitchStoreList(),
+    args: [],
     method: 'GET',
     url: '/qz-base-user/employee/switchShopList',
     body: '',
@@ -77,7 +75,7 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: list(ShopItemEntity),
   },
   getLoginSwitch: {
-    call: () => QzNet.getLoginSwitch({ employeeId: '1024', source: 'YX_MINI_PROGRAM', token: 'tk' }),
+    args: [{ employeeId: '1024', source: 'YX_MINI_PROGRAM', token: 'tk' }],
     method: 'POST',
     url: '/qz-base-user/o/api/shop/switchToken?',
     body: '{"employeeId":"1024","source":"YX_MINI_PROGRAM","token":"tk"}',
@@ -85,21 +83,11 @@ const cases: Record<keyof typeof loginTable, Descriptor> = {
     returns: model(SwitchTokenData),
   },
   getLoginSwitchStaff: {
-    call: () => QzNet.getLoginSwitchStaff({ shopId: '1790345678901234567', source: 'YX_MINI_PROGRAM', token: 'tk' }),
+    args: [{ shopId: '1790345678901234567', source: 'YX_MINI_PROGRAM', token: 'tk' }],
     method: 'POST',
     url: '/qz-base-user/o/api/shopStaff/switchToken?',
     body: '{"shopId":"1790345678901234567","source":"YX_MINI_PROGRAM","token":"tk"}',
     overlay: true,
     returns: model(SwitchTokenData),
   },
-};
-
-describe('login and shop-switch operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(loginTable).sort()).toEqual(Object.keys(cases).sort());
 });

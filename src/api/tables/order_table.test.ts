@@ -9,6 +9,7 @@ import {
   refundStatusAnswers,
   } from '../../../sandbox/fixtures/order_models';
 import { monthListRequest } from '../../../sandbox/fixtures/request_samples';
+import { BaseResponse } from '../../entity/base_response_entity';
 import { ModelTypeError } from '../../entity/base/fields';
 import { BanklistBalanceEntity } from '../../entity/banklist_balance_entity';
 import { OrderDetailEntity } from '../../entity/order_detail_entity';
@@ -20,7 +21,7 @@ import { TagRequest } from '../../entity/request/tag_request';
 import { TagEntity } from '../../entity/tag_entity';
 import { BASE, captureRequests, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, equals, expectCovered, isA, isEnvelope, listOf, type Descriptor } from './descriptor_rows';
+import { describeTable, envelope, list, model } from './descriptor_kit';
 import { orderTable } from './order_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -56,10 +57,9 @@ const fromCard = new RefundExpectationRequest({
 const tagFields = { type: 0, borderColor: '#FFA39E', fillColor: '#FFF1F0', frontColor: '#CF1322', tag: '老客户' };
 const TAG_BODY = '"type":0,"borderColor":"#FFA39E","fillColor":"#FFF1F0","frontColor":"#CF1322","tag":"老客户"}';
 
-const rows: Descriptor[] = [
-  {
-    name: 'scanOrderList',
-    call: () => QzNet.scanOrderList(monthListRequest({ current: 2, queryTime: '2024-05-20 10:00:00' })),
+describeTable('order, refund and tag operations', orderTable, {
+  scanOrderList: {
+    args: [monthListRequest({ current: 2, queryTime: '2024-05-20 10:00:00' })],
     method: 'POST',
     url: '/qz-scan-order/scan-order/yxorder/page/month',
     body:
@@ -67,89 +67,75 @@ const rows: Descriptor[] = [
       '"orderNumber":"","userMobile":"","monthSection":true,"searchCount":false,"orderStatusList":["COMPLETE","REFUND","WAIT_RECEIVE"],"queryOrderCombineKey":["ALL"]}',
     overlay: false,
     data: orderListPage1,
-    yields: isA(OrderListEntity),
+    returns: model(OrderListEntity),
   },
-  { name: 'getOrderType', call: () => QzNet.getOrderType(), method: 'GET', url: '/qz-scan-order/scan-order/yxorder/orderType', body: '', overlay: false, data: orderTypes, yields: listOf(OrderTypeEntity) },
-  { name: 'getOrderDetail', call: () => QzNet.getOrderDetail(ORDER), method: 'GET', url: `/qz-scan-order/scan-order/yxorder/detail?orderNumber=${ORDER}`, body: '', overlay: true, data: orderDetail, yields: isA(OrderDetailEntity) },
-  {
-    name: 'addOrderTag',
-    call: () => QzNet.addOrderTag(ORDER, '1790345678901239001'),
+  getOrderType: { args: [], method: 'GET', url: '/qz-scan-order/scan-order/yxorder/orderType', body: '', overlay: false, data: orderTypes, returns: list(OrderTypeEntity) },
+  getOrderDetail: { args: [ORDER], method: 'GET', url: `/qz-scan-order/scan-order/yxorder/detail?orderNumber=${ORDER}`, body: '', overlay: true, data: orderDetail, returns: model(OrderDetailEntity) },
+  addOrderTag: {
+    args: [ORDER, '1790345678901239001'],
     method: 'GET',
     url: `/qz-scan-order/yxorder/shop/order/bindTag?supplierOrderNumber=${ORDER}&tagId=1790345678901239001`,
     body: '',
     overlay: false,
     data: null,
-    yields: isEnvelope,
+    returns: envelope,
   },
-  { name: 'deleteOrderTag', call: () => QzNet.deleteOrderTag(ORDER), method: 'GET', url: `/qz-scan-order/yxorder/shop/order/unBindTag?supplierOrderNumber=${ORDER}`, body: '', overlay: false, data: null, yields: isEnvelope },
-  {
-    name: 'addOrderRemark',
-    call: () => QzNet.addOrderRemark(ORDER, '少 辣&快'),
+  deleteOrderTag: { args: [ORDER], method: 'GET', url: `/qz-scan-order/yxorder/shop/order/unBindTag?supplierOrderNumber=${ORDER}`, body: '', overlay: false, data: null, returns: envelope },
+  addOrderRemark: {
+    args: [ORDER, '少 辣&快'],
     method: 'GET',
     url: `/qz-scan-order/cash/order/insert/remark?orderNumber=${ORDER}&remark=%E5%B0%91+%E8%BE%A3%26%E5%BF%AB`,
     body: '',
     overlay: false,
     data: null,
-    yields: isEnvelope,
+    returns: envelope,
   },
   // The remark's id as the server gave it: a number stays a number.
-  { name: 'deleteOrderRemark', call: () => QzNet.deleteOrderRemark(ORDER, 88001), method: 'GET', url: `/qz-scan-order/cash/order/delete/remark?orderNumber=${ORDER}&remarkId=88001`, body: '', overlay: false, data: null, yields: isEnvelope },
-  {
-    name: 'getRefundDetail',
-    call: () => QzNet.getRefundDetail(calculation),
+  deleteOrderRemark: { args: [ORDER, 88001], method: 'GET', url: `/qz-scan-order/cash/order/delete/remark?orderNumber=${ORDER}&remarkId=88001`, body: '', overlay: false, data: null, returns: envelope },
+  getRefundDetail: {
+    args: [calculation],
     method: 'POST',
     url: '/qz-scan-order/refund/middle/cal',
     body: `{"securityCode":null,"orderNumber":"${ORDER}","refundSubType":"PORTION","refundType":"YX_REFUND","bankCardId":null,"refundSkuDTOs":${LINES},"refundUserType":"LIFE_SHOP","source":"APP"}`,
     overlay: true,
     data: refundCal,
-    yields: isA(RefundCalEntity),
+    returns: model(RefundCalEntity),
   },
-  {
-    name: 'refund',
-    call: () => QzNet.refund(fromCard),
+  refund: {
+    args: [fromCard],
     method: 'POST',
     url: '/qz-scan-order/refund/middle/fix',
     body: `{"securityCode":"135790","orderNumber":"${ORDER}","refundSubType":"ALL","refundType":"YX_REFUND","bankCardId":"1790345678901260001","refundSkuDTOs":${LINES},"refundUserType":"LIFE_SHOP","source":"APP"}`,
     overlay: true,
     data: 'RF2024052010000001',
-    yields: isEnvelope,
+    returns: envelope,
   },
-  {
-    name: 'getRefundSatus',
-    call: () => QzNet.getRefundSatus('RF2024051615030003'),
+  getRefundSatus: {
+    args: ['RF2024051615030003'],
     method: 'POST',
     url: '/qz-scan-order/refund/middle/pay/RF2024051615030003',
     body: '',
     overlay: true,
     data: refundStatusAnswers.WAITING,
-    yields: isA(RefundStatusEntity),
+    returns: model(RefundStatusEntity),
   },
-  { name: 'cardListBalance', call: () => QzNet.cardListBalance(), method: 'POST', url: '/qz-scan-order/refund/middle/pay/cardlist', body: '', overlay: false, data: bankListBalance, yields: isA(BanklistBalanceEntity) },
-  { name: 'tagList', call: () => QzNet.tagList(), method: 'GET', url: '/qz-scan-order/YxTag/list', body: '', overlay: false, data: [orderDetail.tagEntityVO], yields: listOf(TagEntity) },
-  { name: 'addTag', call: () => QzNet.addTag(new TagRequest(tagFields)), method: 'POST', url: '/qz-scan-order/YxTag/creat', body: `{"id":null,${TAG_BODY}`, overlay: true, data: null, yields: isEnvelope },
+  cardListBalance: { args: [], method: 'POST', url: '/qz-scan-order/refund/middle/pay/cardlist', body: '', overlay: false, data: bankListBalance, returns: model(BanklistBalanceEntity) },
+  tagList: { args: [], method: 'GET', url: '/qz-scan-order/YxTag/list', body: '', overlay: false, data: [orderDetail.tagEntityVO], returns: list(TagEntity) },
+  addTag: { args: [new TagRequest(tagFields)], method: 'POST', url: '/qz-scan-order/YxTag/creat', body: `{"id":null,${TAG_BODY}`, overlay: true, data: null, returns: envelope },
   // An id past 2^53 keeps its digits.
-  {
-    name: 'updateTag',
-    call: () => QzNet.updateTag(new TagRequest({ id: 1790345678901239001n, ...tagFields })),
+  updateTag: {
+    args: [new TagRequest({ id: 1790345678901239001n, ...tagFields })],
     method: 'POST',
     url: '/qz-scan-order/YxTag/update',
     body: `{"id":1790345678901239001,${TAG_BODY}`,
     overlay: true,
     data: null,
-    yields: isEnvelope,
+    returns: envelope,
   },
-  { name: 'deleteTag', call: () => QzNet.deleteTag(1790345678901239003n), method: 'GET', url: '/qz-scan-order/YxTag/delete?id=1790345678901239003', body: '', overlay: true, data: null, yields: isEnvelope },
-];
+  deleteTag: { args: [1790345678901239003n], method: 'GET', url: '/qz-scan-order/YxTag/delete?id=1790345678901239003', body: '', overlay: true, data: null, returns: envelope },
+});
 
-describe('order, refund and tag operations', () => {
-  it('describes every operation of the table', () => {
-    expectCovered(rows, orderTable);
-  });
-
-  it.each(rows.map((r) => [r.name, r] as const))('%s sends its request and builds its result', async (_name, row) => {
-    await checkDescriptor(row);
-  });
-
+describe('order, refund and tag specials', () => {
   it.each(['', '.', '..'])('refuses the refund number %j before sending', async (refundNumber) => {
     const seen = captureRequests('post', '/qz-scan-order/refund/middle/pay/*', { code: 0, data: refundStatusAnswers.SUCCESS });
     await expect(QzNet.getRefundSatus(refundNumber)).rejects.toThrow(TypeError);
@@ -163,12 +149,18 @@ describe('order, refund and tag operations', () => {
   });
 
   it.each([
-    ['a list with null data gives none', () => QzNet.tagList(), 'get', '/qz-scan-order/YxTag/list', null, equals(null)],
-    ['a model with null data gives none', () => QzNet.getOrderDetail(ORDER), 'get', '/qz-scan-order/scan-order/yxorder/detail', null, equals(null)],
-    ['an envelope with null data is the envelope', () => QzNet.deleteTag('1'), 'get', '/qz-scan-order/YxTag/delete', null, isEnvelope],
-  ] as const)('%s', async (_name, call, method, path, data, yields) => {
-    server.use(http[method](`${BASE}${path}`, () => HttpResponse.json({ code: 0, data })));
-    yields(await call());
+    ['a list', () => QzNet.tagList(), '/qz-scan-order/YxTag/list'],
+    ['a model', () => QzNet.getOrderDetail(ORDER), '/qz-scan-order/scan-order/yxorder/detail'],
+  ] as const)('gives none for %s with null data', async (_name, call, path) => {
+    server.use(http.get(`${BASE}${path}`, () => HttpResponse.json({ code: 0, data: null })));
+    await expect(call()).resolves.toBeNull();
+  });
+
+  it('gives the envelope for an envelope with null data', async () => {
+    server.use(http.get(`${BASE}/qz-scan-order/YxTag/delete`, () => HttpResponse.json({ code: 0, data: null })));
+    const result = await QzNet.deleteTag('1');
+    expect(result).toBeInstanceOf(BaseResponse);
+    expect(result?.code).toBe(0);
   });
 
   it.each([

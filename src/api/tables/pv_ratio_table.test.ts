@@ -4,49 +4,49 @@ import { AuthInfoEntity } from '../../entity/auth_info_entity';
 import { PvRatioItem, PvRatioSkmItem } from '../../entity/pv_ratio_item';
 import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, descriptorCases, yields, type Descriptor } from './descriptor_check';
+import { describeTable, list, model, text, value } from './descriptor_kit';
+import { pvRatioTable } from './pv_ratio_table';
 
 setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
 const RATIO = '/ms-shop-service/shop/shopDetail/pvRatio';
 
-const table: Record<string, Descriptor> = {
-  getPvRatioList: { call: () => QzNet.getPvRatioList(false), request: `GET ${RATIO}/list?`, body: '', overlay: false, yields: yields.list(PvRatioItem) },
-  addPvRatio: { call: () => QzNet.addPvRatio('7.9'), request: `GET ${RATIO}/add?&pvRatio=7.9`, body: '', overlay: true, yields: yields.text },
+const table = describeTable('points-ratio operations', pvRatioTable, {
+  getPvRatioList: { args: [false], method: 'GET', url: `${RATIO}/list?`, body: '', overlay: false, returns: list(PvRatioItem) },
+  addPvRatio: { args: ['7.9'], method: 'GET', url: `${RATIO}/add?&pvRatio=7.9`, body: '', overlay: true, returns: text },
   updatePvRatio: {
-    call: () => QzNet.updatePvRatio('3', '25'),
-    request: `GET ${RATIO}/update?&newPvRatio=3&sourcePvRatio=25`,
+    args: ['3', '25'],
+    method: 'GET',
+    url: `${RATIO}/update?&newPvRatio=3&sourcePvRatio=25`,
     body: '',
     overlay: true,
-    yields: yields.text,
+    returns: text,
   },
-  removePvRatio: { call: () => QzNet.removePvRatio('12'), request: `GET ${RATIO}/remove?&pvRatio=12`, body: '', overlay: true, yields: yields.text },
-  forbidPvRatio: { call: () => QzNet.forbidPvRatio('10'), request: `GET ${RATIO}/forbid?&pvRatio=10`, body: '', overlay: true, yields: yields.text },
-  openPvRatio: { call: () => QzNet.openPvRatio('20'), request: `GET ${RATIO}/open?&pvRatio=20`, body: '', overlay: true, yields: yields.text },
+  removePvRatio: { args: ['12'], method: 'GET', url: `${RATIO}/remove?&pvRatio=12`, body: '', overlay: true, returns: text },
+  forbidPvRatio: { args: ['10'], method: 'GET', url: `${RATIO}/forbid?&pvRatio=10`, body: '', overlay: true, returns: text },
+  openPvRatio: { args: ['20'], method: 'GET', url: `${RATIO}/open?&pvRatio=20`, body: '', overlay: true, returns: text },
   getPvRatioSkmList: {
-    call: () => QzNet.getPvRatioSkmList(),
-    request: 'POST /ms-shop-service/shop/shopDetail/getSkmList?',
+    args: [],
+    method: 'POST',
+    url: '/ms-shop-service/shop/shopDetail/getSkmList?',
     body: '',
     overlay: true,
-    yields: yields.list(PvRatioSkmItem),
+    returns: list(PvRatioSkmItem),
   },
   getPvRatioAuthInfo: {
-    call: () => QzNet.getPvRatioAuthInfo(),
-    request: 'GET /ms-shop-service/query/currentShopPayChannel/authInfo?',
+    args: [],
+    method: 'GET',
+    url: '/ms-shop-service/query/currentShopPayChannel/authInfo?',
     body: '',
     overlay: false,
-    yields: yields.model(AuthInfoEntity),
+    returns: model(AuthInfoEntity),
   },
-  getPvRatioNewEnter: { call: () => QzNet.getPvRatioNewEnter(), request: 'GET /ms-shop-service/yx/queryShop/newEnter?', body: '', overlay: false, yields: yields.bool },
-};
+  getPvRatioNewEnter: { args: [], method: 'GET', url: '/ms-shop-service/yx/queryShop/newEnter?', body: '', overlay: false, returns: value('bool') },
+});
 
-describe('points-ratio operations', () => {
-  it.each(descriptorCases(table))('%s sends as described and yields its kind', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('points-ratio specials', () => {
   it('shows the overlay for the first load of the list when the caller asks', async () => {
-    await checkDescriptor({ ...table.getPvRatioList!, call: () => QzNet.getPvRatioList(true), overlay: true });
+    await table.check('getPvRatioList', { args: [true], overlay: true });
   });
 
   it.each([

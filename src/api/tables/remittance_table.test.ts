@@ -22,7 +22,7 @@ import { RemittancePvInfoV1Entity } from '../../entity/remittance_pvinfo_v1_enti
 import { RemittanceCreateRequest, RemittanceSubmitAuditRequest } from '../../entity/request/remittance_create_request';
 import { captureRequests, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, equals, expectCovered, isA, listOf, type Descriptor } from './descriptor_rows';
+import { describeTable, list, model, text, texts } from './descriptor_kit';
 import { remittanceTable } from './remittance_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -30,173 +30,140 @@ setupAppKit({ prefs: { token: 'tk' } });
 const MATERIALS = '"qualificationList":["F1"],"buyerPaymentReceiptList":["F2"],"invoiceList":["F3"],"videoList":[],"commodityPriceList":[],"otherList":[],"outboundInformationList":[],"shoppingReceiptList":[]';
 const REST = '"invoice":"0","logisticsCompanyCode":"SF","logisticsCompanyName":"顺丰速运","logisticsNumber":"SF1","logisticsType":"1","informMobile":"13900008888"';
 
-const rows: Descriptor[] = [
-  {
-    name: 'getOffLineRemittanceOrderShow',
-    call: () => QzNet.getOffLineRemittanceOrderShow(),
+const table = describeTable('large-amount collection operations', remittanceTable, {
+  getOffLineRemittanceOrderShow: {
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/offline/order/offLineRemittanceOrderShow?',
     body: '',
     overlay: true,
     data: remittanceCreateDetail,
-    yields: isA(RemittanceCreateDetailEntity),
+    returns: model(RemittanceCreateDetailEntity),
   },
-  {
-    name: 'getOffLineRemittancePvInfoV1',
-    call: () => QzNet.getOffLineRemittancePvInfoV1('13600000909'),
+  getOffLineRemittancePvInfoV1: {
+    args: ['13600000909'],
     method: 'GET',
     url: '/ms-shop-service/v1/offline/order/getPvInfo/v1?&userMobile=13600000909',
     body: '',
     overlay: true,
     data: remittanceMember,
-    yields: isA(RemittancePvInfoV1Entity),
+    returns: model(RemittancePvInfoV1Entity),
   },
-  {
-    name: 'getOffLineRemittancePvInfo',
-    call: () => QzNet.getOffLineRemittancePvInfo('4980.5', '10'),
+  getOffLineRemittancePvInfo: {
+    args: ['4980.5', '10'],
     method: 'GET',
     url: '/ms-shop-service/v1/offline/order/getPvInfo?&orderTotalAmount=4980.5&pvQuota=10',
     body: '',
     overlay: true,
     data: remittancePvInfo,
-    yields: isA(RemittancePvInfoEntity),
+    returns: model(RemittancePvInfoEntity),
   },
   // A numeric method comes back as its decimal text.
-  {
-    name: 'getOffLineRemittancePaymentMethod',
-    call: () => QzNet.getOffLineRemittancePaymentMethod('4980'),
+  getOffLineRemittancePaymentMethod: {
+    args: ['4980'],
     method: 'GET',
     url: '/ms-shop-service/v1/order/order/queryPaymentMethod?&orderAmount=4980',
     body: '',
     overlay: true,
     data: ['BANK_TRANSFER', 2, 1.5],
-    yields: equals(['BANK_TRANSFER', '2', '1.5']),
+    returns: texts,
   },
   // An empty search text is sent as the key with an empty value.
-  {
-    name: 'queryExpressList',
-    call: () => QzNet.queryExpressList(''),
+  queryExpressList: {
+    args: [''],
     method: 'GET',
     url: '/ms-common/admin/logistics/information/v1?&offset=0&limit=30&keywords=',
     body: '',
     overlay: true,
     data: expressCompanies,
-    yields: listOf(ExpressEntity),
-  },
-  {
-    name: 'queryExpressList',
-    call: () => QzNet.queryExpressList('顺丰 SF'),
-    method: 'GET',
-    url: '/ms-common/admin/logistics/information/v1?&offset=0&limit=30&keywords=%E9%A1%BA%E4%B8%B0+SF',
-    body: '',
-    overlay: true,
-    data: expressCompanies,
-    yields: listOf(ExpressEntity),
+    returns: list(ExpressEntity),
   },
   // A new order: no order number; the ratio is the one number of the body.
-  {
-    name: 'getOffLineRemittanceOrderSubmit',
-    call: () =>
-      QzNet.getOffLineRemittanceOrderSubmit(
-        new RemittanceCreateRequest({ ...collectionForm, total: '4980', pvRatio: 12.5, paymentMethodEnum: 'BANK_TRANSFER' }),
-      ),
+  getOffLineRemittanceOrderSubmit: {
+    args: [new RemittanceCreateRequest({ ...collectionForm, total: '4980', pvRatio: 12.5, paymentMethodEnum: 'BANK_TRANSFER' })],
     method: 'POST',
     url: '/ms-shop-service/shop/offline/order/offLineRemittanceSubmit?',
     body: `{"total":"4980","pvRatio":12.5,"userMobile":"13600000909","orderNumber":null,${MATERIALS},${REST},"paymentMethodEnum":"BANK_TRANSFER"}`,
     overlay: true,
     data: remittanceCreateResult,
-    yields: isA(RemittanceCreateEntity),
+    returns: model(RemittanceCreateEntity),
   },
-  {
-    name: 'getOfflineRemittanceOrderList',
-    call: () => QzNet.getOfflineRemittanceOrderList(1, true),
+  getOfflineRemittanceOrderList: {
+    args: [1, true],
     method: 'POST',
     url: '/ms-shop-service/shop/offline/order/page?',
     body: '{"current":1,"size":20}',
     overlay: true,
     data: remittanceOrderPage,
-    yields: isA(RemittanceOrderItemEntity),
+    returns: model(RemittanceOrderItemEntity),
   },
-  {
-    name: 'getOfflineRemittanceOrderList',
-    call: () => QzNet.getOfflineRemittanceOrderList(3, false),
-    method: 'POST',
-    url: '/ms-shop-service/shop/offline/order/page?',
-    body: '{"current":3,"size":20}',
-    overlay: false,
-    data: remittanceOrderPage,
-    yields: isA(RemittanceOrderItemEntity),
-  },
-  {
-    name: 'getOfflineRemittanceRefundList',
-    call: () => QzNet.getOfflineRemittanceRefundList(2, false),
+  getOfflineRemittanceRefundList: {
+    args: [2, false],
     method: 'POST',
     url: '/ms-shop-service/shop/offline/order/refund/page?',
     body: '{"current":2,"size":20}',
     overlay: false,
     data: remittanceRefundPage,
-    yields: isA(RemittanceOrderItemEntity),
+    returns: model(RemittanceOrderItemEntity),
   },
-  {
-    name: 'getOfflineRemittanceOrderDetail',
-    call: () => QzNet.getOfflineRemittanceOrderDetail('DE2024051710300001'),
+  getOfflineRemittanceOrderDetail: {
+    args: ['DE2024051710300001'],
     method: 'GET',
     url: '/ms-shop-service/shop/offline/order/detail/DE2024051710300001',
     body: '',
     overlay: true,
     data: remittanceOrderDetail,
-    yields: isA(RemittanceOrderDetailEntity),
+    returns: model(RemittanceOrderDetailEntity),
   },
-  {
-    name: 'getOfflineRemittanceRefundOrderDetail',
-    call: () => QzNet.getOfflineRemittanceRefundOrderDetail('DR2024051809000003'),
+  getOfflineRemittanceRefundOrderDetail: {
+    args: ['DR2024051809000003'],
     method: 'GET',
     url: '/ms-shop-service/shop/offline/order/refund/detail/DR2024051809000003',
     body: '',
     overlay: true,
     data: remittanceRefundDetail,
-    yields: isA(RemittanceOrderRefundDetailEntity),
+    returns: model(RemittanceOrderRefundDetailEntity),
   },
   // A correction names the order and leaves the amount, the ratio and the payment method null.
-  {
-    name: 'updateOfflineRemittanceOrder',
-    call: () => QzNet.updateOfflineRemittanceOrder(new RemittanceCreateRequest({ ...collectionForm, orderNumber: 'DE2024051710300004' })),
+  updateOfflineRemittanceOrder: {
+    args: [new RemittanceCreateRequest({ ...collectionForm, orderNumber: 'DE2024051710300004' })],
     method: 'POST',
     url: '/ms-shop-service/shop/offline/order/offLineRemittanceUpdate?',
     body: `{"total":null,"pvRatio":null,"userMobile":"13600000909","orderNumber":"DE2024051710300004",${MATERIALS},${REST},"paymentMethodEnum":null}`,
     overlay: true,
     data: '修改成功',
-    yields: equals('修改成功'),
+    returns: text,
   },
-  {
-    name: 'getOfflineRemittanceSubmitAudit',
-    call: () => QzNet.getOfflineRemittanceSubmitAudit(new RemittanceSubmitAuditRequest({ orderNumber: 'DE2024051710300001', imgList: ['F9', 'F8'] })),
+  getOfflineRemittanceSubmitAudit: {
+    args: [new RemittanceSubmitAuditRequest({ orderNumber: 'DE2024051710300001', imgList: ['F9', 'F8'] })],
     method: 'POST',
     url: '/ms-shop-service/shop/offline/order/submitAudit?',
     body: '{"orderNumber":"DE2024051710300001","imgList":["F9","F8"]}',
     overlay: true,
     data: 7,
-    yields: equals('7'),
+    returns: text,
   },
-  {
-    name: 'getOfflineRemittanceOrderCancel',
-    call: () => QzNet.getOfflineRemittanceOrderCancel('DE2024051710300001'),
+  getOfflineRemittanceOrderCancel: {
+    args: ['DE2024051710300001'],
     method: 'POST',
     url: '/ms-shop-service/v1/offlineOrder/cancelOrder?',
     body: '{"orderNumber":"DE2024051710300001"}',
     overlay: true,
     data: '取消成功',
-    yields: equals('取消成功'),
+    returns: text,
   },
-];
+});
 
-describe('large-amount collection operations', () => {
-  it('describes every operation of the table', () => {
-    expectCovered(rows, remittanceTable);
+describe('large-amount collection specials', () => {
+  it('sends a search text for the express companies as one query value', async () => {
+    await table.check('queryExpressList', {
+      args: ['顺丰 SF'],
+      url: '/ms-common/admin/logistics/information/v1?&offset=0&limit=30&keywords=%E9%A1%BA%E4%B8%B0+SF',
+    });
   });
 
-  it.each(rows.map((r) => [r.name, r] as const))('%s sends its request and builds its result', async (_name, row) => {
-    await checkDescriptor(row);
+  it('loads a later page of the collections without the overlay when its caller says so', async () => {
+    await table.check('getOfflineRemittanceOrderList', { args: [3, false], body: '{"current":3,"size":20}', overlay: false });
   });
 
   it.each([

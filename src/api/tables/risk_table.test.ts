@@ -6,7 +6,7 @@ import { MaterialList, OrderMaterialReviewEntity, OrderMaterialStatusEntity } fr
 import { RiskOrderNum } from '../../entity/risk_order_num';
 import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, equals, expectCovered, isA, isEnvelope, listOf, type Descriptor } from './descriptor_rows';
+import { describeTable, envelope, list, model, value } from './descriptor_kit';
 import { riskTable } from './risk_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -38,80 +38,66 @@ const filled = OrderMaterialReviewEntity.fromJson({
   adjustId: 'ADJ1',
 });
 
-const rows: Descriptor[] = [
-  { name: 'getRiskCheck', call: () => QzNet.getRiskCheck(), method: 'GET', url: '/ms-split/quotaRisk/riskCheck/serialNumber?', body: '', overlay: false, data: true, yields: equals(true) },
-  {
-    name: 'getRiskOrderNumber',
-    call: () => QzNet.getRiskOrderNumber(),
+describeTable('risk operations', riskTable, {
+  getRiskCheck: { args: [], method: 'GET', url: '/ms-split/quotaRisk/riskCheck/serialNumber?', body: '', overlay: false, data: true, returns: value('bool') },
+  getRiskOrderNumber: {
+    args: [],
     method: 'GET',
     url: '/risk-post-event-control/risk-adjust-order-info/queryOrderNum?',
     body: '',
     overlay: false,
     data: { orderNum: 3, status: 1, caseText: '有3笔订单被风控调整' },
-    yields: isA(RiskOrderNum),
+    returns: model(RiskOrderNum),
   },
-  {
-    name: 'getOrderMaterialStatus',
-    call: () => QzNet.getOrderMaterialStatus(),
+  getOrderMaterialStatus: {
+    args: [],
     method: 'GET',
     url: '/risk-post-event-control/risk-adjust-order-info/getOrderMaterial/status',
     body: '',
     overlay: true,
     data: riskCases,
-    yields: listOf(OrderMaterialStatusEntity),
+    returns: list(OrderMaterialStatusEntity),
   },
-  {
-    name: 'getMaterialList',
-    call: () => QzNet.getMaterialList('RC202405120001'),
+  getMaterialList: {
+    args: ['RC202405120001'],
     method: 'GET',
     url: '/risk-post-event-control/risk-adjust-order-template/getMaterialList?caseId=RC202405120001',
     body: '',
     overlay: true,
     data: materialTemplate,
-    yields: listOf(MaterialList),
+    returns: list(MaterialList),
   },
-  {
-    name: 'orderMaterialReview',
-    call: () => QzNet.orderMaterialReview(9007199254740993n),
+  orderMaterialReview: {
+    args: [9007199254740993n],
     method: 'GET',
     url: '/risk-post-event-control/risk-adjust-order-material/review?caseId=9007199254740993',
     body: '',
     overlay: true,
     data: materialReview,
-    yields: isA(OrderMaterialReviewEntity),
+    returns: model(OrderMaterialReviewEntity),
   },
-  {
-    name: 'riskAdjustUploadFile',
-    call: () => QzNet.riskAdjustUploadFile(filled),
+  riskAdjustUploadFile: {
+    args: [filled],
     method: 'POST',
     url: '/risk-post-event-control/risk-adjust-order-material/uploadFile',
     body: `{"adjustId":"ADJ1","adjustResult":"NEED_MATERIAL","caseId":"RC1","materialList":[{"fileList":[{"fileId":"F1","url":"https://img/1.jpg","fileType":"PICTURE"}],${MATERIAL_KEYS}],"materialReviewOpinions":null}`,
     overlay: true,
     data: null,
-    yields: isEnvelope,
+    returns: envelope,
   },
   // Materials that are none go as an empty list.
-  {
-    name: 'orderMaterialEditFile',
-    call: () => QzNet.orderMaterialEditFile(OrderMaterialReviewEntity.fromJson({ caseId: 'RC2' })),
+  orderMaterialEditFile: {
+    args: [OrderMaterialReviewEntity.fromJson({ caseId: 'RC2' })],
     method: 'POST',
     url: '/risk-post-event-control/risk-adjust-order-material/editFile',
     body: '{"adjustId":null,"adjustResult":null,"caseId":"RC2","materialList":[],"materialReviewOpinions":null}',
     overlay: true,
     data: null,
-    yields: isEnvelope,
+    returns: envelope,
   },
-];
+});
 
-describe('risk operations', () => {
-  it('describes every operation of the table', () => {
-    expectCovered(rows, riskTable);
-  });
-
-  it.each(rows.map((r) => [r.name, r] as const))('%s sends its request and builds its result', async (_name, row) => {
-    await checkDescriptor(row);
-  });
-
+describe('risk specials', () => {
   it.each([
     ['false', false, false],
     ['null as none', null, null],

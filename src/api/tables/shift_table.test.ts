@@ -1,14 +1,13 @@
 // The shift hand-over operations against their endpoint table, through the real client: the open
 // flag as a text, the four action keys always present, the refund list's doubled "/" collapsed.
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { ChangeShiftsDetailEntity, ChangeShiftsListEntity, ChangeShiftsStatusEntity, ChangeShiftsSummaryEntity } from '../../entity/change_shifts_entity';
 import { OrderListEntity } from '../../entity/order_list_entity';
 import { ChangeShiftsListRequest } from '../../entity/request/change_shifts_list_request';
 import { RefundListRequest } from '../../entity/request/refund_list_request';
 import { UpdateEmployeeSiftsRequest } from '../../entity/request/update_employee_sifts_request';
 import { setupAppKit } from '../../test/app_kit';
-import { QzNet } from '../qz_net';
-import { checkDescriptor, envelope, model, type Descriptor } from './descriptor_kit';
+import { describeTable, envelope, model } from './descriptor_kit';
 import { shiftTable } from './shift_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -16,9 +15,9 @@ setupAppKit({ prefs: { token: 'tk' } });
 const allAssistants = new ChangeShiftsListRequest({ current: 1, size: 20, status: 2, employeeId: '' });
 const ALL_ASSISTANTS = '{"current":1,"size":20,"status":2,"queryEndTime":null,"queryStartTime":null,"employeeId":""}';
 
-const cases: Record<keyof typeof shiftTable, Descriptor> = {
+const table = describeTable('shift hand-over operations', shiftTable, {
   getChangeShiftStatus: {
-    call: () => QzNet.getChangeShiftStatus(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/yx/shop/changeShifts/status',
     body: '',
@@ -26,7 +25,7 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: model(ChangeShiftsStatusEntity),
   },
   updateOpenStatus: {
-    call: () => QzNet.updateOpenStatus('true'),
+    args: ['true'],
     method: 'POST',
     url: '/ms-shop-service/yx/shop/changeShifts/update/shop/openStatus',
     body: '{"changeShiftsOpenStatus":"true"}',
@@ -34,7 +33,7 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: envelope,
   },
   updateEmployeeChangeShifts: {
-    call: () => QzNet.updateEmployeeChangeShifts(new UpdateEmployeeSiftsRequest({ changeShiftEnum: 'GO_TO_WORK', employeeId: '1224' })),
+    args: [new UpdateEmployeeSiftsRequest({ changeShiftEnum: 'GO_TO_WORK', employeeId: '1224' })],
     method: 'POST',
     url: '/ms-shop-service/yx/shop/changeShifts/update/shop/employeeChangeShifts',
     body: '{"changeShiftEnum":"GO_TO_WORK","employeeId":"1224","remark":null,"shopChangeShiftsRecordId":null}',
@@ -42,7 +41,7 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: envelope,
   },
   getChangeShiftsList: {
-    call: () => QzNet.getChangeShiftsList(allAssistants),
+    args: [allAssistants],
     method: 'POST',
     url: '/ms-shop-service/yx/shop/changeShifts/get/ChangeShifts/list',
     body: ALL_ASSISTANTS,
@@ -50,7 +49,7 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: model(ChangeShiftsListEntity),
   },
   getChangeShiftSummary: {
-    call: () => QzNet.getChangeShiftSummary(allAssistants),
+    args: [allAssistants],
     method: 'POST',
     url: '/ms-shop-service/yx/shop/changeShifts/get/ChangeShifts/summary',
     body: ALL_ASSISTANTS,
@@ -58,7 +57,7 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: model(ChangeShiftsSummaryEntity),
   },
   getChangeShiftDetail: {
-    call: () => QzNet.getChangeShiftDetail('1790345678901310000'),
+    args: ['1790345678901310000'],
     method: 'GET',
     url: '/ms-shop-service/yx/shop/changeShifts/detail?changeShiftsId=1790345678901310000',
     body: '',
@@ -66,21 +65,16 @@ const cases: Record<keyof typeof shiftTable, Descriptor> = {
     returns: model(ChangeShiftsDetailEntity),
   },
   refundOrderList: {
-    call: () =>
-      QzNet.refundOrderList(new RefundListRequest({ current: 2, size: 20, orderTypeList: ['OFFLINE_PAY'], changeShiftsId: '1790345678901310001', eventType: 'REFUND_PORTION', orderNumber: '' })),
+    args: [new RefundListRequest({ current: 2, size: 20, orderTypeList: ['OFFLINE_PAY'], changeShiftsId: '1790345678901310001', eventType: 'REFUND_PORTION', orderNumber: '' })],
     method: 'POST',
     url: '/ms-shop-service/yx/shop/changeShifts/refund/order',
     body: '{"current":2,"size":20,"orderTypeList":["OFFLINE_PAY"],"changeShiftsId":"1790345678901310001","eventType":"REFUND_PORTION"}',
     overlay: false,
     returns: model(OrderListEntity),
   },
-};
+});
 
-describe('shift hand-over operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('shift hand-over specials', () => {
   it.each([
     [
       'a hand-over with an empty remark sends the remark as "" and the running record',
@@ -93,19 +87,14 @@ describe('shift hand-over operations', () => {
       '{"changeShiftEnum":"OFF_DUTY","employeeId":"1224","remark":"交接无误","shopChangeShiftsRecordId":""}',
     ],
   ])('%s', async (_name, request, body) => {
-    await checkDescriptor({ ...cases.updateEmployeeChangeShifts, call: () => QzNet.updateEmployeeChangeShifts(request), body });
+    await table.check('updateEmployeeChangeShifts', { args: [request], body });
   });
 
   it('one assistant over a period sends both times and the id', async () => {
     const request = new ChangeShiftsListRequest({ current: 3, size: 20, status: 2, queryStartTime: '2024-05-01 00:00:00', queryEndTime: '2024-05-31 23:59:59', employeeId: '1224' });
-    await checkDescriptor({
-      ...cases.getChangeShiftsList,
-      call: () => QzNet.getChangeShiftsList(request),
+    await table.check('getChangeShiftsList', {
+      args: [request],
       body: '{"current":3,"size":20,"status":2,"queryEndTime":"2024-05-31 23:59:59","queryStartTime":"2024-05-01 00:00:00","employeeId":"1224"}',
     });
   });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(shiftTable).sort()).toEqual(Object.keys(cases).sort());
 });

@@ -15,14 +15,14 @@ import { OFFLINE_TOAST } from '../../net/dio_util';
 import { setupAppKit } from '../../test/app_kit';
 import { toastLog } from '../../widget/toast';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, envelope, file, list, model, recordAll, text, value, type Descriptor } from './descriptor_kit';
+import { describeTable, envelope, file, list, model, recordAll, text, value } from './descriptor_kit';
 import { shopTable } from './shop_table';
 
 const kit = setupAppKit({ prefs: { token: 'tk' } });
 
-const cases: Record<keyof typeof shopTable, Descriptor> = {
+const table = describeTable('shop, picture, version and member-code operations', shopTable, {
   getShopInfo: {
-    call: () => QzNet.getShopInfo(false),
+    args: [false],
     method: 'GET',
     url: '/ms-shop-service/shop/shopDetail/info?',
     body: '',
@@ -30,7 +30,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: model(ShopInfoData),
   },
   getStorePOP: {
-    call: () => QzNet.getStorePOP(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/yx/queryShop/popUp',
     body: '',
@@ -38,7 +38,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: value('bool'),
   },
   updateShopAddress: {
-    call: () => QzNet.updateShopAddress('北京市朝阳区阜通东大街6号', '39.99', '116.48'),
+    args: ['北京市朝阳区阜通东大街6号', '39.99', '116.48'],
     method: 'POST',
     url: '/ms-shop-service/shop/shopDetail/updateAddress?',
     body: '{"shopAddress":"北京市朝阳区阜通东大街6号","shopLat":"39.99","shopLng":"116.48"}',
@@ -46,7 +46,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: text,
   },
   getShopSettingTel: {
-    call: () => QzNet.getShopSettingTel('010-64701234'),
+    args: ['010-64701234'],
     method: 'POST',
     url: '/ms-shop-service/shop/shopDetail/upateTel?',
     body: '{"tel":"010-64701234"}',
@@ -54,7 +54,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: text,
   },
   updateShopStatus: {
-    call: () => QzNet.updateShopStatus(0),
+    args: [0],
     method: 'POST',
     url: '/ms-shop-service/shop/shopDetail/updateShopStatus',
     body: '{"shopStatus":0}',
@@ -62,7 +62,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: envelope,
   },
   shopTimeQuery: {
-    call: () => QzNet.shopTimeQuery(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/shoptime/query',
     body: '',
@@ -70,7 +70,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: model(ShoptimeQueryEntity),
   },
   updateShopTime: {
-    call: () => QzNet.updateShopTime(new ShopSettingRequest({ allDay: 0, allTime: 2, dayRange: '1,2,3,4,5', timeRange: '18:00-02:00' })),
+    args: [new ShopSettingRequest({ allDay: 0, allTime: 2, dayRange: '1,2,3,4,5', timeRange: '18:00-02:00' })],
     method: 'POST',
     url: '/ms-shop-service/shop/shoptime/updateTime',
     body: '{"allDay":0,"allTime":2,"dayRange":"1,2,3,4,5","showFlag":null,"timeRange":"18:00-02:00"}',
@@ -78,7 +78,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: envelope,
   },
   checkBusinessLicense: {
-    call: () => QzNet.checkBusinessLicense(),
+    args: [],
     method: 'POST',
     url: '/qz-hub-platform/shopCheck/checkBusinessLicense',
     body: '',
@@ -86,7 +86,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: model(CheckbusinessLicenseEntity),
   },
   getChangePicList: {
-    call: () => QzNet.getChangePicList(1),
+    args: [1],
     method: 'POST',
     url: '/qz-hub-platform/shopChangePic/changePicList',
     body: '{"type":1}',
@@ -94,7 +94,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: list(ChangePiclistEntity),
   },
   shopChangePicAdd: {
-    call: () => QzNet.shopChangePicAdd(new ShopchangePicAddRequest({ newPicId: '1801000001', sort: '0', type: '0' })),
+    args: [new ShopchangePicAddRequest({ newPicId: '1801000001', sort: '0', type: '0' })],
     method: 'POST',
     url: '/qz-hub-platform/shopChangePic/add',
     body: '{"newPicId":"1801000001","oldPicId":null,"sort":"0","type":"0"}',
@@ -102,7 +102,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: envelope,
   },
   movePices: {
-    call: () => QzNet.movePices(['11', '33', '22']),
+    args: [['11', '33', '22']],
     method: 'POST',
     url: '/qz-hub-platform/shopChangePic/movePics',
     body: '{"picList":["11","33","22"]}',
@@ -110,7 +110,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: envelope,
   },
   closeFailMsg: {
-    call: () => QzNet.closeFailMsg('1790345678901270001'),
+    args: ['1790345678901270001'],
     method: 'POST',
     url: '/qz-hub-platform/shopChangePic/closeFailMsg',
     body: '{"id":"1790345678901270001"}',
@@ -118,7 +118,7 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: envelope,
   },
   checkUpdate: {
-    call: () => QzNet.checkUpdate(new UpdateRequest({ appId: 'RA_RIR', platform: 'android', version: '2.3.0', channel: 'official', versionCode: '230' })),
+    args: [new UpdateRequest({ appId: 'RA_RIR', platform: 'android', version: '2.3.0', channel: 'official', versionCode: '230' })],
     method: 'POST',
     url: '/ms-shop-service/app/version/query/v1?',
     body: '{"appId":"RA_RIR","platform":"android","version":"2.3.0","channel":"official","versionCode":"230"}',
@@ -126,23 +126,19 @@ const cases: Record<keyof typeof shopTable, Descriptor> = {
     returns: model(AppUpdateEntity),
   },
   getMemberCode: {
-    call: () => QzNet.getMemberCode(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shop/shopDetail/memberCode',
     body: '',
     overlay: false,
-    returns: file,
+    returns: file('membercode.png'),
   },
-};
+});
 
-describe('shop, picture, version and member-code operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('shop specials', () => {
   it('the profile shows the overlay when its caller asks, and by default', async () => {
-    await checkDescriptor({ ...cases.getShopInfo, call: () => QzNet.getShopInfo(true), overlay: true });
-    await checkDescriptor({ ...cases.getShopInfo, call: () => QzNet.getShopInfo(), overlay: true });
+    await table.check('getShopInfo', { args: [true], overlay: true });
+    await table.check('getShopInfo', { args: [], overlay: true });
   });
 
   it.each([
@@ -180,8 +176,4 @@ describe('shop, picture, version and member-code operations', () => {
       expect(toastLog).toEqual([OFFLINE_TOAST]);
     });
   });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(shopTable).sort()).toEqual(Object.keys(cases).sort());
 });

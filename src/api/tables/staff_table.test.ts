@@ -9,7 +9,7 @@ import { StaffBasicEntity } from '../../entity/staff_basic_entity';
 import { StaffInfoEntity } from '../../entity/staff_info_entity';
 import { setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, envelope, list, model, recordAll, value, type Descriptor } from './descriptor_kit';
+import { describeTable, envelope, list, model, recordAll, value } from './descriptor_kit';
 import { staffTable } from './staff_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -17,9 +17,9 @@ setupAppKit({ prefs: { token: 'tk' } });
 const editing = new EditEmployeeRequest({ employeeId: '1224', mobile: '13700137000', username: 'dg0001', nickname: '王晓敏', status: '1' });
 const EDIT_BODY = '{"mobile":"13700137000","username":"dg0001","nickname":"王晓敏","status":"1","employeeId":"1224"}';
 
-const cases: Record<keyof typeof staffTable, Descriptor> = {
+const table = describeTable('assistant operations', staffTable, {
   getEmployeeInfo: {
-    call: () => QzNet.getEmployeeInfo(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/sys/shopEmployee/info?',
     body: '',
@@ -27,7 +27,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: model(EmployeeInfoData),
   },
   getStaffInfo: {
-    call: () => QzNet.getStaffInfo(),
+    args: [],
     method: 'GET',
     url: '/ms-shop-service/shopStaff/info',
     body: '',
@@ -35,7 +35,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: model(StaffInfoEntity),
   },
   getStaffBasicData: {
-    call: () => QzNet.getStaffBasicData(),
+    args: [],
     method: 'GET',
     url: '/qz-scan-order/staff/basic/info?',
     body: '',
@@ -43,7 +43,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: model(StaffBasicEntity),
   },
   shopEmployeeList: {
-    call: () => QzNet.shopEmployeeList(1),
+    args: [1],
     method: 'GET',
     url: '/ms-shop-service/sys/shopEmployee/list?type=1',
     body: '',
@@ -51,7 +51,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: list(ShopEmployeeEntity),
   },
   getShopEmployeeInfo: {
-    call: () => QzNet.getShopEmployeeInfo('1224'),
+    args: ['1224'],
     method: 'GET',
     url: '/ms-shop-service/sys/shopEmployee/info/1224',
     body: '',
@@ -59,10 +59,9 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: model(ShopEmployeeInfoEntity),
   },
   addShopEmployee: {
-    call: () =>
-      QzNet.addShopEmployee(
-        new EditEmployeeRequest({ mobile: '13700137002', username: 'dg0002', nickname: '刘佳', password: 'Dg0002@24', confirmPassword: 'Dg0002@24', payPassword: '246813', confirmPayPassword: '246813' }),
-      ),
+    args: [
+      new EditEmployeeRequest({ mobile: '13700137002', username: 'dg0002', nickname: '刘佳', password: 'Dg0002@24', confirmPassword: 'Dg0002@24', payPassword: '246813', confirmPayPassword: '246813' }),
+    ],
     method: 'POST',
     url: '/ms-shop-service/sys/shopEmployee/addShopEmployee',
     body: '{"mobile":"13700137002","username":"dg0002","nickname":"刘佳","status":null,"password":"Dg0002@24","payPassword":"246813"}',
@@ -70,7 +69,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: envelope,
   },
   editShopEmployee: {
-    call: () => QzNet.editShopEmployee(editing),
+    args: [editing],
     method: 'POST',
     url: '/ms-shop-service/sys/shopEmployee/editShopEmployee',
     body: EDIT_BODY,
@@ -78,7 +77,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: envelope,
   },
   deleteShopEmployeeByid: {
-    call: () => QzNet.deleteShopEmployeeByid('1224'),
+    args: ['1224'],
     method: 'GET',
     url: '/ms-shop-service/sys/shopEmployee/deleteById?employeeId=1224',
     body: '',
@@ -86,7 +85,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: envelope,
   },
   resetAccountPwd: {
-    call: () => QzNet.resetAccountPwd('New@2025', 'Old@2024'),
+    args: ['New@2025', 'Old@2024'],
     method: 'POST',
     url: '/ms-shop-service/sys/shopEmployee/password?',
     body: '{"newPassword":"New@2025","password":"Old@2024"}',
@@ -94,7 +93,7 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: value('text'),
   },
   sendMsgResetPwdStaff: {
-    call: () => QzNet.sendMsgResetPwdStaff(),
+    args: [],
     method: 'POST',
     url: '/ms-shop-service/shopStaff/sendSmsCode?',
     body: '',
@@ -102,30 +101,26 @@ const cases: Record<keyof typeof staffTable, Descriptor> = {
     returns: value('text'),
   },
   resetAccountPwdStaff: {
-    call: () => QzNet.resetAccountPwdStaff('246810', 'New@2025'),
+    args: ['246810', 'New@2025'],
     method: 'POST',
     url: '/ms-shop-service/shopStaff/password?',
     body: '{"code":"246810","password":"New@2025"}',
     overlay: true,
     returns: value('text'),
   },
-};
+});
 
-describe('assistant operations', () => {
-  it.each(Object.entries(cases))('%s sends its request and builds its result', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('assistant specials', () => {
   it.each([
-    ['no type', () => QzNet.shopEmployeeList(), '/ms-shop-service/sys/shopEmployee/list'],
-    ['a negative type', () => QzNet.shopEmployeeList(-1), '/ms-shop-service/sys/shopEmployee/list'],
-    ['type 0', () => QzNet.shopEmployeeList(0), '/ms-shop-service/sys/shopEmployee/list?type=0'],
-  ])('the employee list with %s', async (_name, call, url) => {
-    await checkDescriptor({ ...cases.shopEmployeeList, call, url });
+    ['no type', [], '/ms-shop-service/sys/shopEmployee/list'],
+    ['a negative type', [-1], '/ms-shop-service/sys/shopEmployee/list'],
+    ['type 0', [0], '/ms-shop-service/sys/shopEmployee/list?type=0'],
+  ] as [string, [] | [number], string][])('the employee list with %s', async (_name, args, url) => {
+    await table.check('shopEmployeeList', { args, url });
   });
 
   it('puts the assistant id into the path as one encoded segment, and refuses an empty one unsent', async () => {
-    await checkDescriptor({ ...cases.getShopEmployeeInfo, call: () => QzNet.getShopEmployeeInfo('12/34'), url: '/ms-shop-service/sys/shopEmployee/info/12%2F34' });
+    await table.check('getShopEmployeeInfo', { args: ['12/34'], url: '/ms-shop-service/sys/shopEmployee/info/12%2F34' });
     const seen = recordAll(() => new Response(null, { status: 500 }));
     await expect(QzNet.getShopEmployeeInfo('')).rejects.toThrow(TypeError);
     expect(seen).toEqual([]);
@@ -137,8 +132,4 @@ describe('assistant operations', () => {
     recordAll(() => Response.json({ code: 0, data: null }));
     await expect(QzNet.shopEmployeeList(1)).resolves.toBeNull();
   });
-});
-
-it('the table holds exactly the operations described here', () => {
-  expect(Object.keys(staffTable).sort()).toEqual(Object.keys(cases).sort());
 });

@@ -7,62 +7,61 @@ import { ShopDayInfoData } from '../../entity/shop_day_info_data';
 import { StatisticDownloadEntity, StatisticLast7DaysEntity, StatisticTimelineEntity } from '../../entity/statistic_entity';
 import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, descriptorCases, yields, type Descriptor } from './descriptor_check';
+import { describeTable, envelope, list, model } from './descriptor_kit';
+import { statisticsTable } from './statistics_table';
 
 setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
 const DOWNLOAD = '/qz-saas-merchant/shop/download';
 
-const table: Record<string, Descriptor> = {
-  getTodayData: { call: () => QzNet.getTodayData(), request: 'GET /qz-scan-order/scan/Statist/today?', body: '', overlay: false, yields: yields.model(ShopDayInfoData) },
+describeTable('statistics and export operations', statisticsTable, {
+  getTodayData: { args: [], method: 'GET', url: '/qz-scan-order/scan/Statist/today?', body: '', overlay: false, returns: model(ShopDayInfoData) },
   getYesterdayData: {
-    call: () => QzNet.getYesterdayData(),
-    request: 'GET /qz-scan-order/scan/Statist/yesterday?',
+    args: [],
+    method: 'GET',
+    url: '/qz-scan-order/scan/Statist/yesterday?',
     body: '',
     overlay: false,
-    yields: yields.model(ShopDayInfoData),
+    returns: model(ShopDayInfoData),
   },
   statisticTimeLine: {
-    call: () => QzNet.statisticTimeLine(new StatisticTimeLineRequest({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', type: 'refund_order_num' })),
-    request: 'POST /qz-scan-order/shop/data/statistics',
+    args: [new StatisticTimeLineRequest({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', type: 'refund_order_num' })],
+    method: 'POST',
+    url: '/qz-scan-order/shop/data/statistics',
     body: '{"startTime":"2024-05-01 00:00:00","endTime":"2024-05-31 23:59:59","type":"refund_order_num"}',
     overlay: false,
-    yields: yields.model(StatisticTimelineEntity),
+    returns: model(StatisticTimelineEntity),
   },
   statisticLast7Days: {
-    call: () => QzNet.statisticLast7Days(new StatisticLast7daysRequest({ shopId: '', type: 'amount_receivable' })),
-    request: 'POST /qz-scan-order/shop/last7days',
+    args: [new StatisticLast7daysRequest({ shopId: '', type: 'amount_receivable' })],
+    method: 'POST',
+    url: '/qz-scan-order/shop/last7days',
     body: '{"shopId":"","type":"amount_receivable"}',
     overlay: false,
-    yields: yields.list(StatisticLast7DaysEntity),
+    returns: list(StatisticLast7DaysEntity),
   },
   createDownload: {
-    call: () =>
-      QzNet.createDownload(
-        new BusinessCreateRequest({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', subject: 'pv/order', receiveEmail: 'laochen@163.com' }),
-      ),
-    request: `POST ${DOWNLOAD}/save`,
+    args: [new BusinessCreateRequest({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', subject: 'pv/order', receiveEmail: 'laochen@163.com' })],
+    method: 'POST',
+    url: `${DOWNLOAD}/save`,
     body: '{"startTime":"2024-05-01 00:00:00","endTime":"2024-05-31 23:59:59","subject":"pv/order","receiveEmail":"laochen@163.com"}',
     overlay: true,
-    yields: yields.envelope,
+    returns: envelope,
   },
   // Exactly an empty JSON object, not an absent body.
-  statisticDownLoadList: { call: () => QzNet.statisticDownLoadList(), request: `POST ${DOWNLOAD}/query`, body: '{}', overlay: false, yields: yields.list(StatisticDownloadEntity) },
-  deleteDownload: { call: () => QzNet.deleteDownload('1024'), request: `POST ${DOWNLOAD}/delete/`, body: '{"id":"1024"}', overlay: true, yields: yields.envelope },
+  statisticDownLoadList: { args: [], method: 'POST', url: `${DOWNLOAD}/query`, body: '{}', overlay: false, returns: list(StatisticDownloadEntity) },
+  deleteDownload: { args: ['1024'], method: 'POST', url: `${DOWNLOAD}/delete/`, body: '{"id":"1024"}', overlay: true, returns: envelope },
   resendDownload: {
-    call: () => QzNet.resendDownload('1790345678901290001'),
-    request: `POST ${DOWNLOAD}/resend?`,
+    args: ['1790345678901290001'],
+    method: 'POST',
+    url: `${DOWNLOAD}/resend?`,
     body: '{"id":"1790345678901290001"}',
     overlay: true,
-    yields: yields.envelope,
+    returns: envelope,
   },
-};
+});
 
-describe('statistics and export operations', () => {
-  it.each(descriptorCases(table))('%s sends as described and yields its kind', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('statistics and export specials', () => {
   it('keeps the digits of export ids beyond 2^53', async () => {
     server.use(
       http.post(`${BASE}${DOWNLOAD}/query`, () =>

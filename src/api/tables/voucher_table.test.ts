@@ -27,7 +27,8 @@ import {
 } from '../../entity/zunabeans_reward_entity';
 import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { checkDescriptor, descriptorCases, yields, type Descriptor } from './descriptor_check';
+import { describeTable, envelope, list, model, value } from './descriptor_kit';
+import { voucherTable } from './voucher_table';
 
 setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
@@ -36,150 +37,160 @@ const SERVICE = '/ms-shop-service/merchant/account/service';
 const transfer = new MerchantServiceRequest({ amount: '100.5', code: '246810', securePassword: '135790', type: 'TRANSFER_IN' });
 const transferBody = '{"amount":"100.5","code":"246810","securePassword":"135790","type":"TRANSFER_IN"}';
 
-const table: Record<string, Descriptor> = {
-  getPVZunabeanData: { call: () => QzNet.getPVZunabeanData(), request: `GET ${ZB}/dashboard?`, body: '', overlay: false, yields: yields.model(PvZunabeanData) },
-  getHaveThawRecord: { call: () => QzNet.getHaveThawRecord(), request: `GET ${ZB}/haveThawRecord?`, body: '', overlay: false, yields: yields.bool },
+describeTable('voucher and points operations', voucherTable, {
+  getPVZunabeanData: { args: [], method: 'GET', url: `${ZB}/dashboard?`, body: '', overlay: false, returns: model(PvZunabeanData) },
+  getHaveThawRecord: { args: [], method: 'GET', url: `${ZB}/haveThawRecord?`, body: '', overlay: false, returns: value('bool') },
   freezeZunabeans: {
-    call: () => QzNet.freezeZunabeans(new FrozenRequest({ current: 2, size: 20, orderNo: 'YX2024' })),
-    request: `POST ${ZB}/freezePage`,
+    args: [new FrozenRequest({ current: 2, size: 20, orderNo: 'YX2024' })],
+    method: 'POST',
+    url: `${ZB}/freezePage`,
     body: '{"current":2,"size":20,"orderNo":"YX2024"}',
     overlay: true,
-    yields: yields.model(FreezeZunabeansEntity),
+    returns: model(FreezeZunabeansEntity),
   },
   inactivateZunabeans: {
-    call: () => QzNet.inactivateZunabeans(new InactivateRequest({ current: 1, size: 20, inactiveType: 'UN_EFFECT' })),
-    request: `POST ${ZB}/inactivePage`,
+    args: [new InactivateRequest({ current: 1, size: 20, inactiveType: 'UN_EFFECT' })],
+    method: 'POST',
+    url: `${ZB}/inactivePage`,
     body: '{"current":1,"size":20,"inactiveType":"UN_EFFECT","orderNo":null}',
     overlay: true,
-    yields: yields.model(InactiveZunabeansEntity),
+    returns: model(InactiveZunabeansEntity),
   },
   rewardDetail: {
-    call: () =>
-      QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 1, size: 20, type: 'THAW', startTime: '2024-05-16', endTime: '2024-05-16' })),
-    request: `POST ${ZB}/rewardListPage`,
+    args: [new ZunabeansRewardlistRequest({ current: 1, size: 20, type: 'THAW', startTime: '2024-05-16', endTime: '2024-05-16' })],
+    method: 'POST',
+    url: `${ZB}/rewardListPage`,
     body: '{"current":1,"size":20,"type":"THAW","orderNo":null,"startTime":"2024-05-16","endTime":"2024-05-16"}',
     overlay: true,
-    yields: yields.model(ZunabeansRewardlistpageEntity),
+    returns: model(ZunabeansRewardlistpageEntity),
   },
   zunabeansRewardDetail: {
-    call: () => QzNet.zunabeansRewardDetail('YX202405121200000002', 'CONSUME'),
-    request: `POST ${ZB}/rewardDetail`,
+    args: ['YX202405121200000002', 'CONSUME'],
+    method: 'POST',
+    url: `${ZB}/rewardDetail`,
     body: '{"orderNo":"YX202405121200000002","type":"CONSUME"}',
     overlay: true,
-    yields: yields.model(ZunabeansRewardDetailEntity),
+    returns: model(ZunabeansRewardDetailEntity),
   },
   zunabeansRewardDetailPage: {
-    call: () => QzNet.zunabeansRewardDetailPage(new ZunabeansRewarddetailpageRequest({ current: 3, size: 20, type: 'SUBSIDY', orderNo: 'YX1' })),
-    request: `POST ${ZB}/rewardDetailPage`,
+    args: [new ZunabeansRewarddetailpageRequest({ current: 3, size: 20, type: 'SUBSIDY', orderNo: 'YX1' })],
+    method: 'POST',
+    url: `${ZB}/rewardDetailPage`,
     body: '{"current":3,"size":20,"type":"SUBSIDY","orderNo":"YX1"}',
     overlay: true,
-    yields: yields.model(ZunabeansRewardDetailpageEntity),
+    returns: model(ZunabeansRewardDetailpageEntity),
   },
   zunabeansRewardDetaillistPage: {
-    call: () =>
-      QzNet.zunabeansRewardDetaillistPage(
-        new ZunabeansRewarddetaillistRequest({ startTime: '2024-05-12 00:00:00', endTime: '2024-05-13 23:59:59', type: 'CONSUME', orderNo: 'YX1' }),
-      ),
-    request: `POST ${ZB}/rewardDetailList`,
+    args: [new ZunabeansRewarddetaillistRequest({ startTime: '2024-05-12 00:00:00', endTime: '2024-05-13 23:59:59', type: 'CONSUME', orderNo: 'YX1' })],
+    method: 'POST',
+    url: `${ZB}/rewardDetailList`,
     body: '{"startTime":"2024-05-12 00:00:00","endTime":"2024-05-13 23:59:59","type":"CONSUME","orderNo":"YX1"}',
     overlay: true,
-    yields: yields.list(ZunabeansRewardDetaillistEntity),
+    returns: list(ZunabeansRewardDetaillistEntity),
   },
   getZunabeanGroup: {
-    call: () => QzNet.getZunabeanGroup(2, '2024-05-01', '2024-05-31', 'CONSUME', false),
-    request: `POST ${ZB}/rewardGroupDatePage?`,
+    args: [2, '2024-05-01', '2024-05-31', 'CONSUME', false],
+    method: 'POST',
+    url: `${ZB}/rewardGroupDatePage?`,
     body: '{"current":2,"size":20,"startTime":"2024-05-01","endTime":"2024-05-31","type":"CONSUME"}',
     overlay: false,
-    yields: yields.model(ZunaeansGroupEntity),
+    returns: model(ZunaeansGroupEntity),
   },
   getZunabeanUse: {
-    call: () => QzNet.getZunabeanUse(3, false),
-    request: `POST ${ZB}/zunabeanUsePage`,
+    args: [3, false],
+    method: 'POST',
+    url: `${ZB}/zunabeanUsePage`,
     body: '{"current":3,"size":20}',
     overlay: false,
-    yields: yields.model(ZunaeansUseEntity),
+    returns: model(ZunaeansUseEntity),
   },
   // The path without a leading "/" reaches the same address; the page travels in the query.
   getZunabeanActivation: {
-    call: () => QzNet.getZunabeanActivation(1, true),
-    request: `GET ${ZB}/invitorActivationPage?&current=1&size=20`,
+    args: [1, true],
+    method: 'GET',
+    url: `${ZB}/invitorActivationPage?&current=1&size=20`,
     body: '',
     overlay: true,
-    yields: yields.model(ZunaeansInvitorEntity),
+    returns: model(ZunaeansInvitorEntity),
   },
   getPVGroup: {
-    call: () => QzNet.getPVGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'SUBSIDY', true),
-    request: `POST ${ZB}/pvPage?`,
+    args: [1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'SUBSIDY', true],
+    method: 'POST',
+    url: `${ZB}/pvPage?`,
     body: '{"current":1,"size":20,"changeStartTime":"2024-05-01 00:00:00","changeEndTime":"2024-05-31 23:59:59","type":"SUBSIDY"}',
     overlay: true,
-    yields: yields.model(PvPageEntity),
+    returns: model(PvPageEntity),
   },
   getPVInvitorGroup: {
-    call: () => QzNet.getPVInvitorGroup(4, '2024-04-01 00:00:00', '2024-04-30 23:59:59', 'THAW', false),
-    request: `POST ${ZB}/invitorPvPage?`,
+    args: [4, '2024-04-01 00:00:00', '2024-04-30 23:59:59', 'THAW', false],
+    method: 'POST',
+    url: `${ZB}/invitorPvPage?`,
     body: '{"current":4,"size":20,"changeStartTime":"2024-04-01 00:00:00","changeEndTime":"2024-04-30 23:59:59","type":"THAW"}',
     overlay: false,
-    yields: yields.model(PvPageEntity),
+    returns: model(PvPageEntity),
   },
   getZunaeanDeductAccount: {
-    call: () => QzNet.getZunaeanDeductAccount(),
-    request: `GET ${SERVICE}/getAccount?`,
+    args: [],
+    method: 'GET',
+    url: `${SERVICE}/getAccount?`,
     body: '',
     overlay: false,
-    yields: yields.model(ZunaeanDeductAccountEntity),
+    returns: model(ZunaeanDeductAccountEntity),
   },
-  openZunaeanDeduct: { call: () => QzNet.openZunaeanDeduct(), request: `POST ${SERVICE}/open?`, body: '', overlay: false, yields: yields.bool },
+  openZunaeanDeduct: { args: [], method: 'POST', url: `${SERVICE}/open?`, body: '', overlay: false, returns: value('bool') },
   // size before current.
   getZunabeanDeductAccountSerialList: {
-    call: () => QzNet.getZunabeanDeductAccountSerialList(2, 'EXPEND', ['OUT', 'TRANS']),
-    request: `POST ${SERVICE}/listPage?`,
+    args: [2, 'EXPEND', ['OUT', 'TRANS']],
+    method: 'POST',
+    url: `${SERVICE}/listPage?`,
     body: '{"size":20,"current":2,"type":"EXPEND","sourceList":["OUT","TRANS"]}',
     overlay: false,
-    yields: yields.model(ZunaeanDeductAccountSerialEntity),
+    returns: model(ZunaeanDeductAccountSerialEntity),
   },
   zunaeanDeductDetail: {
-    call: () => QzNet.zunaeanDeductDetail('', 'ZK20240601'),
-    request: `GET ${SERVICE}/get?&detailId=&bizId=ZK20240601`,
+    args: ['', 'ZK20240601'],
+    method: 'GET',
+    url: `${SERVICE}/get?&detailId=&bizId=ZK20240601`,
     body: '',
     overlay: false,
-    yields: yields.model(ZunaeanDeductDetailEntity),
+    returns: model(ZunaeanDeductDetailEntity),
   },
   getBasicAccountByType: {
-    call: () => QzNet.getBasicAccountByType('TRANSFER_IN'),
-    request: `GET ${SERVICE}/getBasicAccountByType?type=TRANSFER_IN`,
+    args: ['TRANSFER_IN'],
+    method: 'GET',
+    url: `${SERVICE}/getBasicAccountByType?type=TRANSFER_IN`,
     body: '',
     overlay: false,
-    yields: yields.envelope,
+    returns: envelope,
   },
   // The code request: the transfer's body with amount null.
   merchantAccountServiceSendSmsCode: {
-    call: () => QzNet.merchantAccountServiceSendSmsCode(new MerchantServiceRequest({ securePassword: '135790', type: 'TRANSFER_IN' })),
-    request: `POST ${SERVICE}/sendSmsCode`,
+    args: [new MerchantServiceRequest({ securePassword: '135790', type: 'TRANSFER_IN' })],
+    method: 'POST',
+    url: `${SERVICE}/sendSmsCode`,
     body: '{"amount":null,"code":null,"securePassword":"135790","type":"TRANSFER_IN"}',
     overlay: true,
-    yields: yields.envelope,
+    returns: envelope,
   },
   merchantAccountServiceSendTransferIn: {
-    call: () => QzNet.merchantAccountServiceSendTransferIn(transfer),
-    request: `POST ${SERVICE}/transferIn`,
+    args: [transfer],
+    method: 'POST',
+    url: `${SERVICE}/transferIn`,
     body: transferBody,
     overlay: true,
-    yields: yields.envelope,
+    returns: envelope,
   },
   merchantAccountServiceSendTurnOut: {
-    call: () => QzNet.merchantAccountServiceSendTurnOut(transfer),
-    request: `POST ${SERVICE}/turnOut`,
+    args: [transfer],
+    method: 'POST',
+    url: `${SERVICE}/turnOut`,
     body: transferBody,
     overlay: true,
-    yields: yields.envelope,
+    returns: envelope,
   },
-};
+});
 
-describe('voucher and points operations', () => {
-  it.each(descriptorCases(table))('%s sends as described and yields its kind', async (_name, d) => {
-    await checkDescriptor(d);
-  });
-
+describe('voucher and points specials', () => {
   it.each([
     ['a value (bool) whose data is null', () => QzNet.getHaveThawRecord(), `${ZB}/haveThawRecord`, null, null],
     ['a model whose data is null', () => QzNet.getPVZunabeanData(), `${ZB}/dashboard`, null, null],
