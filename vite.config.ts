@@ -45,7 +45,13 @@ function sandboxDevServer(): Plugin {
 // documents and prints its accounts); `npm run build` is production.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker()] : [sandboxDevServer()])],
-  server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: false,
+    // Screens are lazy chunks that the dev server would compile on the first visit; compile them when
+    // it starts, so that the first screen of a session (and of every end-to-end run) is not slowed.
+    warmup: { clientFiles: ['./src/main.tsx', './src/page/**/*.tsx'] },
+  },
   preview: { port: Number(process.env.PORT ?? 4173) },
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
