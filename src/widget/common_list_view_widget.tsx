@@ -313,6 +313,8 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
         WebkitOverflowScrolling: 'touch',
       }}
       data-testid="common-list-view"
+      // Reachable by keyboard even when no row holds a control.
+      tabIndex={0}
     >
       {rc.isRefreshing && !pulling ? <RefreshBadge /> : null}
       <PullToRefresh
