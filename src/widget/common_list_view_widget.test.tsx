@@ -30,9 +30,11 @@ const row = (items: readonly string[]) => (i: number) => <div>{items[i]}</div>;
 const PagedList = observer(function PagedList({
   c,
   pullUp = true,
+  noMoreToast,
 }: {
   c: ListPagingController<string>;
   pullUp?: boolean;
+  noMoreToast?: string;
 }) {
   return (
     <CommonListViewWidget
@@ -42,6 +44,7 @@ const PagedList = observer(function PagedList({
       onRefresh={c.refresh}
       onLoading={c.loadMore}
       enablePullUp={pullUp}
+      noMoreToast={noMoreToast}
     />
   );
 });
@@ -171,19 +174,7 @@ describe('CommonListViewWidget with the searchable lists’ end (noMoreToast)', 
     scrollTo(1500);
   };
 
-  const SearchList = observer(function SearchList({ c }: { c: ListPagingController<string> }) {
-    return (
-      <CommonListViewWidget
-        itemCount={c.itemCount}
-        itemBuilder={row(c.items)}
-        refreshController={c.refreshController}
-        onRefresh={c.refresh}
-        onLoading={c.loadMore}
-        enablePullUp
-        noMoreToast="无更多数据"
-      />
-    );
-  });
+  const SearchList = ({ c }: { c: ListPagingController<string> }) => <PagedList c={c} noMoreToast="无更多数据" />;
 
   it('pages on each arrival at the end, once per arrival, then toasts and asks nothing; a refresh pages again', async () => {
     let release: () => void = () => undefined;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BASE, server, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
-import { dialogStack } from '../../../widget/show_dialog';
 import { toastLog } from '../../../widget/toast';
-import { enterOtherShop, recordRequests } from '../zunabeans/voucher_test_kit';
+import { onVoucherDay, recordRequests } from '../zunabeans/voucher_test_kit';
 import { PvDashboardPage } from './pv_dashboard_page';
 import { headPicOf, memberChange, subsidyChange, zunakeChange } from './pv_rows';
 
@@ -17,17 +16,7 @@ const GREEN = '#4CAF50';
 const RED = '#FD3D3C';
 const ORANGE = '#FE923C';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
-  // The wheels measure their rows through CSS that happy-dom does not load.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  enterOtherShop();
-});
-afterEach(() => {
-  act(() => dialogStack.closeAll());
-  vi.useRealTimers();
-});
+onVoucherDay();
 
 const range = () => screen.getByText(/^\d{4}-\d{2}-\d{2} — \d{4}-\d{2}-\d{2}$/).textContent;
 

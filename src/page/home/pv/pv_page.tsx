@@ -11,8 +11,8 @@ import { MemberRow, SubsidyRow, ZunakeRow } from './pv_rows';
 
 const RangeHeader = observer(function RangeHeader({ controller }: { controller: PVController }) {
   return (
-    <div className="qz-pv-range">
-      <div className="qz-pv-range__pill">
+    <div className="qz-zb-chooser">
+      <div className="qz-zb-pill">
         <span>{controller.dateText}</span>
         <button
           type="button"

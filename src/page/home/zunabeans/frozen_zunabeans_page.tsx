@@ -4,13 +4,10 @@ import { QzNet } from '../../../api/qz_net';
 import { FrozenRequest } from '../../../entity/request/frozen_request';
 import type { FreezeZunabeansRecord } from '../../../entity/zunabeans_reward_entity';
 import { useController } from '../../../router/controller_registry';
-import { CommonAppBar } from '../../../widget/common_app_bar';
-import { SearchBar } from './search_bar';
 import { SearchListController } from './search_list_controller';
-import { VoucherList } from './voucher_list';
+import { SearchListScreen } from './search_list_screen';
 import { PAGE_SIZE } from './voucher_paging';
 import { solve } from './voucher_texts';
-import './zunabeans.css';
 
 export function frozenListController(): SearchListController<FreezeZunabeansRecord> {
   return new SearchListController((current, orderNo) =>
@@ -32,20 +29,5 @@ function FrozenRow({ record }: { record: FreezeZunabeansRecord }) {
 
 export const FrozenZunabeansPage = observer(function FrozenZunabeansPage() {
   const controller = useController(frozenListController);
-  return (
-    <div className="qz-zb-screen">
-      <CommonAppBar title="冻结抵用券" />
-      <div className="qz-zb-search-strip">
-        <SearchBar value={controller.searchText} onChange={(text) => controller.setSearchText(text)} onSearch={() => void controller.search()} />
-      </div>
-      <div className="qz-zb-screen__fill">
-        <VoucherList
-          list={controller.list}
-          searchable
-          onRefresh={() => controller.search()}
-          renderRow={(record) => <FrozenRow record={record} />}
-        />
-      </div>
-    </div>
-  );
+  return <SearchListScreen title="冻结抵用券" controller={controller} renderRow={(record) => <FrozenRow record={record} />} />;
 });

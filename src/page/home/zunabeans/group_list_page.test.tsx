@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BASE, server, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
-import { dialogStack } from '../../../widget/show_dialog';
 import { GroupListPage } from './group_list_page';
-import { bodies, enterOtherShop, recordRequests, showSentinels } from './voucher_test_kit';
+import { bodies, onVoucherDay, recordRequests, showSentinels } from './voucher_test_kit';
 import { ZunabeansDashboardPage } from './zunabeans_dashboard_page';
 
 const kit = setupAppKit();
 
 const GROUPS = '/zunabeans/rewardGroupDatePage';
 
-beforeEach(() => {
-  // The clock starts on 31 May 2024 and runs on (the infinite scroll's throttle reads it).
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
-  // The wheels measure their rows through CSS that happy-dom does not load.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  enterOtherShop();
-});
-afterEach(() => {
-  act(() => dialogStack.closeAll());
-  vi.useRealTimers();
-});
+onVoucherDay();
 
 const group = (day: number) => ({ awardDate: `2024-05-${String(day).padStart(2, '0')}`, awardZunabean: 1.5, orderQty: 3 });
 

@@ -5,11 +5,13 @@ import { QzNet } from '../../../api/qz_net';
 import type { ZunaeansInvitorRecords, ZunaeansUseRecords } from '../../../entity/zunaeans_page_entity';
 import { answered, pageOf, RecordList } from './voucher_paging';
 
+/** The records of a tab list, from a catalogue call that gives one page or none. */
+function tabList<T>(fetch: (page: number, overlay: boolean) => Promise<{ records?: T[] } | null>): RecordList<T> {
+  return new RecordList<T>(async (page, overlay) => pageOf((await answered(await fetch(page, overlay))).records, page, 'shortLaterPage'));
+}
+
 export class ActivationListController {
-  readonly list = new RecordList<ZunaeansInvitorRecords>(async (page, overlay) => {
-    const answer = await answered(await QzNet.getZunabeanActivation(page, overlay));
-    return pageOf(answer.records, page, 'shortLaterPage');
-  });
+  readonly list = tabList<ZunaeansInvitorRecords>((page, overlay) => QzNet.getZunabeanActivation(page, overlay));
 
   constructor() {
     makeAutoObservable(this, { list: false }, { autoBind: true });
@@ -21,10 +23,7 @@ export class ActivationListController {
 }
 
 export class UseListController {
-  readonly list = new RecordList<ZunaeansUseRecords>(async (page, overlay) => {
-    const answer = await answered(await QzNet.getZunabeanUse(page, overlay));
-    return pageOf(answer.records, page, 'shortLaterPage');
-  });
+  readonly list = tabList<ZunaeansUseRecords>((page, overlay) => QzNet.getZunabeanUse(page, overlay));
 
   constructor() {
     makeAutoObservable(this, { list: false }, { autoBind: true });

@@ -1,25 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BASE, server, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { SubsidesIncentiveDetailPage } from './subsides_incentive_detail_page';
 import { refundBadge, SubsidesIncentivePage } from './subsides_incentive_page';
-import { bodies, enterOtherShop, recordRequests, scrollListToEnd } from './voucher_test_kit';
+import { bodies, onVoucherDay, recordRequests, scrollListToEnd } from './voucher_test_kit';
 
 const kit = setupAppKit();
 
 const ZB = `${BASE}/ms-shop-service/zunabeans`;
 const ok = (data: unknown) => HttpResponse.json({ code: 0, message: 'ok', data });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
-  enterOtherShop();
-});
-afterEach(() => vi.useRealTimers());
+onVoucherDay();
 
 describe('the reward list of a day', () => {
   it.each([

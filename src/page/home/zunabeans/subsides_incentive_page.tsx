@@ -7,15 +7,12 @@ import type { ZunabeansRewardlistpageRecord } from '../../../entity/zunabeans_re
 import { useController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
 import { QZDoubleUtil } from '../../../utils/qz_double_util';
-import { CommonAppBar } from '../../../widget/common_app_bar';
 import { ActivityTags } from './activity_tags';
 import { rewardKind } from './reward_kind';
-import { SearchBar } from './search_bar';
 import { SearchListController } from './search_list_controller';
-import { VoucherList } from './voucher_list';
+import { SearchListScreen } from './search_list_screen';
 import { PAGE_SIZE } from './voucher_paging';
 import { solve } from './voucher_texts';
-import './zunabeans.css';
 
 export function rewardListController(awardDate: string, type: number): SearchListController<ZunabeansRewardlistpageRecord> {
   const { kind } = rewardKind(type);
@@ -71,19 +68,6 @@ export interface SubsidesIncentivePageProps {
 export const SubsidesIncentivePage = observer(function SubsidesIncentivePage({ awardDate, type }: SubsidesIncentivePageProps) {
   const controller = useController(() => rewardListController(awardDate, type));
   return (
-    <div className="qz-zb-screen">
-      <CommonAppBar title={rewardKind(type).listTitle} />
-      <div className="qz-zb-search-strip">
-        <SearchBar value={controller.searchText} onChange={(text) => controller.setSearchText(text)} onSearch={() => void controller.search()} />
-      </div>
-      <div className="qz-zb-screen__fill">
-        <VoucherList
-          list={controller.list}
-          searchable
-          onRefresh={() => controller.search()}
-          renderRow={(record) => <RewardRow record={record} type={type} />}
-        />
-      </div>
-    </div>
+    <SearchListScreen title={rewardKind(type).listTitle} controller={controller} renderRow={(record) => <RewardRow record={record} type={type} />} />
   );
 });

@@ -1,10 +1,11 @@
 // Test support of the voucher and points screens: the requests that reach the sandbox (with their
 // bodies and whether the loading overlay was up), a session in the sandbox shop, and a scroll of a
 // list to its very end. Imported by tests only.
-import { fireEvent, screen } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { SPUtil } from '../../../utils/sp_util';
 import { LoadingOverlay } from '../../../widget/loading_overlay';
+import { dialogStack } from '../../../widget/show_dialog';
 import { server } from '../../../test/app_kit';
 import { signIn } from '../../../../sandbox/sign_in';
 
@@ -73,5 +74,23 @@ export function showSentinels(): void {
   onTestFinished(() => {
     if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
     else delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+  });
+}
+
+/**
+ * For each test of the file: the clock starts on 31 May 2024 at noon and runs on (the infinite
+ * scroll's throttle reads it), the wheels' warnings about CSS that happy-dom does not load are
+ * silenced, the session is in the other-shop merchant's shop, and open sheets close afterwards.
+ */
+export function onVoucherDay(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    enterOtherShop();
+  });
+  afterEach(() => {
+    act(() => dialogStack.closeAll());
+    vi.useRealTimers();
   });
 }
