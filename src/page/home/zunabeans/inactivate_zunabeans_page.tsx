@@ -10,6 +10,7 @@ import { INACTIVE_TYPES, InactivateZunabeansChildPage } from './inactivate_zunab
 import { SEARCH_MAX_LENGTH, SearchBar } from './search_bar';
 import { TabPager } from './tab_pager';
 import './zunabeans.css';
+import './reward_lists.css';
 
 const SEGMENTS = ['未生效抵用券', '未激活抵用券'] as const;
 

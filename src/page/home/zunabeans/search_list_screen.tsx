@@ -7,6 +7,7 @@ import { SearchBar } from './search_bar';
 import type { SearchListController } from './search_list_controller';
 import { VoucherList } from './voucher_list';
 import './zunabeans.css';
+import './reward_lists.css';
 
 export interface SearchListScreenProps<T> {
   title: string;

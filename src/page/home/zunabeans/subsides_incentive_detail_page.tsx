@@ -14,6 +14,7 @@ import { dayOf, SubsidesIncentiveDetailController } from './subsides_incentive_d
 import { VoucherList } from './voucher_list';
 import { solve } from './voucher_texts';
 import './zunabeans.css';
+import './reward_lists.css';
 
 const Summary = observer(function Summary({ controller, type }: { controller: SubsidesIncentiveDetailController; type: number }) {
   const s = controller.rewardSummary;
