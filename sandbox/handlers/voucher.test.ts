@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { FrozenRequest } from '../../src/entity/request/frozen_request';
 import { InactivateRequest } from '../../src/entity/request/inactivate_request';
@@ -138,5 +138,121 @@ describe('sandbox voucher records', () => {
     expect(pages.map((p) => p?.records)).toEqual(pages.map(() => []));
     const changes = await QzNet.zunabeansRewardDetaillistPage(new ZunabeansRewarddetaillistRequest({ type: 'THAW', orderNo: 'YX1' }));
     expect(changes).toEqual([]);
+  });
+});
+
+describe('sandbox voucher records made back from today', () => {
+  // Only the clock is fake, on 31 May 2024 at noon: the requests still run.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const frozen = (current: number, orderNo?: string) => QzNet.freezeZunabeans(new FrozenRequest({ current, size: 20, orderNo }));
+  const inactive = (inactiveType: 'UN_EFFECT' | 'UN_ACTIVE', current = 1) =>
+    QzNet.inactivateZunabeans(new InactivateRequest({ current, size: 20, inactiveType }));
+
+  it('pages 45 frozen orders as 20, 20 and 5, one of them without an amount', async () => {
+    enterShop();
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => frozen(p)));
+    expect(pages.map((p) => p?.records?.length)).toEqual([20, 20, 5, 0]);
+    const all = pages.flatMap((p) => p?.records ?? []);
+    expect(new Set(all.map((r) => r.orderNo)).size).toBe(45);
+    expect(all.filter((r) => r.orderAmount === undefined || r.orderAmount === null)).toHaveLength(1);
+  });
+
+  it.each([
+    ['UN_EFFECT', [20, 3]],
+    ['UN_ACTIVE', [6, 0]],
+  ] as const)('lists the vouchers %s page by page', async (type, counts) => {
+    enterShop();
+    const pages = await Promise.all([1, 2].map((p) => inactive(type, p)));
+    expect(pages.map((p) => p?.records?.length)).toEqual(counts);
+  });
+
+  it('names activities with 等级奖励, 平台补贴, both and none among the vouchers not yet in effect', async () => {
+    enterShop();
+    const names = ((await inactive('UN_EFFECT'))?.records ?? []).map((r) => r.activityName?.join('|') ?? '');
+    expect(names).toEqual(expect.arrayContaining(['平台补贴活动', '会员等级奖励', '平台补贴等级奖励', '']));
+  });
+
+  it.each([
+    ['SUBSIDY', '2024-05-01', '2024-05-31', 31],
+    ['CONSUME', '2024-05-01', '2024-05-31', 16],
+    ['THAW', '2024-05-01', '2024-05-31', 11],
+    ['SUBSIDY', '2024-02-01', '2024-02-29', 29],
+    ['SUBSIDY', '2024-06-01', '2024-06-30', 0],
+  ])('groups the %s rewards by day between %s and %s', async (type, start, end, count) => {
+    enterShop();
+    const first = await QzNet.getZunabeanGroup(1, start, end, type, false);
+    const second = await QzNet.getZunabeanGroup(2, start, end, type, false);
+    const days = [...(first?.records ?? []), ...(second?.records ?? [])].map((r) => r.awardDate ?? '');
+    expect(days).toHaveLength(count);
+    expect(days.every((d) => d >= start && d <= end)).toBe(true);
+    expect([...days].sort().reverse()).toEqual(days);
+  });
+
+  it("lists as many rewards for a group's day as the group's order count, refunded in full, in part or not", async () => {
+    enterShop();
+    const groups = (await QzNet.getZunabeanGroup(1, '2024-05-01', '2024-05-31', 'CONSUME', false))?.records ?? [];
+    const big = groups.find((g) => (g.orderQty ?? 0) > 20)!;
+    const request = (current: number, orderNo?: string) =>
+      QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current, size: 20, type: 'CONSUME', orderNo, startTime: big.awardDate, endTime: big.awardDate }));
+    const [one, two] = await Promise.all([request(1), request(2)]);
+    const rewards = [...(one?.records ?? []), ...(two?.records ?? [])];
+    expect(rewards).toHaveLength(big.orderQty!);
+    expect(new Set(rewards.map((r) => r.refundType ?? 'none'))).toEqual(new Set(['1', '2', 'none']));
+
+    const orderNo = String(rewards[4]!.orderNo);
+    expect((await request(1, orderNo.slice(-6)))?.records?.map((r) => r.orderNo)).toEqual([orderNo]);
+  });
+
+  it("details a listed reward, pages its changes by day and lists its single changes between two moments", async () => {
+    enterShop();
+    const day = '2024-04-20';
+    const orderNo = String((await QzNet.rewardDetail(new ZunabeansRewardlistRequest({ current: 1, size: 20, type: 'SUBSIDY', startTime: day, endTime: day })))?.records?.[0]?.orderNo);
+    expect((await QzNet.zunabeansRewardDetail(orderNo, 'SUBSIDY'))?.orderNo).toBe(orderNo);
+
+    const changes = (current: number) => QzNet.zunabeansRewardDetailPage(new ZunabeansRewarddetailpageRequest({ current, size: 20, type: 'SUBSIDY', orderNo }));
+    const [one, two] = await Promise.all([changes(1), changes(2)]);
+    expect([one?.records?.length, two?.records?.length]).toEqual([20, 5]);
+    expect(one?.records?.[0]?.changeTime).toBe('2024-05-15 00:00:00');
+
+    const singles = await QzNet.zunabeansRewardDetaillistPage(
+      new ZunabeansRewarddetaillistRequest({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59', type: 'SUBSIDY', orderNo }),
+    );
+    const days = new Set(singles?.map((s) => String(s.changeTime).slice(0, 10)));
+    expect(days).toEqual(new Set(['2024-05-14', '2024-05-15']));
+    expect(singles?.map((s) => s.activityName ?? null)).toEqual(expect.arrayContaining(['活动', '奖励']));
+  });
+
+  it.each([
+    ['SUBSIDY', () => QzNet.getPVGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'SUBSIDY', false), ['GRADE_REWARD', 'GRADE_REWARD_REFUND']],
+    ['CONSUME', () => QzNet.getPVGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'CONSUME', false), ['CONSUME', 'REFUND']],
+    ['THAW', () => QzNet.getPVInvitorGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'THAW', false), ['ADD', 'REDUCE']],
+  ])('flows %s points of the range, of its own kinds', async (_kind, call, kinds) => {
+    enterShop();
+    const records = (await call())?.records ?? [];
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((r) => (r.changeTime ?? '') >= '2024-05-01' && (r.changeTime ?? '') <= '2024-05-31 23:59:59')).toBe(true);
+    for (const k of kinds) expect(records.map((r) => r.changeType)).toContain(k);
+  });
+
+  it('sends a Zunake fan whose picture is only grave accents, and a member flow without an order', async () => {
+    enterShop();
+    const fans = (await QzNet.getPVInvitorGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'THAW', false))?.records ?? [];
+    expect(fans.map((r) => r.userInfo?.userHeadPic)).toContain('` `');
+    const member = (await QzNet.getPVGroup(1, '2024-05-01 00:00:00', '2024-05-31 23:59:59', 'CONSUME', false))?.records ?? [];
+    expect(member.filter((r) => r.orderNo === undefined)).toHaveLength(1);
+  });
+
+  it.each([
+    ['default', false],
+    ['thaw-records', true],
+  ] as const)('answers in scenario %s that thawed records exist: %s', async (scenario, expected) => {
+    enterShop();
+    setScenario(scenario);
+    expect(await QzNet.getHaveThawRecord()).toBe(expected);
   });
 });

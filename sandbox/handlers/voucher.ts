@@ -1,13 +1,13 @@
 // Vouchers and points: the balances of the dashboards and home cards (the available vouchers less those
 // moved into the deduction account), whether thawed voucher records exist (scenario thaw-records), the
-// frozen and not yet usable vouchers and the rewards, searched by order number, their changes, the uses,
-// activations and points flows, page by page (none in the empty-lists scenario); and the service-fee
-// deduction account (voucher_deduct.ts).
+// 45 frozen orders and the vouchers not yet usable of both kinds, the reward groups per kind and range,
+// the rewards of one day, searched by order number, a reward's changes by day and one by one, the uses,
+// activations and points flows per kind and range, page by page (none in the empty-lists scenario); and
+// the service-fee deduction account (voucher_deduct.ts).
 import type { HttpHandler } from 'msw';
 import {
   freezeZunabeansPage,
   inactiveZunabeansPage,
-  pvPage,
   rewardChangeList,
   rewardChangePage,
   rewardDetail,
@@ -15,17 +15,37 @@ import {
   zunabeanGroupPage,
   zunabeanInvitorPage,
   zunabeanUsePage,
+  pvPage,
 } from '../fixtures/reward_models';
 import { pvBalances } from '../fixtures/shop';
+import {
+  frozenOrders,
+  inactiveRecords,
+  parseRewardOrderNo,
+  pvRecords,
+  rewardChanges,
+  rewardDetailOf,
+  rewardGroups,
+  rewardSingleChanges,
+  rewardsOfDay,
+  type RewardKind,
+} from '../fixtures/voucher_records';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
 import { listed, pageLike, pageParams, recordsOf } from './paging';
+
+
 import { availableVoucherFen, deductHandlers } from './voucher_deduct';
 
-const REWARD_TYPES = ['SUBSIDY', 'CONSUME', 'THAW'];
+const REWARD_TYPES: readonly string[] = ['SUBSIDY', 'CONSUME', 'THAW'] satisfies RewardKind[];
 const BAD_TYPE = '奖励类型不正确';
+
+const rewardKind = (value: unknown): RewardKind | null => {
+  const t = text(value);
+  return REWARD_TYPES.includes(t) ? (t as RewardKind) : null;
+};
 
 /** The records whose order number holds the searched text; all of them for no search. */
 function searched(records: Record<string, unknown>[], orderNo: unknown): Record<string, unknown>[] {
@@ -33,21 +53,16 @@ function searched(records: Record<string, unknown>[], orderNo: unknown): Record<
   return wanted === '' ? records : records.filter((r) => text(r.orderNo).includes(wanted));
 }
 
-/** A page of a fixture's records for a body of current, size and an order-number search. */
-function searchedPage(fixture: Record<string, unknown>) {
+/**
+ * A page of a reward kind's records, made by `records` from the body and the kind (the kind must be
+ * one the server knows), in the shape of `fixture`.
+ */
+function rewardPage(fixture: Record<string, unknown>, records: (body: Record<string, unknown>, kind: RewardKind) => Record<string, unknown>[]) {
   return withShop(async (_session, { request }) => {
     const body = await jsonBody(request);
-    return ok<unknown>(pageLike(fixture, searched(recordsOf(fixture), body.orderNo), pageParams(body)));
-  });
-}
-
-/** A page of a reward kind's records: the kind must be one the server knows. */
-function rewardPage(fixture: Record<string, unknown>, search: boolean) {
-  return withShop(async (_session, { request }) => {
-    const body = await jsonBody(request);
-    if (!REWARD_TYPES.includes(text(body.type))) return fail(400, BAD_TYPE);
-    const records = search ? searched(recordsOf(fixture), body.orderNo) : recordsOf(fixture);
-    return ok<unknown>(pageLike(fixture, records, pageParams(body)));
+    const kind = rewardKind(body.type);
+    if (kind === null) return fail(400, BAD_TYPE);
+    return ok<unknown>(pageLike(fixture, records(body, kind), pageParams(body)));
   });
 }
 
@@ -57,35 +72,59 @@ export const handlers: HttpHandler[] = [
     withShop(({ shop }) => ok<unknown>({ ...pvBalances, availableZunabean: availableVoucherFen(shop) / 100 })),
   ),
   handle('getHaveThawRecord', withShop(() => ok(getScenario() === 'thaw-records'))),
-  handle('freezeZunabeans', searchedPage(freezeZunabeansPage)),
+  handle(
+    'freezeZunabeans',
+    withShop(async (_session, { request }) => {
+      const body = await jsonBody(request);
+      return ok<unknown>(pageLike(freezeZunabeansPage, searched(frozenOrders(), body.orderNo), pageParams(body)));
+    }),
+  ),
   handle(
     'inactivateZunabeans',
     withShop(async (_session, { request }) => {
       const body = await jsonBody(request);
       const type = text(body.inactiveType);
       if (type !== 'UN_ACTIVE' && type !== 'UN_EFFECT') return fail(400, '抵用券状态不正确');
-      const records = searched(recordsOf(inactiveZunabeansPage), body.orderNo);
+      const records = searched(inactiveRecords(type), body.orderNo);
       return ok<unknown>(pageLike(inactiveZunabeansPage, records, pageParams(body)));
     }),
   ),
-  handle('rewardDetail', rewardPage(rewardListPage, true)),
+  // The rewards of the settlement day asked for; without a day the fixture's own.
+  handle(
+    'rewardDetail',
+    rewardPage(rewardListPage, (body, kind) => {
+      const day = text(body.startTime).slice(0, 10);
+      return searched(day === '' ? recordsOf(rewardListPage) : rewardsOfDay(kind, day), body.orderNo);
+    }),
+  ),
   handle(
     'zunabeansRewardDetail',
     withShop(async (_session, { request }) => {
       const body = await jsonBody(request);
-      if (!REWARD_TYPES.includes(text(body.type))) return fail(400, BAD_TYPE);
-      const record = recordsOf(rewardListPage).find((r) => r.orderNo === text(body.orderNo));
+      if (rewardKind(body.type) === null) return fail(400, BAD_TYPE);
+      const orderNo = text(body.orderNo);
+      const generated = rewardDetailOf(orderNo);
+      if (generated) return ok<unknown>(generated);
+      const record = recordsOf(rewardListPage).find((r) => r.orderNo === orderNo);
       return record ? ok<unknown>({ ...record, totalZunabean: rewardDetail.totalZunabean }) : fail(500, '奖励记录不存在');
     }),
   ),
-  handle('zunabeansRewardDetailPage', rewardPage(rewardChangePage, false)),
+  handle(
+    'zunabeansRewardDetailPage',
+    rewardPage(rewardChangePage, (body) => {
+      const orderNo = text(body.orderNo);
+      return parseRewardOrderNo(orderNo) ? rewardChanges(orderNo) : recordsOf(rewardChangePage);
+    }),
+  ),
   handle(
     'zunabeansRewardDetaillistPage',
     withShop(async (_session, { request }) => {
       const body = await jsonBody(request);
-      if (!REWARD_TYPES.includes(text(body.type))) return fail(400, BAD_TYPE);
+      if (rewardKind(body.type) === null) return fail(400, BAD_TYPE);
+      const orderNo = text(body.orderNo);
       const from = text(body.startTime);
       const to = text(body.endTime);
+      if (parseRewardOrderNo(orderNo)) return ok<unknown>(listed(rewardSingleChanges(orderNo, from, to)));
       // "yyyy-MM-dd HH:mm:ss" texts compare in time order.
       const within = rewardChangeList.filter((r) => {
         const at = text(r.changeTime);
@@ -94,7 +133,10 @@ export const handlers: HttpHandler[] = [
       return ok<unknown>(listed(within));
     }),
   ),
-  handle('getZunabeanGroup', rewardPage(zunabeanGroupPage, false)),
+  handle(
+    'getZunabeanGroup',
+    rewardPage(zunabeanGroupPage, (body, kind) => rewardGroups(kind, text(body.startTime), text(body.endTime))),
+  ),
   handle(
     'getZunabeanUse',
     withShop(async (_session, { request }) => {
@@ -109,7 +151,14 @@ export const handlers: HttpHandler[] = [
       return ok<unknown>(pageLike(zunabeanInvitorPage, recordsOf(zunabeanInvitorPage), at));
     }),
   ),
-  handle('getPVGroup', rewardPage(pvPage, false)),
-  handle('getPVInvitorGroup', rewardPage(pvPage, false)),
+  // The shop's own points flows (SUBSIDY, CONSUME) and those of its Zunake fans (THAW).
+  handle(
+    'getPVGroup',
+    rewardPage(pvPage, (body, kind) => pvRecords(kind, text(body.changeStartTime), text(body.changeEndTime))),
+  ),
+  handle(
+    'getPVInvitorGroup',
+    rewardPage(pvPage, (body) => pvRecords('THAW', text(body.changeStartTime), text(body.changeEndTime))),
+  ),
   ...deductHandlers,
 ];

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { CommonListViewWidget } from './common_list_view_widget';
 import { ListPagingController, type PageResult } from './list_paging_controller';
 import { RefreshController, type LoadStatus } from './refresh_controller';
 import { StatusViewController } from './status_view_controller';
+import { toastLog } from './toast';
 
 // happy-dom lays nothing out: give elements a parent to be "visible", so the infinite scroll sees its
 // sentinel at the bottom of the viewport (every rectangle is empty) and asks for pages by itself.
@@ -29,9 +30,11 @@ const row = (items: readonly string[]) => (i: number) => <div>{items[i]}</div>;
 const PagedList = observer(function PagedList({
   c,
   pullUp = true,
+  noMoreToast,
 }: {
   c: ListPagingController<string>;
   pullUp?: boolean;
+  noMoreToast?: string;
 }) {
   return (
     <CommonListViewWidget
@@ -41,6 +44,7 @@ const PagedList = observer(function PagedList({
       onRefresh={c.refresh}
       onLoading={c.loadMore}
       enablePullUp={pullUp}
+      noMoreToast={noMoreToast}
     />
   );
 });
@@ -138,5 +142,95 @@ describe('CommonListViewWidget', () => {
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
     expect(loader.mock.calls[1]![0]).toBe(1);
     await waitFor(() => expect(c.refreshController.refreshStatus).toBe('completed'));
+  });
+});
+
+describe('CommonListViewWidget with the searchable lists’ end (noMoreToast)', () => {
+  // Only arrivals at the end load here: the infinite scroll sees no visible sentinel.
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => null });
+  });
+  afterAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.parentElement;
+      },
+    });
+  });
+
+  const records = Array.from({ length: 45 }, (_, i) => `R${i + 1}`);
+
+  /** A scroll of the list to `top` of a 2000-high content in a 500-high viewport (1500 is the end). */
+  function scrollTo(top: number) {
+    const el = screen.getByTestId('common-list-view');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(el);
+  }
+  const arriveAtEnd = () => {
+    scrollTo(100);
+    scrollTo(1500);
+  };
+
+  const SearchList = ({ c }: { c: ListPagingController<string> }) => <PagedList c={c} noMoreToast="无更多数据" />;
+
+  it('pages on each arrival at the end, once per arrival, then toasts and asks nothing; a refresh pages again', async () => {
+    let release: () => void = () => undefined;
+    const loader = vi.fn(async (page: number, size: number) => {
+      if (page === 2) await new Promise<void>((r) => (release = r));
+      return { records: records.slice((page - 1) * size, page * size) };
+    });
+    const c = new ListPagingController(loader, { pageSize: 20 });
+    renderWithProviders(<SearchList c={c} />);
+    await waitFor(() => expect(c.itemCount).toBe(20));
+
+    arriveAtEnd();
+    // Staying at the end, and arriving again while the page loads, ask for nothing more.
+    scrollTo(1501);
+    arriveAtEnd();
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    act(() => release());
+    await waitFor(() => expect(c.itemCount).toBe(40));
+
+    arriveAtEnd();
+    await waitFor(() => expect(c.itemCount).toBe(45));
+    expect(toastLog).toEqual([]);
+
+    arriveAtEnd();
+    expect(toastLog).toEqual(['无更多数据']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loader.mock.calls.map((x) => x[0])).toEqual([1, 2, 3]);
+    for (const text of ['上拉加载更多', '—— 我是有底线的 ——', '加载中...']) expect(screen.queryByText(text)).toBeNull();
+
+    await act(() => c.refresh());
+    expect(c.itemCount).toBe(20);
+    arriveAtEnd();
+    await waitFor(() => expect(loader.mock.calls.map((x) => x[0])).toEqual([1, 2, 3, 1, 2]));
+    expect(toastLog).toEqual(['无更多数据']);
+  });
+
+  it('asks a failed page again at the next arrival at the end, not the one after it', async () => {
+    let failNext = true;
+    const loader = vi.fn((page: number, size: number) => {
+      if (page === 2 && failNext) {
+        failNext = false;
+        return Promise.reject(new Error('timeout'));
+      }
+      return Promise.resolve({ records: records.slice((page - 1) * size, page * size) });
+    });
+    const c = new ListPagingController(loader, { pageSize: 20 });
+    renderWithProviders(<SearchList c={c} />);
+    await waitFor(() => expect(c.itemCount).toBe(20));
+
+    arriveAtEnd();
+    await waitFor(() => expect(c.refreshController.loadStatus).toBe('failed'));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+
+    arriveAtEnd();
+    await waitFor(() => expect(c.itemCount).toBe(40));
+    expect(loader.mock.calls.map((x) => x[0])).toEqual([1, 2, 2]);
+    expect(c.page).toBe(2);
   });
 });

@@ -2,6 +2,9 @@
 // `onRefresh` and the next in `onLoading`, and ends each on its `RefreshController` (or simply returns
 // the load's promise). Rows are built by `itemBuilder(index)` only and only for the rows in and near
 // the viewport, so a list of 10,000 records keeps a few dozen rows in the DOM.
+//
+// Searchable lists pass `noMoreToast`: they have no footer, and a scroll to the end asks for the next
+// page, asks a failed page again, or, after the last page, shows the toast and asks nothing.
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +13,7 @@ import { CommonNoData } from './common_no_data';
 import { CommonStatusView } from './common_status_view';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { Status, type StatusViewController } from './status_view_controller';
+import { showToast } from './toast';
 import { VirtualList } from './virtual_list';
 
 export interface CommonListViewWidgetProps {
@@ -26,6 +30,11 @@ export interface CommonListViewWidgetProps {
   statusController?: StatusViewController;
   /** A stable key per row (default: the index). */
   itemKey?: (index: number) => Key;
+  /**
+   * No footer; a scroll to the end after the last page shows this toast and loads nothing, and a scroll
+   * to the end after a failed page asks that page again. Needs `enablePullUp`.
+   */
+  noMoreToast?: string;
 }
 
 type Waiter = Promise<void> & { cancel(): void };
@@ -242,6 +251,30 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
     void runLoad();
   };
 
+  // Each arrival at the very end counts once: scroll events while the position stays at the end (a
+  // rubber band) are not further arrivals.
+  const endToast = props.noMoreToast !== undefined;
+  useEffect(() => {
+    if (!scroller || !endToast) return;
+    let wasAtEnd = false;
+    const onScroll = () => {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      const arrived = atEnd && !wasAtEnd;
+      wasAtEnd = atEnd;
+      if (!arrived) return;
+      const { refreshController, noMoreToast, enablePullUp: pullUp } = latest.current;
+      if (!pullUp || refreshController.isRefreshing) return;
+      if (refreshController.loadStatus === 'noMore') {
+        if (noMoreToast) showToast(noMoreToast);
+        return;
+      }
+      if (refreshController.loadStatus === 'failed') refreshController.loadComplete();
+      void runLoad();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, endToast, runLoad]);
+
   useEffect(() => {
     if (rc.initialRefresh) void runRefresh();
     const stop = reaction(
@@ -280,6 +313,8 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
         WebkitOverflowScrolling: 'touch',
       }}
       data-testid="common-list-view"
+      // Reachable by keyboard even when no row holds a control.
+      tabIndex={0}
     >
       {rc.isRefreshing && !pulling ? <RefreshBadge /> : null}
       <PullToRefresh
@@ -303,11 +338,15 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
             itemKey={itemKey}
           />
         )}
-        {canLoad ? (
+        {canLoad && endToast ? (
+          <InfiniteScroll key={rc.refreshEpoch} loadMore={runLoad} hasMore={hasMore} threshold={120} style={{ padding: 0 }}>
+            {() => null}
+          </InfiniteScroll>
+        ) : canLoad ? (
           <InfiniteScroll key={rc.refreshEpoch} loadMore={runLoad} hasMore={hasMore} threshold={120}>
             <LoadFooter status={rc.loadStatus} onRetry={retryLoad} />
           </InfiniteScroll>
-        ) : enablePullUp ? (
+        ) : enablePullUp && !endToast ? (
           // The footer shows whenever pulling up is on; with no rows there is nothing to load after.
           <LoadFooter status={rc.loadStatus} onRetry={retryLoad} />
         ) : null}

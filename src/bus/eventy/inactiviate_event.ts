@@ -1,7 +1,8 @@
-/** A search in the voucher lists: index 0 the not-yet-effective list, 1 the not-yet-activated list. */
+/** A search in the inactive-voucher lists: `type` 0 the not-yet-effective list, 1 the not-yet-activated list. */
 export class InactiviateEvent {
   constructor(
-    readonly index: number,
-    readonly searchText: string,
+    readonly type: number,
+    /** The search text. */
+    readonly orderNo: string,
   ) {}
 }

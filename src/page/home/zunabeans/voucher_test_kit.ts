@@ -1,0 +1,96 @@
+// Test support of the voucher and points screens: the requests that reach the sandbox (with their
+// bodies and whether the loading overlay was up), a session in the sandbox shop, and a scroll of a
+// list to its very end. Imported by tests only.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { SPUtil } from '../../../utils/sp_util';
+import { LoadingOverlay } from '../../../widget/loading_overlay';
+import { dialogStack } from '../../../widget/show_dialog';
+import { server } from '../../../test/app_kit';
+import { signIn } from '../../../../sandbox/sign_in';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The JSON body; undefined until read, null without one. */
+  body: Record<string, unknown> | null | undefined;
+  overlay: boolean;
+}
+
+/** Every request whose path ends with one of `endings`, answered by the sandbox as usual. */
+export function recordRequests(...endings: string[]): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!endings.some((e) => url.pathname.endsWith(e))) return;
+    const entry: SeenRequest = { method: request.method, path: url.pathname, query: url.searchParams, body: undefined, overlay: LoadingOverlay.visible };
+    seen.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => (entry.body = text === '' ? null : (JSON.parse(text) as Record<string, unknown>)));
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  return seen;
+}
+
+/** The bodies of the requests seen so far. */
+export const bodies = (seen: readonly SeenRequest[]) => seen.map((r) => r.body);
+
+/** Signs in to the other-shop merchant's shop, as the login stores it. */
+export function enterOtherShop(): void {
+  const session = signIn('otherShopMerchant', 'market');
+  SPUtil.instance().setString('token', session.token);
+  SPUtil.instance().setString('refreshToken', session.refreshToken);
+}
+
+/** Scrolls the `n`-th list on screen away from its end and back to its very end. */
+export function scrollListToEnd(n = 0): void {
+  const list = screen.getAllByTestId('common-list-view')[n]!;
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+  for (const top of [0, 2400]) {
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(list);
+  }
+}
+
+/**
+ * For this test, elements count as laid out, so that the infinite scroll of a tab list sees its
+ * sentinel at the bottom of the (empty) viewport and asks for the next pages by itself.
+ */
+export function showSentinels(): void {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+  onTestFinished(() => {
+    if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
+    else delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+  });
+}
+
+/**
+ * For each test of the file: the clock starts on 31 May 2024 at noon and runs on (the infinite
+ * scroll's throttle reads it), the wheels' warnings about CSS that happy-dom does not load are
+ * silenced, the session is in the other-shop merchant's shop, and open sheets close afterwards.
+ */
+export function onVoucherDay(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    enterOtherShop();
+  });
+  afterEach(() => {
+    act(() => dialogStack.closeAll());
+    vi.useRealTimers();
+  });
+}
