@@ -10,4 +10,6 @@ export const BuildConfig = {
   qiyuAppKey: (): string => import.meta.env.VITE_QIYU_APP_KEY ?? '',
   jpushAppKey: (): string => import.meta.env.VITE_JPUSH_APP_KEY ?? '',
   amapIosKey: (): string => import.meta.env.VITE_AMAP_IOS_KEY ?? '',
+  /** The stored application keeps only the hand-held photo's id; this sample stands in for it. */
+  handIdentityCardSampleUrl: (): string => import.meta.env.VITE_HAND_ID_CARD_SAMPLE_URL ?? '',
 };
