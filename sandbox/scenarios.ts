@@ -39,6 +39,15 @@ export const scenarios = {
   // The shop application and the licence data.
   'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
   'licence-change-rejected': "the shop's last licence change was rejected, with its reason",
+  'draft-save-slow': 'the first save of each draft number is answered (and kept) only after 1.5 s; later saves at once',
+  'channel-route-none': 'the payment-channel routing of an application answers no channel',
+  'channel-route-fails': 'the payment-channel routing of an application answers 500 with a message',
+  'edit-submit-fails': 'the submission of a corrected application answers 500 with a message',
+  'reject-per-field': 'a correction loads the application rejected on identityCard/mobile, then shopDetail/shopName',
+  'reject-channel': 'a correction loads the application rejected by the payment channel (status 4, a reason, no field reasons)',
+  'reject-channel-empty-text': 'a correction loads status 4 with an empty channel reason and the field reasons of reject-per-field',
+  'reject-staff-without-crm': 'as reject-per-field, and the first staff member of the application has no CRM record',
+  'reject-no-detail': 'a correction loads the reasons of reject-per-field without the application itself',
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',

@@ -74,6 +74,11 @@ export function uploadOf(fileId: string): KeptUpload | undefined {
   return kept.get()[fileId];
 }
 
+/** The upload shown at an address (the text recognition is given the address, not the id). */
+export function uploadAt(url: string): KeptUpload | undefined {
+  return Object.values(kept.get()).find((u) => u.url === url);
+}
+
 function contentOf(fileId: string, type: string): Blob | undefined {
   const held = content.get(fileId);
   if (held) return held;

@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   /** Version name and build number reported in a browser (a device reports its installed package's). */
   readonly VITE_APP_VERSION_NAME: string;
   readonly VITE_APP_VERSION_CODE: string;
+  /** Sample picture shown in place of a restored hand-held identity-card photo. */
+  readonly VITE_HAND_ID_CARD_SAMPLE_URL: string;
 }

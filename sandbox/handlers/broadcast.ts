@@ -137,6 +137,9 @@ export const handlers: HttpHandler[] = [
   // The payment channel the application is routed to.
   handle('routerChannel', async ({ request }) => {
     const draft = await jsonBody(request);
-    return Object.keys(draft).length > 0 ? ok('ZJ') : fail(400, '请填写店铺资料');
+    if (Object.keys(draft).length === 0) return fail(400, '请填写店铺资料');
+    if (getScenario() === 'channel-route-none') return ok();
+    if (getScenario() === 'channel-route-fails') return fail(500, '暂无可用的支付渠道');
+    return ok('ZJ');
   }),
 ];

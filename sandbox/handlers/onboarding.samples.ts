@@ -102,7 +102,7 @@ export const onboardingSamples: SamplesOf<typeof onboardingTable> = {
   queryUserInvite: { args: ['13857100001'] },
   getCompanyEmployee: { args: ['20231108002'] },
   getCityEmployee: { args: ['CP0571032'] },
-  industryCodeQuery: { args: ['C0102'] },
+  industryCodeQuery: { args: ['100101'] },
   queryIndustryTree: { args: [] },
   queryAreaTree: { args: [] },
   queryBankList: { args: ['银行', 'ZJ'] },

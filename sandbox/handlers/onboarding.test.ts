@@ -185,9 +185,13 @@ describe('logins and look-ups', () => {
     expect((await QzNet.queryShopRepeat(code))?.openShop).toBe(open);
   });
 
-  it('names the proof template of a templated industry only', async () => {
-    expect((await QzNet.industryCodeQuery('C0103'))?.templateKeys?.map((k) => k.name)).toEqual(['食品经营许可证', '从业人员健康证']);
-    await expect(QzNet.industryCodeQuery('C0201')).resolves.toBeNull();
+  it.each([
+    ['面馆: two groups of extra proof', '100101', ['食品经营许可证', '从业人员健康证']],
+    ['米粉店: a template without groups', '100102', []],
+    ['an industry without a template', '100201', undefined],
+  ])('answers the proof template of an industry: %s', async (_name, code, groups) => {
+    const template = await QzNet.industryCodeQuery(code);
+    expect(template?.templateKeys?.map((k) => k.name)).toEqual(groups);
   });
 
   it("searches the banks by keyword, a channel's banks only with its code", async () => {

@@ -3,7 +3,7 @@
 // submission and the correction of a rejected application, their review results; with the look-ups,
 // upload and recognition (../onboarding/lookups.ts) and the licence data of an existing shop
 // (../onboarding/audit.ts). The application answers without a session, before any login.
-import type { HttpHandler } from 'msw';
+import { delay, type HttpHandler } from 'msw';
 import { onboardingAccounts, shopLoginOf, type KeptApplication } from '../fixtures/onboarding_flows';
 import { fail, ok, page } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -20,9 +20,12 @@ import {
   findDraft,
   findDraftByNumber,
   newDraftNumber,
+  recordSave,
   removeDraftNumber,
   saveDraft,
 } from '../onboarding/applications';
+import { correctionOf } from '../onboarding/corrections';
+import { sandboxState } from '../store';
 import { auditHandlers } from '../onboarding/audit';
 import { detailOf, detailParts } from '../onboarding/draft_detail';
 import { lookupHandlers } from '../onboarding/lookups';
@@ -30,6 +33,18 @@ import { lookupHandlers } from '../onboarding/lookups';
 type Json = Record<string, unknown>;
 
 const noRecords = (): boolean => getScenario() === 'empty-lists';
+
+/** How long the first save of a draft number takes in the scenario draft-save-slow. */
+export const SLOW_SAVE_MS = 1500;
+/** Saves received per draft number (a save is kept only when it has been answered). */
+const saveArrivals = sandboxState<Record<string, number>>('onboarding.saveArrivals', () => ({}));
+
+function arrived(draftNumber: string): number {
+  const all = saveArrivals.get();
+  const n = (all[draftNumber] ?? 0) + 1;
+  saveArrivals.set({ ...all, [draftNumber]: n });
+  return n;
+}
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -119,11 +134,11 @@ const applicationHandlers: HttpHandler[] = [
     if (text(body.belongId) === '' || ![0, 1, 2].includes(belongType)) return fail(400, '草稿归属不能为空');
     if (text(body.draftNumber) === '') return fail(400, '草稿编号不能为空');
     const draft = isObject(body.draft) ? body.draft : {};
-    const id = saveDraft(
-      { belongId: text(body.belongId), belongType },
-      text(body.draftNumber),
-      detailOf(draft, body.repeatOpen),
-    );
+    const draftNumber = text(body.draftNumber);
+    if (arrived(draftNumber) === 1 && getScenario() === 'draft-save-slow') await delay(SLOW_SAVE_MS);
+    const owner = { belongId: text(body.belongId), belongType };
+    recordSave({ ...owner, draftNumber, draft });
+    const id = saveDraft(owner, draftNumber, detailOf(draft, body.repeatOpen));
     return ok(id, '保存成功');
   }),
   handle('queryDraftRecord', async ({ request }) => {
@@ -170,18 +185,14 @@ const applicationHandlers: HttpHandler[] = [
     const app = findApplication(text(body.id));
     if (!app) return fail(500, '入驻申请不存在');
     if (app.auditStatus !== 3 && app.auditStatus !== 4) return fail(400, '当前审核状态不可修改');
+    if (getScenario() === 'edit-submit-fails') return fail(500, '系统繁忙，请稍后再试');
     correctApplication(app.id, detailParts(body), body.channelCode);
     return ok(null, '提交成功');
   }),
   handle('queryScheduleDetail', ({ params }) => {
     const app = findApplication(String(params.id));
     if (!app) return fail(500, '入驻申请不存在');
-    return ok<unknown>({
-      auditStatus: app.auditStatus,
-      shopRejectMessages: app.shopRejectMessages,
-      channelRejectMessages: app.channelRejectMessages,
-      shopEnterDetailResponse: app.detail,
-    });
+    return ok<unknown>(correctionOf(app));
   }),
   // The review result for the progress screens; its reasons are written key first.
   handle('queryScheduleReason', ({ params }) => {

@@ -18,6 +18,7 @@ export const DRAFTS_KEPT = 5;
 const drafts = sandboxState<KeptDraft[]>('onboarding.drafts', seededDrafts);
 const applications = sandboxState<KeptApplication[]>('onboarding.applications', seededApplications);
 const serial = sandboxState('onboarding.serial', () => 0);
+const saves = jsonState<KeptSave[]>('onboarding.saves', () => []);
 
 function next(): number {
   const n = serial.get() + 1;
@@ -91,6 +92,29 @@ export function saveDraft(owner: Owner, draftNumber: string, detail: Json): stri
   const mine = [draft, ...others.filter(ownedBy(owner))].slice(0, DRAFTS_KEPT);
   drafts.set([...others.filter((d) => !ownedBy(owner)(d)), ...mine]);
   return draft.id;
+}
+
+/** One draft save as it was kept, in the order the saves were kept. */
+export interface KeptSave {
+  belongId: string;
+  belongType: number;
+  draftNumber: string;
+  /** The application as the draft body carried it. */
+  draft: Json;
+}
+
+/** Every draft save kept so far, the earliest first. */
+export function savedDrafts(): KeptSave[] {
+  return saves.get();
+}
+
+/** How many saves of a draft number have been kept. */
+export function savesOf(draftNumber: string): number {
+  return saves.get().filter((s) => s.draftNumber === draftNumber).length;
+}
+
+export function recordSave(save: KeptSave): void {
+  saves.set([...saves.get(), save]);
 }
 
 /** A submitted draft leaves the draft box. */

@@ -14,6 +14,7 @@ import {
   idCardFront,
   imageBusinessLicense,
   industryCodeTemplate,
+  industryCodeTemplateWithoutKeys,
   industryTree,
   shopRepeat,
   userInvite,
@@ -23,7 +24,8 @@ import { exactBody } from '../exact_json';
 import { handle, type Resolver } from '../handle';
 import { getScenario } from '../scenario';
 import { text } from '../session';
-import { keepUpload, PICTURE_HOST, pictureHost } from '../uploads';
+import { channelBanks, recognitionVariants } from '../fixtures/onboarding_form';
+import { keepUpload, PICTURE_HOST, pictureHost, uploadAt } from '../uploads';
 import { allApplications } from './applications';
 
 export const RECOGNITION_FAILED = '图片识别失败，请上传清晰的照片';
@@ -31,23 +33,32 @@ export const RECOGNITION_FAILED = '图片识别失败，请上传清晰的照片
 const noRecords = (): boolean => getScenario() === 'empty-lists';
 
 /** A recognition: the picture's address and the side it reads. */
-function recognition(answer: (side: string) => unknown): Resolver {
+function recognition(answer: (side: string, fileName: string) => unknown): Resolver {
   return async ({ request }) => {
     const body = await exactBody(request);
     if (getScenario() === 'recognition-fails') return fail(500, RECOGNITION_FAILED);
     if (text(body.url) === '') return fail(400, '图片地址不能为空');
-    const data = answer(text(body.side));
+    const data = answer(text(body.side), uploadAt(text(body.url))?.fileName ?? '');
     return data === undefined ? fail(400, '识别面参数错误') : ok<unknown>(data);
   };
 }
+
+/** The variant whose fragment the uploaded picture's name holds, else the default answer. */
+function byPicture(variants: Record<string, unknown>, fileName: string, fallback: unknown): unknown {
+  const fragment = Object.keys(variants).find((f) => fileName.includes(f));
+  return fragment === undefined ? fallback : variants[fragment];
+}
+
+const templates = [industryCodeTemplate, industryCodeTemplateWithoutKeys];
 
 function query(request: Request, key: string): string | null {
   return new URL(request.url).searchParams.get(key);
 }
 
-/** Banks whose name holds the keywords (all for none). */
-function banksMatching(keywords: string | null): typeof bankList {
-  return noRecords() ? [] : bankList.filter((b) => !keywords || b.bankName.includes(keywords));
+/** Banks whose name holds the keywords (all for none), of a payment channel or of the platform. */
+function banksMatching(keywords: string | null, channelCode?: string): readonly { bankName: string; bankCode: string }[] {
+  const banks = (channelCode && channelBanks[channelCode]) || bankList;
+  return noRecords() ? [] : banks.filter((b) => !keywords || b.bankName.includes(keywords));
 }
 
 /** The member behind a mobile number: the fixture's member, or a sandbox account holder. */
@@ -96,15 +107,19 @@ export const lookupHandlers: HttpHandler[] = [
   pictureHost,
   handle(
     ['queryIdCardFront', 'queryIdCardBack'],
-    recognition((side) => (side === 'front' ? idCardFront : side === 'back' ? idCardBack : undefined)),
+    recognition((side, name) =>
+      side === 'front' ? idCardFront : side === 'back' ? byPicture(recognitionVariants.idCardBack, name, idCardBack) : undefined,
+    ),
   ),
   handle(
     'queryBankCardFront',
-    recognition((side) => (side === 'front' ? bankCardFront : undefined)),
+    recognition((side, name) => (side === 'front' ? byPicture(recognitionVariants.bankCard, name, bankCardFront) : undefined)),
   ),
   handle(
     'queryBusinessLicense',
-    recognition((side) => (side === 'front' ? imageBusinessLicense : undefined)),
+    recognition((side, name) =>
+      side === 'front' ? byPicture(recognitionVariants.licence, name, imageBusinessLicense) : undefined,
+    ),
   ),
   // By record id, CRM user id or job number; no match is an empty list.
   handle('getCompanyEmployee', async ({ request }) => {
@@ -133,22 +148,21 @@ export const lookupHandlers: HttpHandler[] = [
     const open = allApplications().some((a) => a.auditStatus === 2 && licenceCodeOf(a.detail) === code);
     return ok<unknown>({ ...shopRepeat, openShop: open });
   }),
-  // Only the industries of a template need extra proof; any other has none.
+  // An industry's template, with or without groups of extra proof; an industry without one has none.
   handle('industryCodeQuery', ({ request }) => {
     const code = query(request, 'industryCode');
-    return ok<unknown>(
-      industryCodeTemplate.industryList.some((i) => i.industryCode === code) ? industryCodeTemplate : null,
-    );
+    return ok<unknown>(templates.find((t) => t.industryList.some((i) => i.industryCode === code)) ?? null);
   }),
   handle('queryIndustryTree', () => ok<unknown>(noRecords() ? [] : industryTree)),
   // One nationwide tree serves the application's and the mailing address's pickers.
   handle(['queryAreaTree', 'areaListAll'], () => ok<unknown>(noRecords() ? [] : areaTree)),
   handle('queryBankList', ({ request }) => {
-    if (!query(request, 'channelCode')) return fail(400, '渠道编码不能为空');
-    return ok<unknown>(banksMatching(query(request, 'keywords')));
+    const channelCode = query(request, 'channelCode');
+    if (!channelCode) return fail(400, '渠道编码不能为空');
+    return ok<unknown>(banksMatching(query(request, 'keywords'), channelCode));
   }),
   handle('queryBankCardInfo', ({ request }) => {
     const limit = Number(query(request, 'limit') ?? 30);
-    return ok<unknown>(page(banksMatching(query(request, 'keywords')), 1, limit));
+    return ok<unknown>(page([...banksMatching(query(request, 'keywords'))], 1, limit));
   }),
 ];

@@ -4,7 +4,7 @@
 // over and the sandbox back end at the network edge in its default state.
 import { http, HttpResponse } from 'msw';
 import { beforeEach } from 'vitest';
-import { onboardingSession } from '../account/onboarding_session';
+import { resetOnboardingSession } from '../account/onboarding_session';
 import { myEventBus } from '../bus/event_bus';
 import { composeApp, type ComposedApp } from '../composition_root';
 import { requestLog } from '../net/request_log';
@@ -45,7 +45,7 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   restorePlatform = overridePlatform(platform);
   SPUtil.resetForTest();
   await SPUtil.perInit();
-  onboardingSession.fromType = undefined;
+  resetOnboardingSession();
   toastLog.length = 0;
   requestLog.clear();
   LoadingOverlay.dismiss();

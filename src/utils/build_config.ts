@@ -12,4 +12,6 @@ export const BuildConfig = {
   amapIosKey: (): string => import.meta.env.VITE_AMAP_IOS_KEY ?? '',
   /** The web page explaining the device settings that keep payment announcements working. */
   ttsTutorialUrl: (): string => import.meta.env.VITE_TTS_TUTORIAL_URL ?? '',
+  /** The stored application keeps only the hand-held photo's id; this sample stands in for it. */
+  handIdentityCardSampleUrl: (): string => import.meta.env.VITE_HAND_ID_CARD_SAMPLE_URL ?? '',
 };

@@ -44,4 +44,16 @@ describe('Debounce', () => {
     vi.advanceTimersByTime(500);
     expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it('flush runs the pending action at once and only once; without one it does nothing', () => {
+    const d = new Debounce(1000);
+    const action = vi.fn();
+    d.flush();
+    d.run(action);
+    d.flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    d.flush();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -55,7 +55,7 @@ const table = describeTable('onboarding operations', onboardingTable, {
   queryUserInvite: { args: ['13857100001'], method: 'GET', url: '/qz-hub-platform/o/yx/userInfo?&userMobile=13857100001', body: '', overlay: false, returns: envelope },
   getCompanyEmployee: { args: ['20231108002'], method: 'POST', url: '/qz-hub-platform/o/yx/company/getEmployee?', body: '{"id":"20231108002"}', overlay: true, returns: list(CrmInfoEntity) },
   getCityEmployee: { args: ['CP0571032'], method: 'POST', url: '/qz-hub-platform/o/yx/query/cityEmployee?', body: '{"job_no":"CP0571032"}', overlay: true, returns: list(CrmInfoCityEntity) },
-  industryCodeQuery: { args: ['C0102'], method: 'GET', url: '/qz-hub-platform/o/yx/industryCode/queryTemplate?&industryCode=C0102', body: '', overlay: false, returns: model(IndustryCodeTemplate) },
+  industryCodeQuery: { args: ['100101'], method: 'GET', url: '/qz-hub-platform/o/yx/industryCode/queryTemplate?&industryCode=100101', body: '', overlay: false, returns: model(IndustryCodeTemplate) },
   queryIndustryTree: { args: [], method: 'GET', url: '/qz-hub-platform/o/api/platformIndustry/tree?', body: '', overlay: true, returns: list(IndustryTreeEntity) },
   queryAreaTree: { args: [], method: 'GET', url: '/ms-common/admin/area/list/all?', body: '', overlay: true, returns: list(AreaTreeEntity) },
   queryBankList: { args: ['工商 银行', 'ZJ'], method: 'GET', url: '/qz-hub-platform/o/yx/queryBank/v1?&offset=0&limit=30&keywords=%E5%B7%A5%E5%95%86+%E9%93%B6%E8%A1%8C&channelCode=ZJ', body: '', overlay: true, returns: list(BankItemEntity) },
