@@ -37,7 +37,6 @@ export const VoucherCard = observer(function VoucherCard({ home }: { home: HomeC
     <button
       type="button"
       className="qz-home__card qz-home__balance"
-      aria-label="抵用券明细"
       onClick={() => void open('ZunabeansDashboardPage', { haveThawRecord: home.haveThawRecord })}
     >
       <span className="qz-home__balance-title">

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
+import { watchRequests } from '../../../test/request_watch';
 import { signIn } from '../../../../sandbox/sign_in';
 import { BusinessController } from './business_controller';
 
@@ -9,19 +10,8 @@ setupAppKit({ prefs: { ...signIn('merchant', 'noodle'), isStaff: false } });
 const CHART = '/qz-scan-order/shop/last7days';
 const TOTALS = '/qz-scan-order/shop/data/statistics';
 
-type Listener = (event: { request: Request }) => void;
-const listeners: Listener[] = [];
-
-/** The bodies sent to a path, in order. */
-function bodiesTo(path: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: Record<string, unknown>) => seen.push(b));
-  };
-  listeners.push(listener);
-  server.events.on('request:start', listener);
-  return seen;
-}
+/** The JSON bodies sent to a path, in order. */
+const bodiesTo = (path: string) => watchRequests(path).json;
 
 const axis = (c: BusinessController) => ({ minY: c.minY, maxY: c.maxY, interval: c.interval, reservedSize: c.reservedSize });
 
@@ -31,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  for (const listener of listeners.splice(0)) server.events.removeListener('request:start', listener);
 });
 
 async function loaded(): Promise<BusinessController> {
@@ -52,8 +41,8 @@ describe('the statistics', () => {
     const charts = bodiesTo(CHART);
     const totals = bodiesTo(TOTALS);
     const c = await loaded();
-    await vi.waitFor(() => expect(charts).toEqual([{ shopId: '', type: 'turnover' }]));
-    expect(totals).toEqual([{ startTime: '2024-05-04 00:00:00', endTime: '2024-06-03 23:59:59', type: 'turnover' }]);
+    await vi.waitFor(() => expect(charts()).toEqual([{ shopId: '', type: 'turnover' }]));
+    expect(totals()).toEqual([{ startTime: '2024-05-04 00:00:00', endTime: '2024-06-03 23:59:59', type: 'turnover' }]);
     expect(c.xLabels).toEqual(['05-28', '05-29', '05-30', '05-31', '06-01', '06-02', '06-03']);
     expect(c.spots.map((s) => s.y)).toEqual([0, 1234, 56, 789, 0, 0, 300]);
     expect(axis(c)).toEqual({ minY: 0, maxY: 2055, interval: 411, reservedSize: 40 });
@@ -68,12 +57,12 @@ describe('the statistics', () => {
   it('a type change reloads only the chart, with the type code, and counts show no decimals', async () => {
     const c = await loaded();
     const charts = bodiesTo(CHART);
-    const totals = bodiesTo(TOTALS);
+    const totals = watchRequests(TOTALS);
     c.changeType('订单数');
     await vi.waitFor(() => expect(c.spots.map((s) => s.y)).toEqual([118, 103, 142, 187, 169, 155, 126]));
-    await vi.waitFor(() => expect(charts).toHaveLength(1));
-    expect(charts).toEqual([{ shopId: '', type: 'order_num' }]);
-    expect(totals).toEqual([]);
+    await vi.waitFor(() => expect(charts()).toHaveLength(1));
+    expect(charts()).toEqual([{ shopId: '', type: 'order_num' }]);
+    expect(totals.count).toBe(0);
     expect(c.chartDecimals).toBe(0);
   });
 
@@ -119,8 +108,8 @@ describe('the statistics', () => {
     c.changeType('应收金额');
     c.setPeriod('2024-05-10 00:00:00', '2024-05-20 23:59:59');
     await c.loadBusinessStatistics();
-    await vi.waitFor(() => expect(totals).toHaveLength(1));
-    expect(totals).toEqual([{ startTime: '2024-05-10 00:00:00', endTime: '2024-05-20 23:59:59', type: 'amount_receivable' }]);
+    await vi.waitFor(() => expect(totals()).toHaveLength(1));
+    expect(totals()).toEqual([{ startTime: '2024-05-10 00:00:00', endTime: '2024-05-20 23:59:59', type: 'amount_receivable' }]);
   });
 
   it('back to the defaults without a request', () => {

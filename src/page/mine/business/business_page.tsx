@@ -51,7 +51,7 @@ const TotalsCard = observer(function TotalsCard({ controller }: { controller: Bu
   const lines = totalsLines(controller.timeLineData);
   return (
     <section className="qz-biz__card" aria-label="数据统计">
-      <button type="button" className="qz-biz__range" aria-label="数据统计范围" onClick={() => showTimeSelectDialog(controller)}>
+      <button type="button" className="qz-biz__range" onClick={() => showTimeSelectDialog(controller)}>
         <span className="qz-biz__range-title">数据统计范围</span>
         <span className="qz-biz__range-value">
           {`${controller.startTime.slice(0, 10)} - ${controller.endTime.slice(0, 10)}`}

@@ -36,9 +36,16 @@ export function timeOfWheel(value: readonly (string | number | null)[], day: Dat
   return next;
 }
 
-/** Whether the time of day of `a` is later than that of `b`, to the minute. */
-function laterInDay(a: Date, b: Date): boolean {
-  return a.getHours() * 60 + a.getMinutes() > b.getHours() * 60 + b.getMinutes();
+/** The latest time a time wheel offers: the present one while its row's date is today or not chosen, else none. */
+export function latestTimeFor(rowDate: string, now: Date): Date | null {
+  return rowDate === '' || rowDate === QzDateUtil.formatYMD(now) ? now : null;
+}
+
+/** The turned time, or the latest one when it lies later in the day (to the minute). */
+export function clampToLatest(chosen: Date, latest: Date | null): Date {
+  if (!latest) return chosen;
+  const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes();
+  return minutes(chosen) > minutes(latest) ? latest : chosen;
 }
 
 function BoundedTimeWheel({ initial, latest, onChange }: { initial: Date; latest: Date | null; onChange: (d: Date) => void }) {
@@ -49,15 +56,10 @@ function BoundedTimeWheel({ initial, latest, onChange }: { initial: Date; latest
       value={value}
       style={{ '--height': '100%', '--item-font-size': '16px' }}
       onChange={(rows) => {
-        const chosen = timeOfWheel(rows, initial);
-        if (latest && laterInDay(chosen, latest)) {
-          // Back to the present time, which keeps its seconds.
-          setValue(wheelValueOf(latest));
-          onChange(latest);
-          return;
-        }
-        setValue(wheelValueOf(chosen));
-        onChange(chosen);
+        // A time past the latest springs back to it (the present time, which keeps its seconds).
+        const time = clampToLatest(timeOfWheel(rows, initial), latest);
+        setValue(wheelValueOf(time));
+        onChange(time);
       }}
     />
   );
@@ -75,8 +77,7 @@ export function DateTimeDialog({ controller, kind, close }: Props) {
   const [now] = useState(() => new Date());
   const [remembered, setRemembered] = useState(now);
   const isTime = kind === 2 || kind === 3;
-  const rowDate = kind === 2 ? controller.startDate : controller.endDate;
-  const boundToNow = rowDate === '' || rowDate === QzDateUtil.formatYMD(now);
+  const latest = latestTimeFor(kind === 2 ? controller.startDate : controller.endDate, now);
 
   const change = (d: Date) => {
     setRemembered(d);
@@ -94,7 +95,7 @@ export function DateTimeDialog({ controller, kind, close }: Props) {
       <div style={{ flex: 1, minHeight: 0 }}>
         {isTime ? (
           <div style={{ height: '100%', color: '#333333' }} data-testid="time-wheel">
-            <BoundedTimeWheel initial={now} latest={boundToNow ? now : null} onChange={change} />
+            <BoundedTimeWheel initial={now} latest={latest} onChange={change} />
           </div>
         ) : (
           <CommonDatePickerView

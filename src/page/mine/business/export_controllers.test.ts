@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { myEventBus } from '../../../bus/event_bus';
 import { DownLoadTypeEvent } from '../../../bus/eventy/down_load_type_event';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
+import { watchRequests } from '../../../test/request_watch';
 import { toastLog } from '../../../widget/toast';
 import { signIn } from '../../../../sandbox/sign_in';
 import { BusinessListController, getSubjectText } from './business_list_controller';
@@ -10,22 +11,8 @@ import { DownLoadCreateController } from './down_load_create_controller';
 
 setupAppKit({ prefs: { ...signIn('merchant', 'noodle'), isStaff: false } });
 
-type Listener = (event: { request: Request }) => void;
-const listeners: Listener[] = [];
-afterEach(() => {
-  for (const listener of listeners.splice(0)) server.events.removeListener('request:start', listener);
-});
-
-/** The bodies sent to a path, in order (read as texts, so ids keep their digits). */
-function bodiesTo(path: string): string[] {
-  const seen: string[] = [];
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((b) => seen.push(b));
-  };
-  listeners.push(listener);
-  server.events.on('request:start', listener);
-  return seen;
-}
+/** The bodies sent to a path, in order (as texts, so ids keep their digits). */
+const bodiesTo = (path: string) => watchRequests(path).bodies;
 
 const ids = (c: BusinessListController) => c.downloadList.map((r) => String(r.id));
 
@@ -75,10 +62,10 @@ describe('the export list', () => {
   it('sends a record again without reloading', async () => {
     const list = new BusinessListController();
     await list.getDownLoadList();
-    const reloads = bodiesTo('/download/query');
+    const reloads = watchRequests('/download/query');
     await list.reSend(list.downloadList[1]?.id);
     expect(toastLog).toEqual(['发送成功']);
-    expect(reloads).toEqual([]);
+    expect(reloads.count).toBe(0);
   });
 
   it.each([
@@ -87,19 +74,19 @@ describe('the export list', () => {
   ])('a second %s while the first runs sends nothing', async (_name, act, path) => {
     const list = new BusinessListController();
     await list.getDownLoadList();
-    const sent = bodiesTo(path);
+    const sent = watchRequests(path);
     await Promise.all([act(list), act(list)]);
-    expect(sent).toHaveLength(1);
+    expect(sent.count).toBe(1);
   });
 
   it('a refused delete shows only the server message and keeps the list', async () => {
     server.use(http.post(`${BASE}/qz-saas-merchant/shop/download/delete/`, () => HttpResponse.json({ code: 500, message: '下载记录不存在' })));
     const list = new BusinessListController();
     await list.getDownLoadList();
-    const reloads = bodiesTo('/download/query');
+    const reloads = watchRequests('/download/query');
     await list.delete(list.downloadList[0]?.id);
     expect(toastLog).toEqual(['下载记录不存在']);
-    expect(reloads).toEqual([]);
+    expect(reloads.count).toBe(0);
   });
 });
 
@@ -182,10 +169,9 @@ describe('the export form', () => {
   });
 
   it('a second submit while the first runs sends nothing', async () => {
-    const saves = bodiesTo('/download/save');
+    const saves = watchRequests('/download/save');
     const form = filled();
     await Promise.all([form.submit(), form.submit()]);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(saves).toHaveLength(1);
+    expect(saves.count).toBe(1);
   });
 });
