@@ -8,6 +8,7 @@ import upArrow from '../../assets/home/ic_up_arrow.svg';
 import { open } from '../../router/open';
 import { QZNumUtil } from '../../utils/qz_num_util';
 import type { HomeController } from './home_controller';
+import './home_cards.css';
 
 const two = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
 const unit = (value: number | undefined) => QZNumUtil.numTwoDecimalUnit(value ?? 0);

@@ -15,6 +15,7 @@ import type { HomeController } from './home_controller';
 import { getShopName, STAFF_CELLS, staffCellValue, staffTip, todayTabs } from './home_figures';
 import { showHomeScopeTipDialog } from './home_scope_tip_dialog';
 import { showStaffBasicDialog } from './staff_basic_dialog';
+import './home_cards.css';
 
 export interface HomeRowProps {
   home: HomeController;
@@ -109,19 +110,19 @@ export function handleBasicTip(home: HomeController, index: number): void {
 }
 
 const StaffCell = observer(function StaffCell({ home, index }: { home: HomeController; index: number }) {
-  const spec = STAFF_CELLS[index];
-  if (!spec) return null;
+  const entry = STAFF_CELLS[index];
+  if (!entry) return null;
   const today = index < 3;
   const content = (
     <>
       <span className="qz-home__staff-label">
-        {spec.label}
-        {spec.tip ? <img src={tipGrayIcon} alt="" className="qz-home__staff-tip" /> : null}
+        {entry.label}
+        {entry.tip ? <img src={tipGrayIcon} alt="" className="qz-home__staff-tip" /> : null}
       </span>
       <span className={today ? 'qz-home__staff-value qz-home__staff-value--today' : 'qz-home__staff-value'}>{staffCellValue(home.staffData, index)}</span>
     </>
   );
-  return spec.tip ? (
+  return entry.tip ? (
     <button type="button" className="qz-home__staff-cell" onClick={() => handleBasicTip(home, index)}>
       {content}
     </button>

@@ -68,20 +68,20 @@ export function todayTabs(d: ShopDayInfoData, isPartner: boolean): FigureTab[] {
 
 type StaffKey = Exclude<keyof StaffBasicEntity, 'toJson'>;
 
-interface StaffTipSpec {
+interface StaffTipRule {
   title: string;
   lines: [prefix: string, key: StaffKey][];
   note: string;
 }
 
-interface StaffCellSpec {
+interface StaffCellRule {
   label: string;
   key: StaffKey;
-  tip: StaffTipSpec | null;
+  tip: StaffTipRule | null;
 }
 
 /** The assistant's card: today's three cells, then yesterday's, by index. */
-export const STAFF_CELLS: readonly StaffCellSpec[] = [
+export const STAFF_CELLS: readonly StaffCellRule[] = [
   {
     label: '今日营业额',
     key: 'nowActualTotal',
@@ -113,8 +113,8 @@ function staffNumber(data: StaffBasicEntity, key: StaffKey): number | undefined 
 
 /** The value of an assistant cell, two decimals cut. */
 export function staffCellValue(data: StaffBasicEntity, index: number): string {
-  const spec = STAFF_CELLS[index];
-  return spec ? two(staffNumber(data, spec.key)) : '0.00';
+  const entry = STAFF_CELLS[index];
+  return entry ? two(staffNumber(data, entry.key)) : '0.00';
 }
 
 export interface StaffTip {
