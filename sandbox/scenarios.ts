@@ -48,6 +48,12 @@ export const scenarios = {
   'reject-channel-empty-text': 'a correction loads status 4 with an empty channel reason and the field reasons of reject-per-field',
   'reject-staff-without-crm': 'as reject-per-field, and the first staff member of the application has no CRM record',
   'reject-no-detail': 'a correction loads the reasons of reject-per-field without the application itself',
+  // Home figures, business statistics and exports.
+  'stats-large': 'the chart days of every figure are 0 and 120000 (labels in units of 10000)',
+  'stats-empty': 'the chart has no days and the period totals are empty',
+  'figures-fail': "today's, yesterday's and the assistant's figures, the chart and the totals answer 500 with a message",
+  'export-empty': 'the shop has no statistics exports yet (until one is created)',
+  'export-create-fails': 'a new statistics export is refused with code 22001 and a message',
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',

@@ -79,6 +79,14 @@ describe('sandbox assistants', () => {
     expect(toastLog).toEqual(['无权限操作']);
   });
 
+  it("answers the assistant's home figures, and refuses them in figures-fail", async () => {
+    enterShop('assistant', 'noodle');
+    expect((await QzNet.getStaffBasicData())?.nowActualTotal).toBe(1268.5);
+    setScenario('figures-fail');
+    await expect(QzNet.getStaffBasicData()).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['统计服务繁忙，请稍后再试']);
+  });
+
   it('empty-lists: no employees', async () => {
     enterShop();
     setScenario('empty-lists');

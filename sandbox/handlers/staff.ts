@@ -1,7 +1,7 @@
 // Shop assistants: the signed-in assistant's profile and home figures, the account as an employee of
 // its shop, the shop's assistant accounts (added, edited and deleted ones kept per shop, across a
 // reload in the browser), and the login-password changes. Every call needs a session inside a shop.
-// Scenario: empty-lists (no employees listed).
+// Scenarios: empty-lists (no employees listed), figures-fail (the assistant's home figures refused).
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { accounts, findAccount, SANDBOX_SMS_CODE, type SandboxShop } from '../fixtures/accounts';
@@ -13,6 +13,7 @@ import { getScenario } from '../scenario';
 import { jsonBody, text, withShop, type ShopSession } from '../session';
 import { sandboxState } from '../store';
 import { passwordOf, passwordRuleBroken, setPassword } from './passwords';
+import { figuresRefused } from './statistics';
 
 type Row = Record<string, unknown>;
 
@@ -90,7 +91,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'getStaffBasicData',
-    withShop(({ account }) => (account.role === 'staff' ? ok<unknown>(staffBasic) : fail(500, '当前账号不是导购'))),
+    withShop(({ account }) => figuresRefused() ?? (account.role === 'staff' ? ok<unknown>(staffBasic) : fail(500, '当前账号不是导购'))),
   ),
   handle(
     'getEmployeeInfo',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { BusinessCreateRequest } from '../../src/entity/request/business_create_request';
+import { StatisticTimelineEntity } from '../../src/entity/statistic_entity';
 import { StatisticLast7daysRequest, StatisticTimeLineRequest, type StatisticType } from '../../src/entity/request/statistic_request';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
@@ -29,15 +30,15 @@ const exportOf = (startTime: string, endTime: string, subject = 'pv/order', rece
 const exportIds = async (): Promise<(bigint | number | undefined)[]> => ((await QzNet.statisticDownLoadList()) ?? []).map((r) => r.id);
 
 describe('sandbox statistics', () => {
-  it("charts the seven days up to today, ending with today's turnover", async () => {
+  it('charts the seven days up to today, oldest first', async () => {
     expect(await chart('turnover')).toEqual([
-      ['2024-05-28', '3256.80'],
-      ['2024-05-29', '2980.00'],
-      ['2024-05-30', '4102.35'],
-      ['2024-05-31', '5210.00'],
-      ['2024-06-01', '4875.60'],
-      ['2024-06-02', '4216.30'],
-      ['2024-06-03', '3568.50'],
+      ['2024-05-28', '0'],
+      ['2024-05-29', '1234'],
+      ['2024-05-30', '56'],
+      ['2024-05-31', '789'],
+      ['2024-06-01', '0'],
+      ['2024-06-02', '0'],
+      ['2024-06-03', '300'],
     ]);
   });
 
@@ -102,6 +103,44 @@ describe('sandbox statistics', () => {
   it("keeps each shop's exports apart", async () => {
     await QzNet.deleteDownload('1024');
     enterShop('merchant', 'fruit');
+    expect(await exportIds()).toHaveLength(2);
+  });
+
+  it.each([
+    ['stats-large', 'order_num', ['0', '120000', '0', '0', '120000', '0', '0']],
+    ['stats-empty', 'turnover', []],
+  ] as const)('%s: the chart of %s', async (scenario, type, values) => {
+    setScenario(scenario);
+    expect((await chart(type)).map(([, data]) => data)).toEqual(values);
+  });
+
+  it('stats-empty: the totals come without a figure', async () => {
+    setScenario('stats-empty');
+    const empty = await totals('2024-05-04 00:00:00', '2024-06-03 23:59:59');
+    expect(empty?.toJson()).toEqual(new StatisticTimelineEntity().toJson());
+  });
+
+  it('figures-fail: the day figures, the chart and the totals are refused with a message', async () => {
+    setScenario('figures-fail');
+    await expect(QzNet.getTodayData()).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(QzNet.getYesterdayData()).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(chart('turnover')).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(totals('2024-05-04 00:00:00', '2024-06-03 23:59:59')).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(Array(4).fill('统计服务繁忙，请稍后再试'));
+  });
+
+  it('export-empty: no exports until one is created', async () => {
+    setScenario('export-empty');
+    expect(await exportIds()).toEqual([]);
+    await QzNet.createDownload(exportOf('2024-05-01 00:00:00', '2024-05-31 23:59:59'));
+    expect(await exportIds()).toEqual([1790345678901290002n]);
+  });
+
+  it('export-create-fails: a well-formed export is refused with a passed-on code and lists nothing new', async () => {
+    setScenario('export-create-fails');
+    const answer = await QzNet.createDownload(exportOf('2024-05-01 00:00:00', '2024-05-31 23:59:59'));
+    expect([answer?.code, answer?.message]).toEqual([22001, '邮件服务繁忙，请稍后再试']);
+    expect(toastLog).toEqual([]);
     expect(await exportIds()).toHaveLength(2);
   });
 

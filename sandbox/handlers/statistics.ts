@@ -1,13 +1,24 @@
 // Statistics and exports: today's and yesterday's figures of the session's shop, the totals of a period
 // (the fixture's 30-day totals scaled to the period's days), the last seven days of a chart figure
 // ending today, and the statistics exports, kept per shop: created, listed, deleted and sent again.
-// The empty-lists scenario empties the chart and the export list.
+// Scenarios: empty-lists (no chart days, no exports), stats-large (large chart days), stats-empty (no
+// chart days, empty totals), figures-fail (the figures and statistics refused), export-empty (no
+// exports), export-create-fails (a new export refused).
 import dayjs, { type Dayjs } from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { shopDayToday, shopDayYesterday, statisticDownloads, statisticTimeline } from '../fixtures/home_models';
-import { exportKinds, last7DaySeries, TIMELINE_DAYS, type ChartFigure } from '../fixtures/statistics_models';
+import {
+  exportCreateFailure,
+  exportKinds,
+  FIGURES_FAIL_MESSAGE,
+  largeSeries,
+  last7DaySeries,
+  TIMELINE_DAYS,
+  type ChartFigure,
+} from '../fixtures/statistics_models';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
+import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
 import { sandboxState } from '../store';
 import { listed } from './paging';
@@ -41,8 +52,15 @@ function scaled(value: unknown, factor: number): unknown {
   return Number.isInteger(value) ? Math.round(value * factor) : Math.round(value * factor * 100) / 100;
 }
 
+/** Scenario figures-fail: the day figures and the statistics answer a refusal. */
+export function figuresRefused(): Response | null {
+  return getScenario() === 'figures-fail' ? fail(500, FIGURES_FAIL_MESSAGE) : null;
+}
+
 function chartOf(type: string): { date: string; data: string }[] {
-  const series: readonly string[] | undefined = last7DaySeries[type as ChartFigure];
+  if (getScenario() === 'stats-empty') return [];
+  const known: readonly string[] | undefined = last7DaySeries[type as ChartFigure];
+  const series = known && getScenario() === 'stats-large' ? largeSeries : known;
   const today = dayjs().startOf('day');
   return Array.from({ length: 7 }, (_v, i) => ({
     date: today.subtract(6 - i, 'day').format('YYYY-MM-DD'),
@@ -77,7 +95,7 @@ const seededExports = (): ExportRecord[] =>
     url: d.url,
   }));
 
-const exportsOf = (shopId: string): ExportRecord[] => exports.get()[shopId] ?? seededExports();
+const exportsOf = (shopId: string): ExportRecord[] => exports.get()[shopId] ?? (getScenario() === 'export-empty' ? [] : seededExports());
 
 function keepExports(shopId: string, records: ExportRecord[]): void {
   exports.set({ ...exports.get(), [shopId]: records });
@@ -112,13 +130,16 @@ async function exportAt(shopId: string, request: Request): Promise<number | stri
 }
 
 export const handlers: HttpHandler[] = [
-  handle('getTodayData', withShop(() => ok<unknown>(shopDayToday))),
-  handle('getYesterdayData', withShop(() => ok<unknown>(shopDayYesterday))),
+  handle('getTodayData', withShop(() => figuresRefused() ?? ok<unknown>(shopDayToday))),
+  handle('getYesterdayData', withShop(() => figuresRefused() ?? ok<unknown>(shopDayYesterday))),
   handle(
     'statisticTimeLine',
     withShop(async (_session, { request }) => {
+      const refused = figuresRefused();
+      if (refused) return refused;
       const span = period(await jsonBody(request));
       if (typeof span === 'string') return fail(400, span);
+      if (getScenario() === 'stats-empty') return ok<unknown>({});
       const days = Math.max(1, Math.ceil(span[1].diff(span[0], 'second') / 86400));
       const factor = days / TIMELINE_DAYS;
       const totals = Object.entries(statisticTimeline).map(([key, value]) => [key, scaled(value, factor)]);
@@ -127,7 +148,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'statisticLast7Days',
-    withShop(async (_session, { request }) => ok<unknown>(listed(chartOf(text((await jsonBody(request)).type))))),
+    withShop(async (_session, { request }) => figuresRefused() ?? ok<unknown>(listed(chartOf(text((await jsonBody(request)).type))))),
   ),
   handle(
     'createDownload',
@@ -135,6 +156,7 @@ export const handlers: HttpHandler[] = [
       const body = await jsonBody(request);
       const refusal = exportRefusal(body);
       if (refusal) return fail(500, refusal);
+      if (getScenario() === 'export-create-fails') return fail(exportCreateFailure.code, exportCreateFailure.message);
       const id = (BigInt(lastExportId.get()) + 1n).toString();
       lastExportId.set(id);
       const record: ExportRecord = {

@@ -18,7 +18,7 @@ export const DRAFTS_KEPT = 5;
 const drafts = sandboxState<KeptDraft[]>('onboarding.drafts', seededDrafts);
 const applications = sandboxState<KeptApplication[]>('onboarding.applications', seededApplications);
 const serial = sandboxState('onboarding.serial', () => 0);
-const saves = jsonState<KeptSave[]>('onboarding.saves', () => []);
+const saves = sandboxState<KeptSave[]>('onboarding.saves', () => []);
 
 function next(): number {
   const n = serial.get() + 1;

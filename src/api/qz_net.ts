@@ -13,9 +13,11 @@ type QzNetCatalogue = Catalogue<typeof qzNetTable>;
 type Method = (...args: unknown[]) => Promise<unknown>;
 
 let loading: Promise<QzNetCatalogue> | null = null;
+/** The catalogue once loaded: calls then start their request at once, as a plain method would. */
+let loaded: QzNetCatalogue | null = null;
 
 function loadCatalogue(): Promise<QzNetCatalogue> {
-  const pending = (loading ??= import('./qz_net_table').then((m) => makeCatalogue(m.qzNetTable)));
+  const pending = (loading ??= import('./qz_net_table').then((m) => (loaded = makeCatalogue(m.qzNetTable))));
   // A chunk that failed to arrive is asked for again by the next call.
   pending.catch(() => {
     if (loading === pending) loading = null;
@@ -31,16 +33,20 @@ export function prefetchCatalogue(): Promise<void> {
   );
 }
 
-async function call(name: string, args: unknown[]): Promise<unknown> {
-  let catalogue: QzNetCatalogue;
-  try {
-    catalogue = await loadCatalogue();
-  } catch (error) {
-    throw DioUtil.instance().codeNotLoaded('the server catalogue', { method: 'GET', url: name }, error);
-  }
+function invoke(catalogue: QzNetCatalogue, name: string, args: unknown[]): Promise<unknown> {
   const method = (catalogue as unknown as Record<string, Method | undefined>)[name];
-  if (!method) throw new TypeError(`QzNet.${name}: no such operation`);
+  if (!method) return Promise.reject(new TypeError(`QzNet.${name}: no such operation`));
   return method(...args);
+}
+
+function call(name: string, args: unknown[]): Promise<unknown> {
+  if (loaded) return invoke(loaded, name, args);
+  return loadCatalogue().then(
+    (catalogue) => invoke(catalogue, name, args),
+    (error: unknown) => {
+      throw DioUtil.instance().codeNotLoaded('the server catalogue', { method: 'GET', url: name }, error);
+    },
+  );
 }
 
 // One method per name, made on first use and kept, so that a test can spy on it.

@@ -1,0 +1,112 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { qzNetTable } from '../../api/qz_net_table';
+import { Get } from '../../router/controller_registry';
+import { appNavigator } from '../../router/navigator';
+import { setScenario, setupAppKit } from '../../test/app_kit';
+import { watchRequests } from '../../test/request_watch';
+import { renderWithProviders } from '../../test/render';
+import { prefetchToast, toastLog } from '../../widget/toast';
+import { signIn } from '../../../sandbox/sign_in';
+import { HomeController } from './home_controller';
+import { HomePage } from './home_page';
+import { YesterdayController } from './yesterday_controller';
+
+setupAppKit({ prefs: { ...signIn('merchant', 'noodle'), isStaff: false } });
+
+const countRequests = (name: keyof typeof qzNetTable) => watchRequests(qzNetTable[name].path);
+
+beforeAll(() => prefetchToast());
+
+const dataCard = () => screen.getByRole('region', { name: '经营数据' });
+
+async function renderHome() {
+  const view = renderWithProviders(<HomePage />, { asRoute: true });
+  await waitFor(() => expect(within(dataCard()).getAllByText('3568.50').length).toBeGreaterThan(0));
+  return view;
+}
+
+describe("an owner's home", () => {
+  it('shows 0.00 before the first answer, then the figures', async () => {
+    renderWithProviders(<HomePage />, { asRoute: true });
+    expect(within(dataCard()).getAllByText('0.00').length).toBeGreaterThan(0);
+    await waitFor(() => expect(within(dataCard()).getByText('128')).toBeInTheDocument());
+    expect(screen.getByText('356.9')).toBeInTheDocument();
+  });
+
+  it("fetches yesterday's figures at each expansion, not at a pull-down", async () => {
+    const yesterdays = countRequests('getYesterdayData');
+    const todays = countRequests('getTodayData');
+    await renderHome();
+    await userEvent.click(screen.getByRole('button', { name: '展开昨日数据' }));
+    const card = await screen.findByRole('region', { name: '昨日数据' });
+    await waitFor(() => expect(within(card).getAllByText('4216.3').length).toBe(2));
+    expect(yesterdays.count).toBe(1);
+
+    await userEvent.click(within(card).getByRole('button', { name: /昨日订单数/ }));
+    await userEvent.click(screen.getByRole('button', { name: '收起昨日数据' }));
+    expect(screen.queryByRole('region', { name: '昨日数据' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '展开昨日数据' }));
+    // The tab chosen before stays chosen.
+    expect(await screen.findByRole('button', { name: /昨日订单数/, pressed: true })).toBeInTheDocument();
+    await waitFor(() => expect(yesterdays.count).toBe(2));
+
+    const before = todays.count;
+    act(() => Get.find(HomeController).refreshController.requestRefresh());
+    await waitFor(() => expect(todays.count).toBe(before + 1));
+    expect(yesterdays.count).toBe(2);
+  });
+
+  it('shows one merchant-application pop-up however many refreshes ask', async () => {
+    setScenario('merchant-apply');
+    await renderHome();
+    await screen.findByRole('dialog', { name: '商户进件' });
+    act(() => Get.find(HomeController).refreshController.requestRefresh());
+    await waitFor(() => expect(Get.find(HomeController).refreshController.refreshStatus).toBe('completed'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByRole('dialog', { name: '商户进件' })).toHaveLength(1);
+  });
+
+  it('keeps the figures and shows only the client toast when a refresh fails', async () => {
+    await renderHome();
+    toastLog.length = 0;
+    setScenario('figures-fail');
+    act(() => Get.find(HomeController).refreshController.requestRefresh());
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙，请稍后再试'));
+    expect(toastLog.every((t) => t === '统计服务繁忙，请稍后再试')).toBe(true);
+    expect(within(dataCard()).getByText('128')).toBeInTheDocument();
+  });
+
+  it("ends the home's controllers with the shell", async () => {
+    const { unmount } = await renderHome();
+    expect([Get.isRegistered(HomeController), Get.isRegistered(YesterdayController)]).toEqual([true, true]);
+    unmount();
+    expect([Get.isRegistered(HomeController), Get.isRegistered(YesterdayController)]).toEqual([false, false]);
+  });
+
+  it('opens the statistics from "更多" and the owner code from the header', async () => {
+    await renderHome();
+    await userEvent.click(screen.getByRole('button', { name: /更多/ }));
+    await waitFor(() => expect(appNavigator.top?.page).toBe('BusinessPage'));
+    act(() => appNavigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: '收款码' }));
+    await waitFor(() => expect(appNavigator.top?.page).toBe('QRCodeRatioPage'));
+  });
+});
+
+describe("an assistant's home", () => {
+  setupAppKit({ prefs: { ...signIn('assistant', 'noodle'), isStaff: true } });
+
+  it('shows the header and the assistant card only; the points cells open nothing', async () => {
+    renderWithProviders(<HomePage />, { asRoute: true });
+    await waitFor(() => expect(within(dataCard()).getByText('1268.50')).toBeInTheDocument());
+    for (const absent of ['今日店铺积分', '展开昨日数据', '参与活动', '合作商']) expect(screen.queryByText(absent)).toBeNull();
+    await userEvent.click(screen.getByText('今日积分'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /昨日营业额/ }));
+    const tip = await screen.findByRole('dialog', { name: '昨日营业额' });
+    expect(within(tip).getByText('营业额：1496')).toBeInTheDocument();
+    expect(within(tip).getByText('退款：25.8')).toBeInTheDocument();
+  });
+});
