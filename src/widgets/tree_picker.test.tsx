@@ -183,17 +183,17 @@ describe('the pickers as sheets', () => {
     expect(toastLog).toEqual(['请选择市区']);
   });
 
-  it.each([
+  it.each<[Kind, abstract new () => object]>([
     ['area', CustomAreaController],
     ['industry', CustomIndustryController],
-  ] as const)('the %s picker registers a fresh controller while open and removes it when dismissed', async (kind, Class) => {
+  ])('the %s picker registers a fresh controller while open and removes it when dismissed', async (kind, Class) => {
     open(kind);
-    const first = Get.find<object>(Class);
+    const first = Get.find(Class);
     await settle();
     fireEvent.click(screen.getByTestId('dialog-mask'));
     await waitFor(() => expect(Get.isRegistered(Class)).toBe(false));
     open(kind);
-    expect(Get.find<object>(Class)).not.toBe(first);
+    expect(Get.find(Class)).not.toBe(first);
   });
 
   it('a dismissal delivers nothing', async () => {
