@@ -17,6 +17,7 @@ export const routeTable = {
   SlideHeroPage: lazyPage(() => import('../page/common/slide_hero_page'), 'SlideHeroPage'),
   EntryPage: lazyPage(() => import('../page/Incoming/entry/entry_page'), 'EntryPage'),
   LoginEntryPage: lazyPage(() => import('../page/Incoming/login/login_entry_page'), 'LoginEntryPage'),
+  ImageDemoPage: lazyPage(() => import('../page/Incoming/image_demo_page'), 'ImageDemoPage'),
   GuideStatusPage: lazyPage(() => import('../page/guidestatus/guide_status_page'), 'GuideStatusPage'),
   LevelCenterPage: lazyPage(() => import('../page/mine/level/level_center_page'), 'LevelCenterPage'),
   ZunabeansDashboardPage: lazyPage(() => import('../page/home/zunabeans/zunabeans_dashboard_page'), 'ZunabeansDashboardPage'),
