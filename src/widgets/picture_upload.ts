@@ -39,7 +39,7 @@ export interface PictureUpload {
    * it: the merchant cancelled, the picker failed (toasted with its text), the upload failed (the
    * HTTP client has shown its message), or another run is still going.
    */
-  pickAndUpload(onPicked?: (picked: PickedMedia) => void): Promise<ImageUploadEntity | null>;
+  pickAndUpload: (onPicked?: (picked: PickedMedia) => void) => Promise<ImageUploadEntity | null>;
 }
 
 export function usePictureUpload(): PictureUpload {

@@ -96,7 +96,7 @@ describe.each(ALL)('%s', (kind) => {
 });
 
 describe.each(DELETABLE)('%s deleting', (kind) => {
-  it("empties the form's own picture and reports the key with empty texts", async () => {
+  it("empties the form's own picture and reports the key with empty texts", () => {
     const callback = vi.fn();
     const formPicture = new PicEntity({ fileId: '1800000001', path: SHOP });
     const formList = kind === 'UploadImage3Widget' ? [formPicture] : null;
@@ -139,7 +139,7 @@ describe('the tiles one by one', () => {
     expect(callback).toHaveBeenLastCalledWith('', 'facadePicIds');
   });
 
-  it('UploadImageWidget and UploadImage2Widget show the picture their owner passes next', async () => {
+  it('UploadImageWidget and UploadImage2Widget show the picture their owner passes next', () => {
     const { rerender } = renderWithProviders(tile('UploadImage2Widget', vi.fn(), null));
     expect(screen.queryByAltText('卡面')).toBeNull();
     rerender(tile('UploadImage2Widget', vi.fn(), new PicEntity({ fileId: '1', path: SHOP })));
