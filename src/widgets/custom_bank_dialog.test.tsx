@@ -12,13 +12,16 @@ setupAppKit();
 
 /** The bank look-ups sent, as path and query. */
 let sent: { path: string; keywords: string | null; channelCode: string | null }[] = [];
+let sentAt: number[] = [];
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  if (url.pathname.includes('/queryBank'))
-    sent.push({ path: url.pathname, keywords: url.searchParams.get('keywords'), channelCode: url.searchParams.get('channelCode') });
+  if (!url.pathname.includes('/queryBank')) return;
+  sent.push({ path: url.pathname, keywords: url.searchParams.get('keywords'), channelCode: url.searchParams.get('channelCode') });
+  sentAt.push(performance.now());
 };
 beforeEach(() => {
   sent = [];
+  sentAt = [];
   server.events.on('request:start', record);
 });
 afterEach(() => {
@@ -66,11 +69,12 @@ describe('CustomBankDialog', () => {
     type('中国');
     await wait(100);
     type('中国银');
-    await wait(420);
-    expect(sent).toHaveLength(1);
-    await wait(150);
-    expect(sent.slice(1)).toEqual([{ path: GENERAL, keywords: '中国银', channelCode: null }]);
+    const last = performance.now();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sentAt[1]! - last).toBeGreaterThanOrEqual(495);
     await waitFor(() => expect(rows()).toEqual(['中国银行']));
+    await wait(300);
+    expect(sent.slice(1)).toEqual([{ path: GENERAL, keywords: '中国银', channelCode: null }]);
   });
 
   it('shows the opening list again without a request when the field is cleared', async () => {
@@ -107,10 +111,10 @@ describe('CustomBankDialog', () => {
     open();
     await waitFor(() => expect(sent).toHaveLength(1));
     type('招商');
-    await wait(550);
+    await waitFor(() => expect(sent).toHaveLength(2));
     type('杭州');
     await waitFor(() => expect(rows()).toEqual(['杭州银行']));
-    await wait(1200);
+    await wait(1600);
     expect(sent.map((s) => s.keywords)).toEqual(['', '招商', '杭州']);
     expect(rows()).toEqual(['杭州银行']);
   });

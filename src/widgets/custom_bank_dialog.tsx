@@ -66,7 +66,9 @@ export const CustomBankDialog = observer(function CustomBankDialog({ callback, c
       >
         <img src={searchIcon} alt="" width={w(18)} height={w(18)} />
         <input
-          type="search"
+          type="text"
+          role="searchbox"
+          enterKeyHint="search"
           aria-label="搜索开户银行"
           placeholder="搜索开户银行"
           maxLength={BANK_SEARCH_MAX_LENGTH}

@@ -94,10 +94,10 @@ describe('the uploading grid', () => {
     nextPicks(photo());
     renderWithProviders(<CustomEditImageGridView maxCount={9} crossAxisCount={4} pictures={form} onChanged={onChanged} />);
     fireEvent.click(addCell()!);
+    await waitFor(() => expect(toastLog).toEqual(['文件上传失败，请重试']));
     await settle();
     expect(onChanged).not.toHaveBeenCalled();
     expect(form).toHaveLength(1);
-    expect(toastLog).toEqual(['文件上传失败，请重试']);
   });
 
   it('shows the picture on its way in place of the add cell, so the ninth picture leaves no room for a tenth', async () => {

@@ -1,9 +1,10 @@
 // The area and industry pickers against the sandbox's trees: preselection, row and tab taps, the
 // toasts in their order, the result texts, and a tree that does not arrive.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../router/controller_registry';
-import { setScenario, setupAppKit } from '../test/app_kit';
+import { server, setScenario, setupAppKit } from '../test/app_kit';
+import { LoadingOverlay } from '../widget/loading_overlay';
 import { dialogStack } from '../widget/show_dialog';
 import { toastLog } from '../widget/toast';
 import { CustomAreaController } from './custom_area_controller';
@@ -11,7 +12,16 @@ import { CustomIndustryController } from './custom_industry_controller';
 import { showCustomAreaDialog, showCustomIndustryDialog } from './tree_picker_dialogs';
 
 setupAppKit();
+let treeRequests = 0;
+const countTrees = ({ request }: { request: Request }) => {
+  if (/area\/list\/all|platformIndustry\/tree/.test(request.url)) treeRequests++;
+};
+beforeEach(() => {
+  treeRequests = 0;
+  server.events.on('request:start', countTrees);
+});
 afterEach(() => {
+  server.events.removeListener('request:start', countTrees);
   act(() => dialogStack.closeAll());
 });
 
@@ -68,8 +78,12 @@ const doubleTap = (name: string) => {
 };
 const tab = (i: number) => fireEvent.click(screen.getAllByRole('tab')[i]!);
 const selectedTab = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-/** Lets the tree request settle. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Waits until the tree request has been answered (the overlay it shows is gone) and the sheet has redrawn. */
+async function settle() {
+  await waitFor(() => expect(treeRequests).toBe(1));
+  await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+}
 
 describe.each<Kind>(['area', 'industry'])('the %s picker', (kind) => {
   const k = KINDS[kind];

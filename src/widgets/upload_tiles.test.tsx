@@ -68,6 +68,7 @@ describe.each(ALL)('%s', (kind) => {
     arrange();
     renderWithProviders(tile(kind, callback, new PicEntity({ fileId: '1800000001', path: SHOP })));
     tapTile(kind);
+    await waitFor(() => expect(toastLog).toEqual(toasts));
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(toastLog).toEqual(toasts);

@@ -55,7 +55,7 @@ export function WheelSheet({ items, initialIndex, rowColor = '#333333', onConfir
           确定
         </button>
       </div>
-      <div style={{ height: h(250), color: rowColor }}>
+      <div style={{ height: h(250), color: rowColor, '--adm-color-background': '#F8F8F8' } as CSSProperties}>
         <PickerView
           columns={columns}
           defaultValue={[start]}
@@ -63,7 +63,7 @@ export function WheelSheet({ items, initialIndex, rowColor = '#333333', onConfir
             const index = Number(value[0]);
             if (Number.isInteger(index)) selectIndex.current = index;
           }}
-          style={{ '--height': `${h(250)}px`, '--item-height': `${h(50)}px`, '--item-font-size': '16px', background: '#F8F8F8' }}
+          style={{ '--height': `${h(250)}px`, '--item-height': `${h(50)}px`, '--item-font-size': '16px' }}
         />
       </div>
     </div>
