@@ -36,6 +36,7 @@ export const scenarios = {
   'update-forced': 'a forced app update',
   'update-no-address': 'a forced app update without an Android package address',
   'upload-fails': 'the common picture upload answers a failure code',
+  'upload-slow': 'the common picture upload answers 3 s after the picture has arrived',
   // The shop application and the licence data.
   'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
   'licence-change-rejected': "the shop's last licence change was rejected, with its reason",
@@ -54,6 +55,8 @@ export const scenarios = {
   'figures-fail': "today's, yesterday's and the assistant's figures, the chart and the totals answer 500 with a message",
   'export-empty': 'the shop has no statistics exports yet (until one is created)',
   'export-create-fails': 'a new statistics export is refused with code 22001 and a message',
+  'tree-fails': 'the area and industry trees answer without data',
+  'bank-slow': "the bank pickers' first search answers 1.5 s late, after the next one",
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',

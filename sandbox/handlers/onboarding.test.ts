@@ -200,6 +200,38 @@ describe('logins and look-ups', () => {
     await expect(QzNet.queryBankList('建设', '')).rejects.toMatchObject({ kind: 'serverCode' });
   });
 
+  it.each([
+    ['the general list', () => QzNet.queryBankCardInfo('银行'), ['中国工商银行', '中国农业银行', '杭州银行', '宁波银行', '浙江泰隆商业银行']],
+    ["ZJ's own list", () => QzNet.queryBankList('银行', 'ZJ'), ['中国工商银行', '中国农业银行', '杭州银行']],
+    ["LKL's own list", () => QzNet.queryBankList('银行', 'LKL'), ['中国工商银行', '中国银行']],
+    ['the general list for a channel without its own', () => QzNet.queryBankList('宁波', 'YS'), ['宁波银行']],
+  ])('answers %s, filtered by the keywords', async (_name, call, some) => {
+    const names = (await call())?.map((b) => b.bankName) ?? [];
+    expect(names).toEqual(expect.arrayContaining(some));
+    expect(names.every((n) => n!.includes('银行'))).toBe(true);
+  });
+
+  it('answers the trees without data in tree-fails', async () => {
+    setScenario('tree-fails');
+    await expect(QzNet.queryAreaTree()).resolves.toBeNull();
+    await expect(QzNet.queryIndustryTree()).resolves.toBeNull();
+  });
+
+  it('has a province without cities in the area tree', async () => {
+    const provinces = (await QzNet.queryAreaTree()) ?? [];
+    expect(provinces.filter((p) => p.areas === undefined).map((p) => p.areaName)).toEqual(['台湾省']);
+  });
+
+  it('in bank-slow answers the first search by keywords after the one that follows it', async () => {
+    setScenario('bank-slow');
+    const answered: string[] = [];
+    const first = QzNet.queryBankCardInfo('招商').then(() => answered.push('招商'));
+    await new Promise((r) => setTimeout(r, 20));
+    const second = QzNet.queryBankList('杭州', 'ZJ').then(() => answered.push('杭州'));
+    await Promise.all([first, second]);
+    expect(answered).toEqual(['杭州', '招商']);
+  });
+
   const lists: [string, () => Promise<unknown>][] = [
     ['the draft box', () => QzNet.queryDraftRecord(WANG, '1')],
     ['the progress list', async () => (await progress(WANG, [0, 1, 2, 3, 4]))?.records],
@@ -217,6 +249,14 @@ describe('logins and look-ups', () => {
 });
 
 describe('uploads and recognition', () => {
+  it('in upload-slow keeps the picture at once and answers 3 s later', async () => {
+    setScenario('upload-slow');
+    const started = Date.now();
+    const { fileId } = await uploaded('shop.jpg', 'image/jpeg', 64);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    expect(fileId).toMatch(/^1801\d{6}$/);
+  });
+
   it('answers a small picture as a data address and keeps a larger file at its address', async () => {
     const small = await uploaded('id_front.jpg', 'image/jpeg', 64);
     expect(small.url).toMatch(/^data:image\/jpeg;base64,/);

@@ -1,18 +1,20 @@
-// The shop application's look-ups: the common upload (scenario upload-fails), the text recognition
-// (scenario recognition-fails), the CRM staff, the member behind a mobile number, whether a licence
-// already has a shop, the industry templates, the area and industry trees and the banks. They answer
-// without a session: the application is filled in before any login.
-import type { HttpHandler } from 'msw';
+// The shop application's look-ups: the common upload (scenarios upload-fails, upload-slow), the text
+// recognition (scenario recognition-fails), the CRM staff, the member behind a mobile number, whether a
+// licence already has a shop, the industry templates, the area and industry trees (scenario tree-fails)
+// and the banks, general or a channel's (scenario bank-slow). They answer without a session: the
+// application is filled in before any login.
+import { delay, type HttpHandler } from 'msw';
 import { accounts } from '../fixtures/accounts';
 import {
   areaTree,
   bankCardFront,
-  bankList,
+  channelBankLists,
   cityEmployees,
   companyEmployees,
   idCardBack,
   idCardFront,
   imageBusinessLicense,
+  generalBankList,
   industryCodeTemplate,
   industryCodeTemplateWithoutKeys,
   industryTree,
@@ -22,7 +24,7 @@ import {
 import { fail, ok, page } from '../envelope';
 import { exactBody } from '../exact_json';
 import { handle, type Resolver } from '../handle';
-import { getScenario } from '../scenario';
+import { getScenario, onSandboxReset } from '../scenario';
 import { text } from '../session';
 import { channelBanks, recognitionVariants } from '../fixtures/onboarding_form';
 import { keepUpload, PICTURE_HOST, pictureHost, uploadAt } from '../uploads';
@@ -55,10 +57,30 @@ function query(request: Request, key: string): string | null {
   return new URL(request.url).searchParams.get(key);
 }
 
-/** Banks whose name holds the keywords (all for none), of a payment channel or of the platform. */
-function banksMatching(keywords: string | null, channelCode?: string): readonly { bankName: string; bankCode: string }[] {
-  const banks = (channelCode && channelBanks[channelCode]) || bankList;
-  return noRecords() ? [] : banks.filter((b) => !keywords || b.bankName.includes(keywords));
+type Bank = (typeof generalBankList)[number];
+
+/** Banks of `list` whose name holds the keywords (all for none). */
+function banksMatching(list: readonly Bank[], keywords: string | null): Bank[] {
+  return noRecords() ? [] : list.filter((b) => !keywords || b.bankName.includes(keywords));
+}
+
+export const UPLOAD_SLOW_MS = 3000;
+export const BANK_SLOW_MS = 1500;
+
+let bankSearches = 0;
+onSandboxReset(() => (bankSearches = 0));
+
+/** In bank-slow the first search by keywords waits, so that the one after it answers first. */
+async function bankSearchDelay(keywords: string | null): Promise<void> {
+  if (getScenario() !== 'bank-slow' || !keywords) return;
+  bankSearches += 1;
+  if (bankSearches === 1) await delay(BANK_SLOW_MS);
+}
+
+/** The trees answer without data in tree-fails, with no nodes in empty-lists. */
+function tree(nodes: unknown): Response {
+  if (getScenario() === 'tree-fails') return ok<unknown>(null);
+  return ok<unknown>(noRecords() ? [] : nodes);
 }
 
 /** The member behind a mobile number: the fixture's member, or a sandbox account holder. */
@@ -95,6 +117,7 @@ export const lookupHandlers: HttpHandler[] = [
     const file = (await request.formData()).get('file');
     if (!(file instanceof File)) return fail(500, '请选择文件');
     const kept = await keepUpload(file);
+    if (getScenario() === 'upload-slow') await delay(UPLOAD_SLOW_MS);
     return ok<unknown>({
       path: kept.path,
       domain: PICTURE_HOST,
@@ -153,16 +176,20 @@ export const lookupHandlers: HttpHandler[] = [
     const code = query(request, 'industryCode');
     return ok<unknown>(templates.find((t) => t.industryList.some((i) => i.industryCode === code)) ?? null);
   }),
-  handle('queryIndustryTree', () => ok<unknown>(noRecords() ? [] : industryTree)),
+  handle('queryIndustryTree', () => tree(industryTree)),
   // One nationwide tree serves the application's and the mailing address's pickers.
-  handle(['queryAreaTree', 'areaListAll'], () => ok<unknown>(noRecords() ? [] : areaTree)),
-  handle('queryBankList', ({ request }) => {
-    const channelCode = query(request, 'channelCode');
-    if (!channelCode) return fail(400, '渠道编码不能为空');
-    return ok<unknown>(banksMatching(query(request, 'keywords'), channelCode));
+  handle(['queryAreaTree', 'areaListAll'], () => tree(areaTree)),
+  handle('queryBankList', async ({ request }) => {
+    const channel = query(request, 'channelCode');
+    if (!channel) return fail(400, '渠道编码不能为空');
+    const keywords = query(request, 'keywords');
+    await bankSearchDelay(keywords);
+    return ok<unknown>(banksMatching(channelBankLists[channel] ?? channelBanks[channel] ?? generalBankList, keywords));
   }),
-  handle('queryBankCardInfo', ({ request }) => {
+  handle('queryBankCardInfo', async ({ request }) => {
     const limit = Number(query(request, 'limit') ?? 30);
-    return ok<unknown>(page([...banksMatching(query(request, 'keywords'))], 1, limit));
+    const keywords = query(request, 'keywords');
+    await bankSearchDelay(keywords);
+    return ok<unknown>(page(banksMatching(generalBankList, keywords), 1, limit));
   }),
 ];

@@ -6,7 +6,7 @@
 import { BaseResponse } from '../entity/base_response_entity';
 import { ModelTypeError, type ModelClass } from '../entity/base/fields';
 import { modelFromData, modelListFromData } from '../entity/base/model';
-import { DioUtil } from '../net/dio_util';
+import { DioUtil, type SendProgress } from '../net/dio_util';
 import { isJsonObject } from '../net/json_codec';
 import { encodePathValue, encodeQueryComponent, type QueryParameters } from '../net/url_util';
 import { CommonResponse, type Converter } from './common_response';
@@ -30,6 +30,8 @@ export interface RequestParts {
   path?: Readonly<Record<string, string | number | bigint>>;
   /** The caller's overlay flag (overlay "caller"). */
   show?: boolean;
+  /** Told the progress of sending the body (uploads). */
+  onSendProgress?: SendProgress;
 }
 
 /** How the result is made from what DioUtil.request gave (data, or the envelope for the envelope kind). */
@@ -174,6 +176,7 @@ export async function callOp<A extends unknown[], R>(
     queryParameters: parts.query,
     show,
     totalResult: row.returns.kind === 'envelope',
+    onSendProgress: parts.onSendProgress,
   });
   return row.returns.convert(raw);
 }

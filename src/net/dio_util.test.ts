@@ -91,6 +91,19 @@ describe('DioUtil.request', () => {
     expect(toastLog).toEqual([OFFLINE_TOAST]);
   });
 
+  it('tells onSendProgress how much of a multipart body has gone out, up to the whole body', async () => {
+    const seen = recording('post', '/x/upload');
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(4096)], 'p.jpg', { type: 'image/jpeg' }));
+    const progress: [number, number][] = [];
+    await dio().request('/x/upload', { method: 'POST', data: form, onSendProgress: (sent, total) => progress.push([sent, total]) });
+    expect(seen).toHaveLength(1);
+    expect(progress.length).toBeGreaterThan(0);
+    const [sent, total] = progress.at(-1)!;
+    expect(total).toBeGreaterThan(4096);
+    expect(sent).toBe(total);
+  });
+
   it('shares one overlay: the first answer of two overlapping requests hides it', async () => {
     let releaseSlow!: () => void;
     const slowGate = new Promise<void>((r) => (releaseSlow = r));

@@ -2,7 +2,7 @@
 // loaded on the first request, not at start-up: this module imports axios for its types only, so the
 // HTTP stack stays out of the first screen's JavaScript. Start-up prefetches it when the browser is
 // idle (`prefetchHttpClients`), so the first request does not wait for it in practice.
-import type { AxiosResponse, ResponseType } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, ResponseType } from 'axios';
 import { BaseResponse } from '../entity/base_response_entity';
 import { platform } from '../platform';
 import type { HttpClients } from './http_clients';
@@ -17,6 +17,12 @@ export const MEMBER_CODE_PATH = '/ms-shop-service/shop/shopDetail/memberCode';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
+/**
+ * Progress of sending a request body: bytes sent so far and the whole body's length, -1 while the
+ * transport does not know it.
+ */
+export type SendProgress = (sent: number, total: number) => void;
+
 export interface RequestOptions {
   /** A plain object or list is sent as JSON, a FormData as multipart. */
   data?: unknown;
@@ -28,6 +34,8 @@ export interface RequestOptions {
   show?: boolean;
   /** Complete with the whole envelope instead of its `data`. */
   totalResult?: boolean;
+  /** Told how much of the body has gone out (picture uploads show it); the time-out watch sees the same events. */
+  onSendProgress?: SendProgress;
 }
 
 /** One exchange on the main client without the connectivity check and the overlay (the generated client). */
@@ -120,7 +128,7 @@ export class DioUtil {
   request(path: string, opts: RequestOptions & { totalResult: true }): Promise<BaseResponse | null>;
   request(path: string, opts?: RequestOptions): Promise<unknown>;
   async request(path: string, opts: RequestOptions = {}): Promise<unknown> {
-    const { data, method = 'GET', queryParameters, show = true, totalResult = false } = opts;
+    const { data, method = 'GET', queryParameters, show = true, totalResult = false, onSendProgress } = opts;
     if (await this.offline()) return null;
     if (show) this.host.ui.showOverlay();
     let response: AxiosResponse<unknown>;
@@ -133,6 +141,9 @@ export class DioUtil {
         ...(method === 'GET' ? {} : { method }),
         data,
         qzBody: data,
+        ...(onSendProgress
+          ? { onUploadProgress: (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) }
+          : {}),
       });
     } finally {
       this.host.ui.dismissOverlay();

@@ -18,6 +18,7 @@ export const routeTable = {
   EntryPage: lazyPage(() => import('../page/Incoming/entry/entry_page'), 'EntryPage'),
   LoginEntryPage: lazyPage(() => import('../page/Incoming/login/login_entry_page'), 'LoginEntryPage'),
   StepSuccessPage: lazyPage(() => import('../page/Incoming/step/step_success_page'), 'StepSuccessPage'),
+  ImageDemoPage: lazyPage(() => import('../page/Incoming/image_demo_page'), 'ImageDemoPage'),
   GuideStatusPage: lazyPage(() => import('../page/guidestatus/guide_status_page'), 'GuideStatusPage'),
   LevelCenterPage: lazyPage(() => import('../page/mine/level/level_center_page'), 'LevelCenterPage'),
   ZunabeansDashboardPage: lazyPage(() => import('../page/home/zunabeans/zunabeans_dashboard_page'), 'ZunabeansDashboardPage'),

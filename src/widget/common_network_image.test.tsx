@@ -22,6 +22,19 @@ describe('CommonNetworkImage', () => {
     expect(box.tagName).toBe('DIV');
   });
 
+  it('takes the empty address as one that cannot load: nothing through three rounds of 2 s, then the error picture', () => {
+    renderWithProviders(<CommonNetworkImage url="" width={76} height={76} alt="门头照" />);
+    expect(screen.queryByRole('img', { name: '门头照' })).toBeNull();
+    for (let round = 0; round < 3; round++) {
+      expect(errorPicture()).toBeNull();
+      expect(picture()).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
+    }
+    expect(errorPicture()).toBeInTheDocument();
+  });
+
   it('tries again three times, 2 s apart, showing nothing meanwhile, then shows the error picture', () => {
     renderWithProviders(<CommonNetworkImage url={URL_A} width={76} height={76} alt="门头照" />);
     for (let attempt = 0; attempt < 3; attempt++) {

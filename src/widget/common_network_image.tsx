@@ -1,6 +1,7 @@
 // The shared network picture. Nothing shows while it loads; after a failed load it waits 2 s and
 // tries again, three times in all, then shows the error picture. The retry count belongs to the
-// component and is never reset, also not when a later `url` is passed.
+// component and is never reset, also not when a later `url` is passed. No address (absent) shows a
+// plain grey box; the empty address "" is an address that cannot load, so it ends as the error picture.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import loadErrorUrl from '../assets/ic_load_error.svg';
 
@@ -50,26 +51,6 @@ export function CommonNetworkImage({
     [],
   );
 
-  const box: CSSProperties = {
-    width,
-    height,
-    borderRadius,
-    overflow: 'hidden',
-    position: 'relative',
-    flexShrink: 0,
-    ...style,
-  };
-
-  if (!url) return <div role="img" aria-label={alt} style={{ ...box, background: '#F8F8F8' }} />;
-
-  if (state === 'error') {
-    return (
-      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={loadErrorUrl} alt={`${alt}加载失败`} style={{ maxWidth: '100%', maxHeight: '100%' }} />
-      </div>
-    );
-  }
-
   const onError = () => {
     if (retryCount >= MAX_RETRIES) {
       setState('error');
@@ -84,9 +65,35 @@ export function CommonNetworkImage({
     }, RETRY_DELAY_MS);
   };
 
+  // "" never loads: each attempt fails at once, through the same rounds as any failing address.
+  const unloadable = url === '';
+  useEffect(() => {
+    if (unloadable && state === 'loading') onError();
+  });
+
+  const box: CSSProperties = {
+    width,
+    height,
+    borderRadius,
+    overflow: 'hidden',
+    position: 'relative',
+    flexShrink: 0,
+    ...style,
+  };
+
+  if (url === undefined || url === null) return <div role="img" aria-label={alt} style={{ ...box, background: '#F8F8F8' }} />;
+
+  if (state === 'error') {
+    return (
+      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={loadErrorUrl} alt={`${alt}加载失败`} style={{ maxWidth: '100%', maxHeight: '100%' }} />
+      </div>
+    );
+  }
+
   return (
     <div style={box}>
-      {state === 'waiting' ? null : (
+      {state === 'waiting' || unloadable ? null : (
         <img
           // A new element per attempt, so the browser fetches the picture again.
           key={`${url}#${retryCount}`}

@@ -27,6 +27,7 @@ import {
   ShopScheduleEntity,
   ShopStatusCountEntity,
 } from '../../entity/shop_schedule_entity';
+import type { SendProgress } from '../../net/dio_util';
 import { op, returns } from '../qz_net_frame';
 
 /** The bank look-ups search one window of the list. */
@@ -203,13 +204,14 @@ export const onboardingTable = {
     returns: returns.records<BankNameCodeEntity, BankItemEntity>(BankNameCodeEntity),
     args: (keywords: string | null) => ({ query: { ...BANK_WINDOW, keywords } }),
   }),
-  // The common upload; the caller builds the form with uploadForm (../upload_form.ts).
+  // The common upload; the caller builds the form with uploadForm (../upload_form.ts) and may
+  // follow how much of it has gone out.
   uploadImage: op({
     method: 'POST',
     path: '/ms-common/upload/special',
     overlay: 'no',
     returns: returns.model(ImageUploadEntity),
-    args: (form: FormData) => ({ form }),
+    args: (form: FormData, onSendProgress?: SendProgress) => ({ form, onSendProgress }),
   }),
   // The recognitions take the address of a picture just uploaded; one address serves both sides
   // of the identity card.

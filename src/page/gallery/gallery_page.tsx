@@ -24,6 +24,8 @@ import { Status } from '../../widget/status_view_controller';
 import { TabController } from '../../widget/tab_controller';
 import { showToast } from '../../widget/toast';
 import { DialogSections } from './gallery_dialogs';
+import { UploadSections } from './gallery_uploads';
+import { WidgetSections } from './gallery_widgets';
 import { OpenButton, Sample, Section } from './gallery_parts';
 
 const STATUSES: [string, Status][] = [
@@ -129,6 +131,8 @@ export function GalleryPage() {
         </div>
       </Section>
       <DialogSections />
+      <WidgetSections />
+      <UploadSections />
       <FloatingServiceButton onTap={() => showToast('打开在线客服')} />
     </div>
   );

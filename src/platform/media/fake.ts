@@ -1,16 +1,22 @@
 import { CallLog } from '../call_log';
 import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
 
-export function fakeMedia(name = 'photo.jpg', mimeType = 'image/jpeg', bytes = 'fake-picture'): PickedMedia {
-  const file = new Blob([bytes], { type: mimeType });
+/** A picked file of `size` bytes when given (the size checks of the upload tiles), else of `bytes`. */
+export function fakeMedia(name = 'photo.jpg', mimeType = 'image/jpeg', bytes: string | number = 'fake-picture'): PickedMedia {
+  const file = new Blob([typeof bytes === 'number' ? new Uint8Array(bytes) : bytes], { type: mimeType });
   return { file, name, mimeType, size: file.size, url: `blob:fake/${name}` };
 }
 
 type Next = PickedMedia | null | Error;
+type NextList = PickedMedia[] | Error;
 
-/** Answers each pick with the next scripted result (null: the user cancelled; an Error: it fails). */
+/**
+ * Answers each pick with the next scripted result (null: the user cancelled; an Error: it fails); a
+ * several-picture pick takes the next list ([]: cancelled). Unscripted picks give one fake picture.
+ */
 export class FakeMediaPicker implements MediaPicker {
   nextPictures: Next[] = [];
+  nextPictureLists: NextList[] = [];
   nextVideos: Next[] = [];
   saveResult = true;
   readonly saved: { name: string; size: number }[] = [];
@@ -25,6 +31,12 @@ export class FakeMediaPicker implements MediaPicker {
   pickPicture(source: MediaSource, options?: PickPictureOptions): Promise<PickedMedia | null> {
     this.log.record('media.pickPicture', source, options);
     return this.next(this.nextPictures, fakeMedia());
+  }
+
+  pickPictures(options?: PickPictureOptions): Promise<PickedMedia[]> {
+    this.log.record('media.pickPictures', options);
+    const item = this.nextPictureLists.shift() ?? [fakeMedia()];
+    return item instanceof Error ? Promise.reject(item) : Promise.resolve(item);
   }
 
   pickVideo(source: MediaSource, options?: { maxDurationSeconds?: number }): Promise<PickedMedia | null> {

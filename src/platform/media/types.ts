@@ -12,7 +12,10 @@ export interface PickedMedia {
 export interface PickPictureOptions {
   maxWidth?: number;
   maxHeight?: number;
-  /** 0..100 */
+  /**
+   * 0..100. When given, each picture comes back re-encoded as a JPEG at this quality (named after the
+   * picked file with ".jpg"); a picture that cannot be decoded comes back as it was picked.
+   */
   quality?: number;
 }
 
@@ -20,6 +23,9 @@ export interface PickPictureOptions {
 export interface MediaPicker {
   /** Null when the user cancels. */
   pickPicture(source: MediaSource, options?: PickPictureOptions): Promise<PickedMedia | null>;
+  /** Several pictures from the gallery at once, in the order the user chose them; empty when the user cancels. */
+  pickPictures(options?: PickPictureOptions): Promise<PickedMedia[]>;
+  /** Videos are passed on as picked, never re-encoded. */
   pickVideo(source: MediaSource, options?: { maxDurationSeconds?: number }): Promise<PickedMedia | null>;
   /** False when the user refused or saving failed. */
   savePictureToGallery(picture: Blob, name: string): Promise<boolean>;

@@ -1,5 +1,6 @@
 import { nativePlugin } from '../native_plugin';
 import { toPlatformError } from '../platform_error';
+import { reencodePicture } from './reencode';
 import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
 
 interface NativePicked {
@@ -11,6 +12,8 @@ interface NativePicked {
 
 interface QzMediaPlugin {
   pickPicture(o: { source: MediaSource } & PickPictureOptions): Promise<{ media?: NativePicked }>;
+  /** The gallery's several-picture pick; the host re-encodes at the quality asked. */
+  pickPictures(o: PickPictureOptions): Promise<{ media?: NativePicked[] }>;
   pickVideo(o: { source: MediaSource; maxDurationSeconds?: number }): Promise<{ media?: NativePicked }>;
   savePictureToGallery(o: { base64: string; name: string }): Promise<{ saved: boolean }>;
 }
@@ -25,22 +28,33 @@ async function fromNative(media: NativePicked | undefined): Promise<PickedMedia 
   return picked(blob, media.name, media.mimeType || blob.type);
 }
 
-/** A file input; resolves null when the chooser is closed without a file. */
-function chooseFile(accept: string, source: MediaSource): Promise<PickedMedia | null> {
+/**
+ * A file input; resolves the chosen files, none when the chooser is closed without a choice. Only a
+ * camera pick asks for the camera (`capture`): with it, many browsers skip the gallery altogether.
+ */
+function chooseFiles(accept: string, source: MediaSource, multiple: boolean): Promise<PickedMedia[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = multiple;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (file: File | null) => {
+    const finish = (files: readonly File[]) => {
       input.remove();
-      resolve(file ? picked(file, file.name, file.type) : null);
+      resolve(files.map((file) => picked(file, file.name, file.type)));
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
+    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
     document.body.appendChild(input);
     input.click();
+  });
+}
+
+function reencoded(media: PickedMedia, options: PickPictureOptions): Promise<PickedMedia> {
+  return reencodePicture(media, options, picked).then((out) => {
+    if (out !== media) URL.revokeObjectURL(media.url);
+    return out;
   });
 }
 
@@ -60,7 +74,10 @@ export class WebMediaPicker implements MediaPicker {
 
   async pickPicture(source: MediaSource, options: PickPictureOptions = {}): Promise<PickedMedia | null> {
     const plugin = this.plugin();
-    if (!plugin) return chooseFile('image/*', source);
+    if (!plugin) {
+      const [first] = await chooseFiles('image/*', source, false);
+      return first ? reencoded(first, options) : null;
+    }
     try {
       return await fromNative((await plugin.pickPicture({ source, ...options })).media);
     } catch (e) {
@@ -68,9 +85,28 @@ export class WebMediaPicker implements MediaPicker {
     }
   }
 
+  async pickPictures(options: PickPictureOptions = {}): Promise<PickedMedia[]> {
+    const plugin = this.plugin();
+    if (!plugin) {
+      const files = await chooseFiles('image/*', 'gallery', true);
+      return Promise.all(files.map((f) => reencoded(f, options)));
+    }
+    try {
+      const list = (await plugin.pickPictures(options)).media ?? [];
+      const out: PickedMedia[] = [];
+      for (const m of list) {
+        const one = await fromNative(m);
+        if (one) out.push(one);
+      }
+      return out;
+    } catch (e) {
+      throw toPlatformError(e, 'pickPictures');
+    }
+  }
+
   async pickVideo(source: MediaSource, options: { maxDurationSeconds?: number } = {}): Promise<PickedMedia | null> {
     const plugin = this.plugin();
-    if (!plugin) return chooseFile('video/*', source);
+    if (!plugin) return (await chooseFiles('video/*', source, false))[0] ?? null;
     try {
       return await fromNative((await plugin.pickVideo({ source, ...options })).media);
     } catch (e) {
