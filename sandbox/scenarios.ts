@@ -42,6 +42,7 @@ export const scenarios = {
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',
+  'no-order-types': 'the order types answer no list (the order filter offers no type)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

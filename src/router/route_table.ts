@@ -30,6 +30,11 @@ export const routeTable = {
   RealNamePage: lazyPage(() => import('../page/mine/selfservice/real_name_page'), 'RealNamePage'),
   ShopLicensePage: lazyPage(() => import('../page/mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
   RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
+  OrderPage: lazyPage(() => import('../page/order/order_page'), 'OrderPage'),
+  OrderDetailPage: lazyPage(() => import('../page/order/orderdetail/order_detail_page'), 'OrderDetailPage'),
+  OrderRefundPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'OrderRefundPage'),
+  UserSetPaypwdPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'UserSetPaypwdPage'),
+  SubsidesIncentiveDetailPage: lazyPage(() => import('../page/order/orderdetail/subsides_incentive_detail_placeholder'), 'SubsidesIncentiveDetailPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;
