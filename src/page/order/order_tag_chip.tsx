@@ -57,7 +57,19 @@ export function TagChip({ tag, shape, style }: { tag: TagLook; shape?: TagShape;
   const look: CSSProperties =
     drawn === 'rect'
       ? { ...common, borderRadius: 4, padding: `1px ${w(5)}px` }
-      : { ...common, width: 34, height: 34, borderRadius: '50%', overflow: 'hidden', textAlign: 'center' };
+      : {
+          ...common,
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          textAlign: 'center',
+          // Two characters to a line, so that a three- or four-character tag still fits the circle.
+          whiteSpace: 'normal',
+          wordBreak: 'break-all',
+          lineHeight: 1.05,
+          padding: 2,
+        };
   return (
     <span data-testid="order-tag" data-shape={drawn} style={{ ...look, ...style }}>
       {label}
