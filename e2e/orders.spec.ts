@@ -81,7 +81,7 @@ test('the list: this month first, the next pages on scrolling with one header pe
 
   // Pull to refresh from the top.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  const reload = page.waitForRequest((r) => r.url().includes('/yxorder/page/month') && r.postDataJSON()?.current === 1);
+  const reload = page.waitForRequest((r) => r.url().includes('/yxorder/page/month') && (r.postDataJSON() as { current?: number } | null)?.current === 1);
   const box = (await scroller.boundingBox())!;
   await drag(page, box.x + box.width / 2, box.y + 40, 240);
   await reload;
