@@ -6,7 +6,11 @@ import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from '.
 const REFUNDED_BUYER = '李思思';
 
 async function openOrders(page: Page, scenario?: string): Promise<void> {
+  // The orders tab loads its first page while the home tab is shown, as it does for a user.
+  const firstPage = page.waitForResponse((r) => r.url().includes('/yxorder/page/month'));
   await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
+  await firstPage;
+  await page.waitForTimeout(300);
   await page.getByRole('tab', { name: '线下订单' }).click();
   await expect(page.getByRole('region', { name: /月汇总$/ }).first()).toBeVisible();
 }
@@ -43,7 +47,9 @@ async function turnWheel(page: Page, column: Locator, steps: number): Promise<vo
   await page.waitForTimeout(700);
 }
 
-test('the list: this month first, the next pages on scrolling with one header per month, pull to refresh', async ({ page }) => {
+test('the list: this month first, the next pages on scrolling with one header per month, pull to refresh', async ({
+  page,
+}) => {
   await openOrders(page);
   await expect(page.getByRole('button', { name: /^选择时间 \d{4}-\d{2}$/ })).toBeVisible();
   await expect(monthHeads(page).first()).toHaveAccessibleName(monthLabel(0));
@@ -81,20 +87,28 @@ test('the list: this month first, the next pages on scrolling with one header pe
 
   // Pull to refresh from the top.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  const reload = page.waitForRequest((r) => r.url().includes('/yxorder/page/month') && (r.postDataJSON() as { current?: number } | null)?.current === 1);
+  const reload = page.waitForRequest(
+    (r) =>
+      r.url().includes('/yxorder/page/month') &&
+      (r.postDataJSON() as { current?: number } | null)?.current === 1,
+  );
   const box = (await scroller.boundingBox())!;
   await drag(page, box.x + box.width / 2, box.y + 40, 240);
   await reload;
   await expect(monthHeads(page).first()).toHaveAccessibleName(monthLabel(0));
 });
 
-test('the filter sheet: chips, and an order-number search that hides the headers until it opens again', async ({ page }) => {
+test('the filter sheet: chips, and an order-number search that hides the headers until it opens again', async ({
+  page,
+}) => {
   await openOrders(page);
   const filter = page.getByRole('button', { name: '筛选' });
   await filter.click();
   const sheet = page.getByRole('dialog', { name: '筛选' });
   await sheet.getByRole('group', { name: '订单类型' }).getByRole('button', { name: 'POS订单' }).click();
-  await expect(sheet.getByRole('group', { name: '订单类型' }).getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(
+    sheet.getByRole('group', { name: '订单类型' }).getByRole('button', { name: '全部' }),
+  ).toHaveAttribute('aria-pressed', 'false');
   await saveScreen(page, 'orders-filter-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(rows(page)).toHaveCount(2);
@@ -114,7 +128,9 @@ test('the filter sheet: chips, and an order-number search that hides the headers
   await expect(sheet.getByRole('textbox', { name: '订单编号' })).toHaveValue('');
 });
 
-test('the time sheet: a month, the quick periods, a custom period and the 60-day refusal', async ({ page }) => {
+test('the time sheet: a month, the quick periods, a custom period and the 60-day refusal', async ({
+  page,
+}) => {
   await openOrders(page);
   const timeButton = page.getByRole('button', { name: /^选择时间/ });
   const sheet = page.getByRole('dialog', { name: '时间选择' });
@@ -134,7 +150,11 @@ test('the time sheet: a month, the quick periods, a custom period and the 60-day
     await sheet.getByRole('button', { name: quick }).click();
     if (quick === '上月') await saveScreen(page, 'orders-time-sheet-custom');
     await sheet.getByRole('button', { name: '确认' }).click();
-    const body = (await asked).postDataJSON() as { startTime: string; endTime: string; monthSection: boolean };
+    const body = (await asked).postDataJSON() as {
+      startTime: string;
+      endTime: string;
+      monthSection: boolean;
+    };
     expect(body.monthSection).toBe(false);
     await expect(page.getByRole('button', { name: `选择时间 ${quick}` })).toBeVisible();
   }
@@ -144,15 +164,18 @@ test('the time sheet: a month, the quick periods, a custom period and the 60-day
   await sheet.getByRole('button', { name: '开始时间' }).click();
   const daySheet = page.getByRole('dialog', { name: '选择时间' });
   await saveScreen(page, 'orders-day-sheet');
-  for (const column of [1, 2]) await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), -40);
+  for (const column of [1, 2])
+    await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), -40);
   await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(2), -40);
   await daySheet.getByRole('button', { name: '确认' }).click();
   // The end opens on the last 上月 day: turned on to the latest day offered, today.
   await sheet.getByRole('button', { name: '结束时间' }).click();
-  for (const column of [1, 2]) await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), 40);
+  for (const column of [1, 2])
+    await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), 40);
   await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(2), 40);
   await daySheet.getByRole('button', { name: '确认' }).click();
-  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const today = new Date();
   const earliest = new Date(today.getTime() - 60 * 86_400_000);
   await expect(sheet.getByRole('button', { name: `开始时间 ${day(earliest)}` })).toBeVisible();
@@ -177,7 +200,10 @@ async function openRow(page: Page, buyer: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: '已完成' })).toBeVisible();
 }
 
-test('the detail: copying, a refund re-query, a tag bound and deleted, a remark added and deleted', async ({ page, context }) => {
+test('the detail: copying, a refund re-query, a tag bound and deleted, a remark added and deleted', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openOrders(page);
   await openRow(page, REFUNDED_BUYER);
@@ -250,7 +276,10 @@ test('an empty list still pulls, and the month header explains its figures', asy
   await saveScreen(page, 'orders-empty');
 
   await openOrders(page);
-  await monthHeads(page).first().getByRole('button', { name: /^平台手续费/ }).click();
+  await monthHeads(page)
+    .first()
+    .getByRole('button', { name: /^平台手续费/ })
+    .click();
   const tip = page.getByRole('dialog', { name: '平台手续费' });
   await expect(tip).toContainText('若手续费低于0.01元，则收取0.01元');
   await saveScreen(page, 'orders-head-tip-dialog');

@@ -17,7 +17,9 @@ export class OrderAlert {
   showScreenDialog(): void {
     const controller = this.controller;
     const handle = this.filter.open(() =>
-      showDialog((close) => <OrderFilterSheet controller={controller} close={() => close()} />, { position: 'bottom' }),
+      showDialog((close) => <OrderFilterSheet controller={controller} close={() => close()} />, {
+        position: 'bottom',
+      }),
     );
     void handle?.result.then(() => controller.setFilterOpen(false));
   }
@@ -28,7 +30,11 @@ export class OrderAlert {
       controller.openTimeSheet();
       return showDialog(
         (close) => (
-          <OrderTimeSheet controller={controller} close={() => close()} openDay={(which) => this.showStartAndEndAlert(which)} />
+          <OrderTimeSheet
+            controller={controller}
+            close={() => close()}
+            openDay={(which) => this.showStartAndEndAlert(which)}
+          />
         ),
         { position: 'bottom' },
       );
@@ -39,7 +45,9 @@ export class OrderAlert {
   showStartAndEndAlert(which: 0 | 1): void {
     const controller = this.controller;
     this.day.open(() =>
-      showDialog((close) => <OrderDaySheet controller={controller} which={which} close={() => close()} />, { position: 'bottom' }),
+      showDialog((close) => <OrderDaySheet controller={controller} which={which} close={() => close()} />, {
+        position: 'bottom',
+      }),
     );
   }
 }

@@ -53,7 +53,17 @@ describe('the list request', () => {
       queryOrderCombineKey: ['ALL'],
     });
     expect(Object.keys(request?.body as object)).toEqual([
-      'current', 'size', 'queryTime', 'startTime', 'endTime', 'orderNumber', 'userMobile', 'monthSection', 'searchCount', 'orderStatusList', 'queryOrderCombineKey',
+      'current',
+      'size',
+      'queryTime',
+      'startTime',
+      'endTime',
+      'orderNumber',
+      'userMobile',
+      'monthSection',
+      'searchCount',
+      'orderStatusList',
+      'queryOrderCombineKey',
     ]);
     // The types are asked for first.
     expect(sent.findIndex((r) => r.path.endsWith(TYPES_PATH))).toBeLessThan(sent.indexOf(request!));
@@ -87,14 +97,25 @@ describe('the list request', () => {
 describe('paging', () => {
   it('groups the 45 orders by month across three pages, each month once, with its first order figures', async () => {
     const c = await shown();
-    expect(monthsOf(c)).toEqual([['2024-05', 18], ['2024-04', 2]]);
+    expect(monthsOf(c)).toEqual([
+      ['2024-05', 18],
+      ['2024-04', 2],
+    ]);
     const aprilFigure = c.groupList[1]?.monthTotalAmount;
     await c.loadMoreData();
-    expect(monthsOf(c)).toEqual([['2024-05', 18], ['2024-04', 16], ['2024-03', 6]]);
+    expect(monthsOf(c)).toEqual([
+      ['2024-05', 18],
+      ['2024-04', 16],
+      ['2024-03', 6],
+    ]);
     expect(c.groupList[1]?.monthTotalAmount).toBe(aprilFigure);
     expect(c.refreshController.loadStatus).toBe('idle');
     await c.loadMoreData();
-    expect(monthsOf(c)).toEqual([['2024-05', 18], ['2024-04', 16], ['2024-03', 11]]);
+    expect(monthsOf(c)).toEqual([
+      ['2024-05', 18],
+      ['2024-04', 16],
+      ['2024-03', 11],
+    ]);
     expect([c.pageNum, c.refreshController.loadStatus]).toEqual([3, 'noMore']);
     // The header rows count as rows: 3 headers and 45 orders.
     expect(c.rows.count).toBe(48);
@@ -141,9 +162,15 @@ describe('paging', () => {
     const c = await shown();
     kit.platform.connectivity.kinds = ['none'];
     await c.refreshData();
-    expect(monthsOf(c)).toEqual([['2024-05', 18], ['2024-04', 2]]);
+    expect(monthsOf(c)).toEqual([
+      ['2024-05', 18],
+      ['2024-04', 2],
+    ]);
     expect(toastLog).toEqual(['网络已断开，请检查你的网络设置']);
-    expect([c.refreshController.refreshStatus, c.refreshController.loadStatus]).toEqual(['completed', 'noMore']);
+    expect([c.refreshController.refreshStatus, c.refreshController.loadStatus]).toEqual([
+      'completed',
+      'noMore',
+    ]);
   });
 
   it('drops a next page that a reload superseded, whichever answer comes first', async () => {
@@ -154,7 +181,9 @@ describe('paging', () => {
         await held.wait;
         return listAnswer(monthRecords('2024-03', 20, 500));
       }
-      return listAnswer(monthRecords(orderNumber === '' ? '2024-05' : '2024-04', 20, orderNumber === '' ? 1 : 300));
+      return listAnswer(
+        monthRecords(orderNumber === '' ? '2024-05' : '2024-04', 20, orderNumber === '' ? 1 : 300),
+      );
     });
     const c = await shown();
     const more = c.loadMoreData();
@@ -177,7 +206,10 @@ describe('paging', () => {
     await c.refreshSequence();
     expect(c.orderTypes).toBe(before);
     expect(c.typeKeys).toEqual(['ALL']);
-    expect(monthsOf(c)).toEqual([['2024-05', 18], ['2024-04', 2]]);
+    expect(monthsOf(c)).toEqual([
+      ['2024-05', 18],
+      ['2024-04', 2],
+    ]);
   });
 
   it('shows no groups for an empty list and still refreshes', async () => {

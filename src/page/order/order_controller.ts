@@ -3,7 +3,11 @@
 // still in flight, whose answer is then dropped, so records of an old filter never join a new list.
 import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../api/qz_net';
-import { OrderMonthGroups, type OrderGroupListEntity, type OrderGroupLoad } from '../../entity/order_group_list_entity';
+import {
+  OrderMonthGroups,
+  type OrderGroupListEntity,
+  type OrderGroupLoad,
+} from '../../entity/order_group_list_entity';
 import type { OrderListEntity, OrderTypeEntity } from '../../entity/order_list_entity';
 import { OrderListRequest } from '../../entity/request/order_list_request';
 import { LogUtils } from '../../utils/log_utils';

@@ -3,7 +3,10 @@
 import type { OrderTypeEntity } from '../../entity/order_list_entity';
 import { scalarText } from '../../entity/scalar_text';
 import { QzDateUtil } from '../../utils/qz_date_util';
-import type { DatePickerOptions } from '../../widget/date/date_limits';
+import {
+  monthWheelOptions as sharedMonthWheelOptions,
+  type DatePickerOptions,
+} from '../../widget/date/date_limits';
 
 /** Every order status: what the chip 全部 sends. */
 export const ALL_STATUS_KEYS: readonly string[] = ['COMPLETE', 'REFUND', 'WAIT_RECEIVE'];
@@ -97,16 +100,9 @@ export function dayWheelOptions(initial: Date, now: Date = new Date()): DatePick
   };
 }
 
-/** The month wheel: up to this month, years 2020 to this year. */
+/** The month wheel: up to this month, every month of the years 2020 to this year. */
 export function monthWheelOptions(initial: Date, now: Date = new Date()): DatePickerOptions {
-  return {
-    mode: 'monthYear',
-    initialDateTime: initial,
-    minimumDate: new Date(2020, 0, 1),
-    maximumDate: now,
-    minimumYear: 2020,
-    maximumYear: now.getFullYear(),
-  };
+  return { ...sharedMonthWheelOptions(initial, now), minimumDate: new Date(2020, 0, 1) };
 }
 
 /** A date-time text as a date for a wheel; an empty or unreadable text gives now. */

@@ -24,6 +24,38 @@ const inputStyle: CSSProperties = {
   outline: 'none',
 };
 
+function SearchField({
+  label,
+  placeholder,
+  maxLength,
+  value,
+  onChange,
+  inputMode,
+}: {
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  value: string;
+  onChange: (text: string) => void;
+  inputMode?: 'tel';
+}) {
+  return (
+    <>
+      <SheetHeading text={label} />
+      <input
+        type="text"
+        inputMode={inputMode}
+        aria-label={label}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value.slice(0, maxLength))}
+        style={inputStyle}
+      />
+    </>
+  );
+}
+
 export const OrderFilterSheet = observer(function OrderFilterSheet({
   controller,
   close,
@@ -46,7 +78,17 @@ export const OrderFilterSheet = observer(function OrderFilterSheet({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <h2 id={titleId} style={{ margin: 0, padding: `${h(14)}px 0`, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#333333' }}>
+      <h2
+        id={titleId}
+        style={{
+          margin: 0,
+          padding: `${h(14)}px 0`,
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 700,
+          color: '#333333',
+        }}
+      >
         筛选
       </h2>
       <SheetRule />
@@ -74,26 +116,20 @@ export const OrderFilterSheet = observer(function OrderFilterSheet({
           />
         ))}
       </ChipGrid>
-      <SheetHeading text="订单编号" />
-      <input
-        type="text"
-        aria-label="订单编号"
+      <SearchField
+        label="订单编号"
         placeholder="请输入订单编号"
         maxLength={40}
         value={controller.searchOrderNumber}
-        onChange={(e) => controller.setSearchOrderNumber(e.target.value.slice(0, 40))}
-        style={inputStyle}
+        onChange={(t) => controller.setSearchOrderNumber(t)}
       />
-      <SheetHeading text="买家手机号" />
-      <input
-        type="text"
-        inputMode="tel"
-        aria-label="买家手机号"
+      <SearchField
+        label="买家手机号"
         placeholder="请输入买家手机号"
         maxLength={25}
         value={controller.searchUserMobile}
-        onChange={(e) => controller.setSearchUserMobile(e.target.value.slice(0, 25))}
-        style={inputStyle}
+        onChange={(t) => controller.setSearchUserMobile(t)}
+        inputMode="tel"
       />
       <ResetSureRow
         onReset={() => {

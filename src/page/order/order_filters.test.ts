@@ -10,7 +10,9 @@ import { atTime, LIST_PATH, recordRequests, sentTo, signedInPrefs } from './orde
 
 setupAppKit(signedInPrefs);
 
-const types = ['ALL', 'OFFLINE_PAY', 'POS_PAY', 'HALF_PAY'].map((k) => new OrderTypeEntity({ queryKey: k, queryName: k }));
+const types = ['ALL', 'OFFLINE_PAY', 'POS_PAY', 'HALF_PAY'].map(
+  (k) => new OrderTypeEntity({ queryKey: k, queryName: k }),
+);
 
 function withTypes(): OrderController {
   const c = new OrderController();
@@ -18,7 +20,10 @@ function withTypes(): OrderController {
   return c;
 }
 
-async function lastListBody(sent: ReturnType<typeof recordRequests>, c: OrderController): Promise<Record<string, unknown>> {
+async function lastListBody(
+  sent: ReturnType<typeof recordRequests>,
+  c: OrderController,
+): Promise<Record<string, unknown>> {
   await c.refreshController.untilRefreshEnds();
   return sentTo(sent, LIST_PATH).at(-1)?.body as Record<string, unknown>;
 }
@@ -57,9 +62,30 @@ describe('chips', () => {
 
 describe('quick periods', () => {
   it.each([
-    ['今日 on 2024-05-20', new Date(2024, 4, 20, 15, 0, 0), 0, '2024-05-20 00:00:00', '2024-05-20 23:59:59', '今日'],
-    ['昨日 on 2024-05-20 ends today', new Date(2024, 4, 20, 15, 0, 0), 1, '2024-05-19 00:00:00', '2024-05-20 23:59:59', '昨日'],
-    ['上月 in January 2025', new Date(2025, 0, 15, 9, 0, 0), 2, '2024-12-01 00:00:00', '2024-12-31 23:59:59', '上月'],
+    [
+      '今日 on 2024-05-20',
+      new Date(2024, 4, 20, 15, 0, 0),
+      0,
+      '2024-05-20 00:00:00',
+      '2024-05-20 23:59:59',
+      '今日',
+    ],
+    [
+      '昨日 on 2024-05-20 ends today',
+      new Date(2024, 4, 20, 15, 0, 0),
+      1,
+      '2024-05-19 00:00:00',
+      '2024-05-20 23:59:59',
+      '昨日',
+    ],
+    [
+      '上月 in January 2025',
+      new Date(2025, 0, 15, 9, 0, 0),
+      2,
+      '2024-12-01 00:00:00',
+      '2024-12-31 23:59:59',
+      '上月',
+    ],
   ])('%s', async (_name, now, index, start, end, label) => {
     atTime(now);
     const sent = recordRequests();
@@ -67,7 +93,11 @@ describe('quick periods', () => {
     c.setTimeMode(1);
     c.orderTypeSelect(index, 2);
     c.timeSure();
-    expect(await lastListBody(sent, c)).toMatchObject({ startTime: start, endTime: end, monthSection: false });
+    expect(await lastListBody(sent, c)).toMatchObject({
+      startTime: start,
+      endTime: end,
+      monthSection: false,
+    });
     expect(c.timeLabel).toBe(label);
     // A filter confirm afterwards shows the two days instead.
     expect(c.selectSure()).toBe(true);
@@ -78,9 +108,24 @@ describe('quick periods', () => {
 describe('custom periods', () => {
   it.each([
     ['D to D+59 23:59:59 passes', '2024-03-01 00:00:00', '2024-04-29 23:59:59', null],
-    ['D to D+60 23:59:59 is refused', '2024-03-01 00:00:00', '2024-04-30 23:59:59', '起始时间与终止时间间隔不能超过60天'],
-    ['an end before its start is refused', '2024-05-10 00:00:00', '2024-05-09 23:59:59', '终止时间需要大于起始时间'],
-    ['an equal start and end is refused', '2024-05-10 00:00:00', '2024-05-10 00:00:00', '终止时间需要大于起始时间'],
+    [
+      'D to D+60 23:59:59 is refused',
+      '2024-03-01 00:00:00',
+      '2024-04-30 23:59:59',
+      '起始时间与终止时间间隔不能超过60天',
+    ],
+    [
+      'an end before its start is refused',
+      '2024-05-10 00:00:00',
+      '2024-05-09 23:59:59',
+      '终止时间需要大于起始时间',
+    ],
+    [
+      'an equal start and end is refused',
+      '2024-05-10 00:00:00',
+      '2024-05-10 00:00:00',
+      '终止时间需要大于起始时间',
+    ],
   ])('%s', (_name, start, end, refusal) => {
     expect(checkCustomPeriod(start, end)).toBe(refusal);
   });
@@ -96,7 +141,10 @@ describe('custom periods', () => {
     c.secondTimeSure(1);
     expect(sentTo(sent, LIST_PATH)).toEqual([]);
     c.timeSure();
-    expect(await lastListBody(sent, c)).toMatchObject({ startTime: '2024-05-10 00:00:00', endTime: '2024-05-08 23:59:59' });
+    expect(await lastListBody(sent, c)).toMatchObject({
+      startTime: '2024-05-10 00:00:00',
+      endTime: '2024-05-08 23:59:59',
+    });
     expect(c.timeLabel).toBe('2024-05-10 - 2024-05-08');
     const asked = sentTo(sent, LIST_PATH).length;
     for (let i = 0; i < 2; i++) expect(c.selectSure()).toBe(false);
@@ -123,7 +171,11 @@ describe('the month wheel and the resets', () => {
     c.openTimeSheet();
     c.setPickMonth('2024-03-01 00:00:00');
     c.timeSure();
-    expect(await lastListBody(sent, c)).toMatchObject({ startTime: '2024-03-01 00:00:00', endTime: '2024-03-31 23:59:59', monthSection: true });
+    expect(await lastListBody(sent, c)).toMatchObject({
+      startTime: '2024-03-01 00:00:00',
+      endTime: '2024-03-31 23:59:59',
+      monthSection: true,
+    });
     // A turn left without confirm, then the sheet opens again: the month shown is applied.
     c.setPickMonth('2024-01-01 00:00:00');
     c.openTimeSheet();
@@ -150,11 +202,27 @@ describe('the month wheel and the resets', () => {
     reset(c);
     const body = await lastListBody(sent, c);
     expect(sentTo(sent, LIST_PATH)).toHaveLength(1);
-    expect(body).toMatchObject({ current: 1, startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' });
-    expect([c.timeMode, c.quickTime, c.timeLabel, c.customStartTime, c.customEndTime, c.filterOpen]).toEqual([0, '-1', '2024-05', '', '', false]);
+    expect(body).toMatchObject({
+      current: 1,
+      startTime: '2024-05-01 00:00:00',
+      endTime: '2024-05-31 23:59:59',
+    });
+    expect([c.timeMode, c.quickTime, c.timeLabel, c.customStartTime, c.customEndTime, c.filterOpen]).toEqual([
+      0,
+      '-1',
+      '2024-05',
+      '',
+      '',
+      false,
+    ]);
     expect([c.pickStartTime, c.pickEndTime]).toEqual(['2024-05-20 00:00:00', '2024-05-20 23:59:59']);
     if (name === 'the filter reset') {
-      expect(body).toMatchObject({ orderNumber: '', monthSection: true, orderStatusList: ['COMPLETE', 'REFUND', 'WAIT_RECEIVE'], queryOrderCombineKey: ['ALL'] });
+      expect(body).toMatchObject({
+        orderNumber: '',
+        monthSection: true,
+        orderStatusList: ['COMPLETE', 'REFUND', 'WAIT_RECEIVE'],
+        queryOrderCombineKey: ['ALL'],
+      });
       expect([c.typeIndexes, c.statusIndexes, c.showMonthHead]).toEqual([['0'], ['0'], true]);
     } else {
       // The time reset leaves the chips and the month grouping as they were.

@@ -26,7 +26,10 @@ export const HEAD_CELLS: readonly { label: string; figure: Figure; tip?: string 
 export function showTipDialog(index: number): void {
   const cell = HEAD_CELLS[index];
   if (!cell?.tip) return;
-  DialogUtil.showTipCallbackDialog(cell.tip, () => undefined, cell.label, { leftText: '', rightText: '知道了' });
+  DialogUtil.showTipCallbackDialog(cell.tip, () => undefined, cell.label, {
+    leftText: '',
+    rightText: '知道了',
+  });
 }
 
 function figureText(value: unknown): string {
@@ -42,7 +45,9 @@ function CommonView({ group, index }: { group: OrderGroupListEntity; index: numb
         {cell.label}
         {cell.tip ? <img src={tipIcon} alt="" width={12} height={12} /> : null}
       </span>
-      <span style={{ marginTop: h(6), color: '#333333', fontSize: 15, fontWeight: 700, whiteSpace: 'nowrap' }}>
+      <span
+        style={{ marginTop: h(6), color: '#333333', fontSize: 15, fontWeight: 700, whiteSpace: 'nowrap' }}
+      >
         {figureText(group[cell.figure])}
       </span>
     </>
@@ -86,7 +91,15 @@ export function OrderHeadView({ group }: { group: OrderGroupListEntity }) {
         padding: `${h(8)}px 0`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', paddingLeft: w(12), alignSelf: 'center', color: '#333333' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'baseline',
+          paddingLeft: w(12),
+          alignSelf: 'center',
+          color: '#333333',
+        }}
+      >
         <span style={{ fontSize: 20, fontWeight: 700 }}>{number}</span>
         <span style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{number === '' ? '' : ' 月'}</span>
       </div>

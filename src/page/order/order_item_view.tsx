@@ -60,10 +60,24 @@ export function OrderItemView({ record }: { record: OrderListRecord }) {
         </span>
         <span style={{ flex: 1 }} />
         {record.tagEntityVO ? <TagChip tag={record.tagEntityVO} /> : null}
-        <span style={{ fontSize: 10, color: status === '已完成' ? '#00A870' : '#F36D78', whiteSpace: 'nowrap' }}>{status}</span>
+        <span
+          style={{ fontSize: 10, color: status === '已完成' ? '#00A870' : '#F36D78', whiteSpace: 'nowrap' }}
+        >
+          {status}
+        </span>
       </div>
-      <div style={{ marginTop: h(8), textAlign: 'right', fontSize: 14, fontWeight: 700, color: '#333333' }}>{incomeLine(record)}</div>
-      <div style={{ marginTop: h(8), display: 'flex', justifyContent: 'space-between', fontSize: 12, color: '#999999' }}>
+      <div style={{ marginTop: h(8), textAlign: 'right', fontSize: 14, fontWeight: 700, color: '#333333' }}>
+        {incomeLine(record)}
+      </div>
+      <div
+        style={{
+          marginTop: h(8),
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 12,
+          color: '#999999',
+        }}
+      >
         <span>{ObjectUtils.solveString(record.payTime)}</span>
         <span>交易额：{QZDoubleUtil.moneyString(scalarText(record.orderAmount), 2, { haveRMB: true })}</span>
       </div>

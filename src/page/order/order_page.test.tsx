@@ -11,7 +11,17 @@ import { renderWithProviders } from '../../test/render';
 import { toastLog } from '../../widget/toast';
 import { OrderController } from './order_controller';
 import { OrderPage } from './order_page';
-import { answer, atBookTime, gate, LIST_PATH, listAnswer, monthRecords, recordRequests, sentTo, signedInPrefs } from './order_test_kit';
+import {
+  answer,
+  atBookTime,
+  gate,
+  LIST_PATH,
+  listAnswer,
+  monthRecords,
+  recordRequests,
+  sentTo,
+  signedInPrefs,
+} from './order_test_kit';
 
 const kit = setupAppKit(signedInPrefs);
 atBookTime();
@@ -84,7 +94,11 @@ describe('the month header', () => {
     await userEvent.click(within(head).getByRole('button', { name: new RegExp(`^${label} `) }));
     const dialog = await screen.findByRole('dialog', { name: label });
     expect(dialog).toHaveTextContent(tip);
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['知道了']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['知道了']);
     await userEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -122,7 +136,11 @@ describe('opening an order', () => {
       await userEvent.click(screen.getAllByTestId('order-row').find((r) => r.textContent?.includes(buyer))!);
       const top = appNavigator.routes.at(-1);
       expect(top?.page).toBe('OrderDetailPage');
-      expect((top?.node as ReactElement<Record<string, unknown>>).props).toEqual({ orderNumber, isRefund, origin: 0 });
+      expect((top?.node as ReactElement<Record<string, unknown>>).props).toEqual({
+        orderNumber,
+        isRefund,
+        origin: 0,
+      });
       act(() => appNavigator.pop());
       await waitFor(() => expect(appNavigator.routes).toHaveLength(1));
     }
@@ -150,7 +168,10 @@ describe('the filter sheet', () => {
     await waitFor(() => expect(screen.getAllByTestId('order-row')).toHaveLength(1));
     expect(screen.queryByRole('region', { name: /汇总/ })).toBeNull();
     expect(filter).toHaveAttribute('aria-expanded', 'false');
-    expect(sentTo(sent, LIST_PATH).at(-1)?.body).toMatchObject({ orderNumber: 'YX2024051714070001', monthSection: false });
+    expect(sentTo(sent, LIST_PATH).at(-1)?.body).toMatchObject({
+      orderNumber: 'YX2024051714070001',
+      monthSection: false,
+    });
 
     await userEvent.click(filter);
     expect(screen.getByRole('region', { name: '05 月汇总' })).toBeVisible();
@@ -163,11 +184,18 @@ describe('the filter sheet', () => {
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
     const types = screen.getByRole('group', { name: '订单类型' });
     await userEvent.click(within(types).getByRole('button', { name: 'POS订单' }));
-    await userEvent.click(within(screen.getByRole('group', { name: '订单状态' })).getByRole('button', { name: '已退款' }));
+    await userEvent.click(
+      within(screen.getByRole('group', { name: '订单状态' })).getByRole('button', { name: '已退款' }),
+    );
     expect(within(types).getByRole('button', { name: 'POS订单' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(types).getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(sentTo(sent, LIST_PATH).at(-1)?.body).toMatchObject({ orderStatusList: ['REFUND'], queryOrderCombineKey: ['POS_PAY'] }));
+    await waitFor(() =>
+      expect(sentTo(sent, LIST_PATH).at(-1)?.body).toMatchObject({
+        orderStatusList: ['REFUND'],
+        queryOrderCombineKey: ['POS_PAY'],
+      }),
+    );
   });
 });
 

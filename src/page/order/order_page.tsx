@@ -17,7 +17,8 @@ import { OrderItemView } from './order_item_view';
 import { OrderMarquee } from './order_marquee';
 import type { OrderListRow } from './order_rows';
 
-export const ORDER_NOTICE = '仅展示线下业务类型订单：线下扫码、汇款、购房购车、收款订单、POS订单、合作商相关订单';
+export const ORDER_NOTICE =
+  '仅展示线下业务类型订单：线下扫码、汇款、购房购车、收款订单、POS订单、合作商相关订单';
 
 const CARD_GAP = 10;
 
@@ -41,13 +42,32 @@ function CardPart({ row, children }: { row: OrderListRow; children: ReactNode })
 
 function ArrowIcon({ up, color }: { up: boolean; color: string }) {
   return (
-    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true" style={{ transform: up ? 'rotate(180deg)' : undefined }}>
-      <path d="M1.5 3.5 5 7l3.5-3.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    <svg
+      width="10"
+      height="10"
+      viewBox="0 0 10 10"
+      aria-hidden="true"
+      style={{ transform: up ? 'rotate(180deg)' : undefined }}
+    >
+      <path
+        d="M1.5 3.5 5 7l3.5-3.5"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
 
-const SelectView = observer(function SelectView({ controller, alert }: { controller: OrderController; alert: OrderAlert }) {
+const SelectView = observer(function SelectView({
+  controller,
+  alert,
+}: {
+  controller: OrderController;
+  alert: OrderAlert;
+}) {
   const filterColour = controller.filterOpen ? '#267EFF' : '#333333';
   const barButton = {
     display: 'flex',
@@ -61,13 +81,28 @@ const SelectView = observer(function SelectView({ controller, alert }: { control
   } as const;
   return (
     <div style={{ flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), background: '#F3F9FE', padding: `${h(8)}px ${w(12)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          background: '#F3F9FE',
+          padding: `${h(8)}px ${w(12)}px`,
+        }}
+      >
         <img src={noticeIcon} alt="" width={16} height={16} style={{ flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#666666' }}>
           <OrderMarquee text={ORDER_NOTICE} />
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${w(12)}px`, background: '#F8F8F8' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `0 ${w(12)}px`,
+          background: '#F8F8F8',
+        }}
+      >
         <button
           type="button"
           aria-label={`选择时间 ${controller.timeLabel}`}
@@ -110,7 +145,11 @@ const OrderList = observer(function OrderList({
         if (!row) return null;
         return (
           <CardPart row={row}>
-            {row.kind === 'head' ? <OrderHeadView group={row.group} /> : <OrderItemView record={row.record} />}
+            {row.kind === 'head' ? (
+              <OrderHeadView group={row.group} />
+            ) : (
+              <OrderItemView record={row.record} />
+            )}
           </CardPart>
         );
       }}

@@ -7,7 +7,14 @@ import { scalarText } from '../../entity/scalar_text';
 
 export type OrderListRow =
   | { kind: 'head'; group: OrderGroupListEntity; groupIndex: number; first: true; last: boolean }
-  | { kind: 'order'; record: OrderListRecord; groupIndex: number; orderIndex: number; first: boolean; last: boolean };
+  | {
+      kind: 'order';
+      record: OrderListRecord;
+      groupIndex: number;
+      orderIndex: number;
+      first: boolean;
+      last: boolean;
+    };
 
 /** Where each group's rows start, and how many rows there are: built once per change of the groups. */
 export class OrderRowIndex {
@@ -45,7 +52,8 @@ export class OrderRowIndex {
     if (!group) return undefined;
     const offset = index - (this.starts[lo] ?? 0);
     const orders = group.records.length;
-    if (this.withHeads && offset === 0) return { kind: 'head', group, groupIndex: lo, first: true, last: orders === 0 };
+    if (this.withHeads && offset === 0)
+      return { kind: 'head', group, groupIndex: lo, first: true, last: orders === 0 };
     const orderIndex = this.withHeads ? offset - 1 : offset;
     const record = group.records[orderIndex];
     if (!record) return undefined;

@@ -3,7 +3,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StyleUtils } from '../../utils/style_utils';
 import { h, w } from '../../widget/scale';
 
-export function ChipGrid({ columns, children, label }: { columns: number; children: ReactNode; label: string }) {
+export function ChipGrid({
+  columns,
+  children,
+  label,
+}: {
+  columns: number;
+  children: ReactNode;
+  label: string;
+}) {
   return (
     <div
       role="group"
@@ -62,7 +70,10 @@ export function SheetChip({
 
 export function SheetHeading({ text, id }: { text: string; id?: string }) {
   return (
-    <div id={id} style={{ padding: `${h(16)}px ${w(15)}px ${h(10)}px`, fontSize: 14, fontWeight: 700, color: '#333333' }}>
+    <div
+      id={id}
+      style={{ padding: `${h(16)}px ${w(15)}px ${h(10)}px`, fontSize: 14, fontWeight: 700, color: '#333333' }}
+    >
       {text}
     </div>
   );
@@ -85,10 +96,18 @@ const buttonBase: CSSProperties = {
 export function ResetSureRow({ onReset, onSure }: { onReset: () => void; onSure: () => void }) {
   return (
     <div style={{ display: 'flex', gap: w(15), padding: `${h(20)}px ${w(15)}px ${h(16)}px` }}>
-      <button type="button" onClick={onReset} style={{ ...buttonBase, background: '#EBF3FF', color: '#666666' }}>
+      <button
+        type="button"
+        onClick={onReset}
+        style={{ ...buttonBase, background: '#EBF3FF', color: '#666666' }}
+      >
         重置
       </button>
-      <button type="button" onClick={onSure} style={{ ...buttonBase, ...StyleUtils.mainLinearGradient(6), color: '#FFFFFF' }}>
+      <button
+        type="button"
+        onClick={onSure}
+        style={{ ...buttonBase, ...StyleUtils.mainLinearGradient(6), color: '#FFFFFF' }}
+      >
         确认
       </button>
     </div>

@@ -33,7 +33,11 @@ export function tagColour(value: unknown): string {
 }
 
 export function tagColours(tag: TagLook): { fill: string; border: string; text: string } {
-  return { fill: tagColour(tag.fillColor), border: tagColour(tag.borderColor), text: tagColour(tag.frontColor) };
+  return {
+    fill: tagColour(tag.fillColor),
+    border: tagColour(tag.borderColor),
+    text: tagColour(tag.frontColor),
+  };
 }
 
 export function TagChip({ tag, shape, style }: { tag: TagLook; shape?: TagShape; style?: CSSProperties }) {

@@ -27,7 +27,12 @@ export function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    const entry: SentRequest = { method: request.method, path: url.pathname, query: url.searchParams, body: undefined };
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      body: undefined,
+    };
     sent.push(entry);
     void request
       .clone()
@@ -70,7 +75,11 @@ export function atTime(when: Date = new Date(2024, 4, 20, 15, 0, 0)): void {
 }
 
 /** Answers `method path` with `answer(request)` instead of the sandbox. */
-export function answer(method: 'get' | 'post', path: string, reply: (request: Request) => JsonBodyType | Promise<JsonBodyType> | Response): void {
+export function answer(
+  method: 'get' | 'post',
+  path: string,
+  reply: (request: Request) => JsonBodyType | Promise<JsonBodyType> | Response,
+): void {
   server.use(
     http[method](`${BASE}${path}`, async ({ request }) => {
       const out = await reply(request);
@@ -101,5 +110,9 @@ export function monthRecords(month: string, n: number, from = 1): Record<string,
 }
 
 export function listAnswer(records: unknown[]): JsonBodyType {
-  return { code: 0, message: 'ok', data: { records, total: 0, size: 20, current: 1, pages: 0 } } as JsonBodyType;
+  return {
+    code: 0,
+    message: 'ok',
+    data: { records, total: 0, size: 20, current: 1, pages: 0 },
+  } as JsonBodyType;
 }

@@ -77,11 +77,16 @@ export const OrderTimeSheet = observer(function OrderTimeSheet({
   const [monthOptions] = useState(() => monthWheelOptions(wheelDate(controller.listMonth)));
   const custom = controller.timeMode !== 0;
   const noQuick = controller.quickTime === '-1';
-  const startText = controller.customStartTime !== '' && noQuick ? controller.customStartTime.slice(0, 10) : '';
+  const startText =
+    controller.customStartTime !== '' && noQuick ? controller.customStartTime.slice(0, 10) : '';
   const endText = controller.customEndTime !== '' && noQuick ? controller.customEndTime.slice(0, 10) : '';
   return (
     <div role="dialog" aria-modal="true" aria-label="时间选择" style={sheetStyle}>
-      <div role="tablist" aria-label="时间选择" style={{ display: 'flex', justifyContent: 'center', gap: w(40) }}>
+      <div
+        role="tablist"
+        aria-label="时间选择"
+        style={{ display: 'flex', justifyContent: 'center', gap: w(40) }}
+      >
         <SegmentItem title="月份选择" selected={!custom} onTap={() => controller.setTimeMode(0)} />
         <SegmentItem title="自定义" selected={custom} onTap={() => controller.setTimeMode(1)} />
       </div>
@@ -143,9 +148,19 @@ export const OrderTimeSheet = observer(function OrderTimeSheet({
   );
 });
 
-export function OrderDaySheet({ controller, which, close }: { controller: OrderController; which: 0 | 1; close: () => void }) {
+export function OrderDaySheet({
+  controller,
+  which,
+  close,
+}: {
+  controller: OrderController;
+  which: 0 | 1;
+  close: () => void;
+}) {
   const titleId = useId();
-  const [options] = useState(() => dayWheelOptions(wheelDate(which === 0 ? controller.pickStartTime : controller.pickEndTime)));
+  const [options] = useState(() =>
+    dayWheelOptions(wheelDate(which === 0 ? controller.pickStartTime : controller.pickEndTime)),
+  );
   return (
     <div
       role="dialog"
@@ -153,12 +168,26 @@ export function OrderDaySheet({ controller, which, close }: { controller: OrderC
       aria-labelledby={titleId}
       style={{ ...sheetStyle, height: h(332), minHeight: 300, display: 'flex', flexDirection: 'column' }}
     >
-      <h2 id={titleId} style={{ margin: 0, padding: `${h(14)}px 0`, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#333333' }}>
+      <h2
+        id={titleId}
+        style={{
+          margin: 0,
+          padding: `${h(14)}px 0`,
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 700,
+          color: '#333333',
+        }}
+      >
         选择时间
       </h2>
       <SheetRule />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonDatePickerView {...options} height="100%" onDateTimeChanged={(d) => controller.pickDay(which, d)} />
+        <CommonDatePickerView
+          {...options}
+          height="100%"
+          onDateTimeChanged={(d) => controller.pickDay(which, d)}
+        />
       </div>
       <div style={{ padding: `${h(10)}px ${w(15)}px ${h(16)}px` }}>
         <button

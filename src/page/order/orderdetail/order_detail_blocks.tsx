@@ -19,7 +19,13 @@ export interface ContactActions {
   onRefund: () => void;
 }
 
-export const OrderContactView = observer(function OrderContactView({ c, actions }: { c: OrderDetailController; actions: ContactActions }) {
+export const OrderContactView = observer(function OrderContactView({
+  c,
+  actions,
+}: {
+  c: OrderDetailController;
+  actions: ContactActions;
+}) {
   const { name, contact } = buyerLines(c);
   const shape = tagShapeOf(c.tagEntity.type);
   return (
@@ -28,7 +34,16 @@ export const OrderContactView = observer(function OrderContactView({ c, actions 
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             data-testid="buyer-name"
-            style={{ maxWidth: w(200), fontSize: 16, fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minHeight: 22 }}
+            style={{
+              maxWidth: w(200),
+              fontSize: 16,
+              fontWeight: 500,
+              color: '#333333',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minHeight: 22,
+            }}
           >
             {name}
           </div>
@@ -40,7 +55,14 @@ export const OrderContactView = observer(function OrderContactView({ c, actions 
             type="button"
             aria-label="删除标识"
             onClick={actions.onDeleteTag}
-            style={{ border: 0, background: 'transparent', padding: `${h(4)}px 0 ${h(4)}px ${w(4)}px`, fontSize: 14, color: '#666666', cursor: 'pointer' }}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: `${h(4)}px 0 ${h(4)}px ${w(4)}px`,
+              fontSize: 14,
+              color: '#666666',
+              cursor: 'pointer',
+            }}
           >
             删除
           </button>
@@ -59,7 +81,9 @@ export const OrderContactView = observer(function OrderContactView({ c, actions 
         <DetailRow label="服务费" value={c.serviceFeeText} />
         <DetailRow label="手续费" value={c.platFeeText} />
         <DetailRow label="收入" value={c.incomeText} />
-        {c.settlementText !== '' ? <DetailRow label="订单状态" value={c.settlementText} kind="emphasised" /> : null}
+        {c.settlementText !== '' ? (
+          <DetailRow label="订单状态" value={c.settlementText} kind="emphasised" />
+        ) : null}
       </div>
       {c.canRefund === '1' ? (
         <>
@@ -89,7 +113,13 @@ export const OrderContactView = observer(function OrderContactView({ c, actions 
   );
 });
 
-export const OrderRadioView = observer(function OrderRadioView({ c, orderNumber }: { c: OrderDetailController; orderNumber: string }) {
+export const OrderRadioView = observer(function OrderRadioView({
+  c,
+  orderNumber,
+}: {
+  c: OrderDetailController;
+  orderNumber: string;
+}) {
   const group = levelGroupShown(c.givePct, UserUtil.isStaff());
   return (
     <DetailBlock label="积分信息">
@@ -152,22 +182,45 @@ export const OrderRemarkView = observer(function OrderRemarkView({
   if (c.remarks.length === 0) return null;
   return (
     <DetailBlock label="商家备注">
-      <h2 style={{ margin: 0, padding: `${h(12)}px 0`, fontSize: 16, fontWeight: 500, color: '#333333' }}>商家备注</h2>
+      <h2 style={{ margin: 0, padding: `${h(12)}px 0`, fontSize: 16, fontWeight: 500, color: '#333333' }}>
+        商家备注
+      </h2>
       {c.remarks.map((remark, i) => (
         <div key={i} data-testid="remark">
           <div style={hairline} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: h(10) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              paddingTop: h(10),
+            }}
+          >
             <span style={{ fontSize: 14, color: '#333333' }}>{scalarText(remark.createTime) ?? ''}</span>
             <button
               type="button"
               aria-label="删除备注"
               onClick={() => onDelete(scalarText(remark.id) ?? '')}
-              style={{ border: 0, background: 'transparent', padding: w(4), lineHeight: 0, cursor: 'pointer' }}
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: w(4),
+                lineHeight: 0,
+                cursor: 'pointer',
+              }}
             >
               <img src={deleteIcon} alt="" width={16} height={16} />
             </button>
           </div>
-          <div style={{ padding: `${h(4)}px 0 ${h(10)}px`, fontSize: 12, color: '#999999', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          <div
+            style={{
+              padding: `${h(4)}px 0 ${h(10)}px`,
+              fontSize: 12,
+              color: '#999999',
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-all',
+            }}
+          >
             {scalarText(remark.remark) ?? ''}
           </div>
         </div>

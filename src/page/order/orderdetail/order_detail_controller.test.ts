@@ -5,7 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { OrderDetailEntity } from '../../../entity/order_detail_entity';
 import { setupAppKit } from '../../../test/app_kit';
 import { toastLog } from '../../../widget/toast';
-import { answer, atBookTime, DETAIL_PATH, gate, recordRequests, sentTo, signedInPrefs } from '../order_test_kit';
+import {
+  answer,
+  atBookTime,
+  DETAIL_PATH,
+  gate,
+  recordRequests,
+  sentTo,
+  signedInPrefs,
+} from '../order_test_kit';
 import { OrderDetailController } from './order_detail_controller';
 import { buyerLines, detailTexts, levelGroupShown } from './order_detail_texts';
 
@@ -17,7 +25,8 @@ const REFUNDED = 'YX2024051614070002';
 /** An order of 38.00 tagged 老客户. */
 const PLAIN = 'YX2024051714070001';
 
-const texts = (json: Record<string, unknown>, fromRiskOrder = false) => detailTexts(new OrderDetailEntity(json), fromRiskOrder);
+const texts = (json: Record<string, unknown>, fromRiskOrder = false) =>
+  detailTexts(new OrderDetailEntity(json), fromRiskOrder);
 
 /** Lets the reloads that a change started reach the sandbox. */
 const settle = () => new Promise((r) => setTimeout(r, 60));
@@ -32,10 +41,24 @@ async function loaded(orderNumber: string): Promise<OrderDetailController> {
 
 describe('the texts of a detail', () => {
   it.each([
-    ['the income example', { accZunabeans: 5, accAmount: 100, avaliablePv: 1.5, platFee: 0.38 }, { incomeText: '¥ 103.12', serviceFeeText: '- ¥ 1.50', platFeeText: '- ¥ 0.38', accAmountText: '¥ 100.00', accZunabeansText: '5.0000' }],
+    [
+      'the income example',
+      { accZunabeans: 5, accAmount: 100, avaliablePv: 1.5, platFee: 0.38 },
+      {
+        incomeText: '¥ 103.12',
+        serviceFeeText: '- ¥ 1.50',
+        platFeeText: '- ¥ 0.38',
+        accAmountText: '¥ 100.00',
+        accZunabeansText: '5.0000',
+      },
+    ],
     ['cash 12.345 is cut', { accAmount: '12.345' }, { accAmountText: '¥ 12.34', incomeText: '¥ 12.34' }],
     ['cash 12', { accAmount: 12 }, { accAmountText: '¥ 12.00' }],
-    ['nothing sent', {}, { accAmountText: '¥ 0', incomeText: '¥ 0.00', platFeeText: '- ¥ 0', accZunabeansText: '0' }],
+    [
+      'nothing sent',
+      {},
+      { accAmountText: '¥ 0', incomeText: '¥ 0.00', platFeeText: '- ¥ 0', accZunabeansText: '0' },
+    ],
     ['floating-point sums stay exact', { accZunabeans: '0.1', accAmount: '0.2' }, { incomeText: '¥ 0.30' }],
     ['an income term that is not a number', { accAmount: '100', platFee: 'abc' }, { incomeText: '' }],
     ['a ratio of 0.50', { pvRate: '0.50', givePct: 10 }, { pvRate: '0.5', givePct: '10' }],
@@ -49,11 +72,17 @@ describe('the texts of a detail', () => {
     expect(texts(json)).toMatchObject(expected);
   });
 
-  it.each(['TQ_OFFLINE_REMITTANCE', 'TQ_LARGE_REMITTANCE', 'TQ_BANK_TRANSFER', 'TQ_OFFLINE_HOUSE'])('%s is contact-only', (orderType) => {
-    expect(texts({ orderType }).isContactOnly).toBe(true);
-  });
+  it.each(['TQ_OFFLINE_REMITTANCE', 'TQ_LARGE_REMITTANCE', 'TQ_BANK_TRANSFER', 'TQ_OFFLINE_HOUSE'])(
+    '%s is contact-only',
+    (orderType) => {
+      expect(texts({ orderType }).isContactOnly).toBe(true);
+    },
+  );
 
-  const line = (afterSalesStatus: unknown, available = '26.50') => ({ afterSalesStatus, availableRefundAmount: available });
+  const line = (afterSalesStatus: unknown, available = '26.50') => ({
+    afterSalesStatus,
+    availableRefundAmount: available,
+  });
   it.each([
     ['lines 0 and 1', [line(0), line(1)], false, '1'],
     ['lines 0 and 1 from the risk orders', [line(0), line(1)], true, ''],
@@ -80,8 +109,18 @@ describe('the texts of a detail', () => {
   });
 
   it.each([
-    ['a guest', { cashOrderTourist: 'true', nickName: '', userMobile: '139****6688' }, '游客 (上分手机号: 139****6688)', '联系方式：无'],
-    ['a buyer with an 11-digit mobile', { cashOrderTourist: 'false', nickName: '李思思', userMobile: '13812341014' }, '李思思', '联系方式：138****1014'],
+    [
+      'a guest',
+      { cashOrderTourist: 'true', nickName: '', userMobile: '139****6688' },
+      '游客 (上分手机号: 139****6688)',
+      '联系方式：无',
+    ],
+    [
+      'a buyer with an 11-digit mobile',
+      { cashOrderTourist: 'false', nickName: '李思思', userMobile: '13812341014' },
+      '李思思',
+      '联系方式：138****1014',
+    ],
     ['nobody yet', { cashOrderTourist: '', nickName: '', userMobile: '' }, '', '联系方式：****'],
   ])('the buyer lines of %s', (_name, buyer, name, contact) => {
     expect(buyerLines(buyer)).toEqual({ name, contact });
@@ -92,7 +131,13 @@ describe('loading', () => {
   it('shows the loaded detail with the refund labels and its remark; a reload empties the lists first', async () => {
     const c = await loaded(REFUNDED);
     expect(c.refunds.map((r) => r.refundStatus)).toEqual(['成功', '失败', '退款中']);
-    expect([c.remarks.length, c.tagEntity.type, c.canRefund, c.orderStatusName, c.incomeText]).toEqual([1, undefined, '1', '已完成', '¥ 103.12']);
+    expect([c.remarks.length, c.tagEntity.type, c.canRefund, c.orderStatusName, c.incomeText]).toEqual([
+      1,
+      undefined,
+      '1',
+      '已完成',
+      '¥ 103.12',
+    ]);
     const held = gate();
     answer('get', DETAIL_PATH, async () => {
       await held.wait;
@@ -125,7 +170,11 @@ describe('the refund re-query', () => {
     const c = await loaded(REFUNDED);
     const pending = c.refunds[2]!;
     const sent = recordRequests();
-    answer('post', '/qz-scan-order/refund/middle/pay/:refundNumber', () => ({ code: 0, message: 'ok', data: { status } }));
+    answer('post', '/qz-scan-order/refund/middle/pay/:refundNumber', () => ({
+      code: 0,
+      message: 'ok',
+      data: { status },
+    }));
     await c.reloadRefundStatus(2);
     expect(sent.map((r) => r.path)).toContain('/qz-scan-order/refund/middle/pay/RF2024051615030003');
     expect(pending.refundStatus).toBe(label);
@@ -167,7 +216,9 @@ describe('tags and remarks', () => {
     c.changeTag(2);
     await c.addTag();
     const bind = sentTo(sent, '/yxorder/shop/order/bindTag');
-    expect(bind.map((r) => [r.query.get('supplierOrderNumber'), r.query.get('tagId')])).toEqual([[PLAIN, '1790345678901239003']]);
+    expect(bind.map((r) => [r.query.get('supplierOrderNumber'), r.query.get('tagId')])).toEqual([
+      [PLAIN, '1790345678901239003'],
+    ]);
     await vi.waitFor(() => expect([c.tagEntity.tag, c.tagIndex]).toEqual(['大客户', 2]));
   });
 
@@ -183,14 +234,24 @@ describe('tags and remarks', () => {
   it('sends a remark of blanks as typed, deletes it by id, and only code 0 reloads', async () => {
     const c = await loaded(PLAIN);
     const sent = recordRequests();
-    answer('get', '/qz-scan-order/cash/order/insert/remark', () => ({ code: 0, message: '添加成功', data: null }));
+    answer('get', '/qz-scan-order/cash/order/insert/remark', () => ({
+      code: 0,
+      message: '添加成功',
+      data: null,
+    }));
     await c.addRemark('   ');
     expect(sentTo(sent, '/insert/remark').map((r) => r.query.get('remark'))).toEqual(['   ']);
     await settle();
     expect(sentTo(sent, DETAIL_PATH)).toHaveLength(1);
-    answer('get', '/qz-scan-order/cash/order/delete/remark', () => ({ code: 21001, message: '备注不存在', data: null }));
+    answer('get', '/qz-scan-order/cash/order/delete/remark', () => ({
+      code: 21001,
+      message: '备注不存在',
+      data: null,
+    }));
     await c.deleteRemark('88001');
-    expect(sentTo(sent, '/delete/remark').map((r) => [r.query.get('orderNumber'), r.query.get('remarkId')])).toEqual([[PLAIN, '88001']]);
+    expect(
+      sentTo(sent, '/delete/remark').map((r) => [r.query.get('orderNumber'), r.query.get('remarkId')]),
+    ).toEqual([[PLAIN, '88001']]);
     await settle();
     expect(sentTo(sent, DETAIL_PATH)).toHaveLength(1);
   });
@@ -202,6 +263,10 @@ describe('tags and remarks', () => {
     await second.addRemark('第二单');
     await second.deleteTag();
     await first.deleteRemark('88001');
-    expect(sent.filter((r) => !r.path.endsWith(DETAIL_PATH)).map((r) => r.query.get('orderNumber') ?? r.query.get('supplierOrderNumber'))).toEqual([PLAIN, PLAIN, REFUNDED]);
+    expect(
+      sent
+        .filter((r) => !r.path.endsWith(DETAIL_PATH))
+        .map((r) => r.query.get('orderNumber') ?? r.query.get('supplierOrderNumber')),
+    ).toEqual([PLAIN, PLAIN, REFUNDED]);
   });
 });

@@ -10,7 +10,15 @@ import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { toastLog } from '../../../widget/toast';
-import { answer, atBookTime, DETAIL_PATH, gate, recordRequests, sentTo, signedInPrefs } from '../order_test_kit';
+import {
+  answer,
+  atBookTime,
+  DETAIL_PATH,
+  gate,
+  recordRequests,
+  sentTo,
+  signedInPrefs,
+} from '../order_test_kit';
 import { OrderDetailPage } from './order_detail_page';
 
 const kit = setupAppKit(signedInPrefs);
@@ -39,11 +47,18 @@ describe('the detail of an order', () => {
       await held.wait;
       return { code: 0, message: 'ok', data: null };
     });
-    renderWithProviders(<OrderDetailPage orderNumber={PLAIN} isRefund={false} origin={0} />, { asRoute: true });
+    renderWithProviders(<OrderDetailPage orderNumber={PLAIN} isRefund={false} origin={0} />, {
+      asRoute: true,
+    });
     await waitFor(() => expect(LoadingOverlay.visible).toBe(true));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
     expect(screen.getByText('联系方式：****')).toBeVisible();
-    expect([value('用户可得积分'), value('商家可得积分'), value('收入'), value('现金支付')]).toEqual(['0', '0', '', '']);
+    expect([value('用户可得积分'), value('商家可得积分'), value('收入'), value('现金支付')]).toEqual([
+      '0',
+      '0',
+      '',
+      '',
+    ]);
     expect(screen.queryByText('订单状态')).toBeNull();
     expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
     expect(screen.queryByRole('region', { name: '退款信息' })).toBeNull();
@@ -56,14 +71,24 @@ describe('the detail of an order', () => {
   it('shows an ordinary order: amounts, points, refunds and the remark, and copies its number', async () => {
     await showDetail(REFUNDED);
     expect(screen.getByRole('heading', { name: '已完成', level: 1 })).toBeVisible();
-    expect(['收入', '服务费', '手续费', '现金支付', '抵用劵', '订单状态', '等级权益', '奖励积分', '收款比例'].map(value)).toEqual([
-      '¥ 103.12', '- ¥ 1.50', '- ¥ 0.38', '¥ 100.00', '5.0000', '已提现', '5%', '0.63', '10%',
-    ]);
+    expect(
+      ['收入', '服务费', '手续费', '现金支付', '抵用劵', '订单状态', '等级权益', '奖励积分', '收款比例'].map(
+        value,
+      ),
+    ).toEqual(['¥ 103.12', '- ¥ 1.50', '- ¥ 0.38', '¥ 100.00', '5.0000', '已提现', '5%', '0.63', '10%']);
     expect(screen.getByText('李思思')).toBeVisible();
     expect(screen.getByText('联系方式：138****1014')).toBeVisible();
     const refunds = screen.getAllByTestId('refund-group');
-    expect(refunds.map((g) => within(g).getByTestId('refund-status').textContent)).toEqual(['成功', '失败', '退款中']);
-    expect(refunds.map((g) => within(g).queryByRole('button', { name: '查询' }) !== null)).toEqual([false, false, true]);
+    expect(refunds.map((g) => within(g).getByTestId('refund-status').textContent)).toEqual([
+      '成功',
+      '失败',
+      '退款中',
+    ]);
+    expect(refunds.map((g) => within(g).queryByRole('button', { name: '查询' }) !== null)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(within(screen.getByRole('region', { name: '商家备注' })).getByText('顾客要求少辣')).toBeVisible();
     expect(screen.getByRole('button', { name: '退款' })).toBeVisible();
 
@@ -78,7 +103,11 @@ describe('the detail of an order', () => {
     const pending = screen.getAllByTestId('refund-group')[2]!;
     await userEvent.click(within(pending).getByRole('button', { name: '查询' }));
     await waitFor(() =>
-      expect(screen.getAllByTestId('refund-status').map((s) => s.textContent)).toEqual(['成功', '失败', '成功']),
+      expect(screen.getAllByTestId('refund-status').map((s) => s.textContent)).toEqual([
+        '成功',
+        '失败',
+        '成功',
+      ]),
     );
     expect(screen.queryByRole('button', { name: '查询' })).toBeNull();
   });
@@ -90,7 +119,11 @@ describe('the detail of an order', () => {
     await showDetail(orderNumber);
     expect(screen.getByTestId('buyer-name')).toHaveTextContent(name);
     expect(screen.getByText(contact)).toBeVisible();
-    expect(within(screen.getByRole('contentinfo')).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(
+      within(screen.getByRole('contentinfo'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
   });
 
   it('hides the refund button for good when opened from the risk orders', async () => {
@@ -99,11 +132,30 @@ describe('the detail of an order', () => {
   });
 
   it.each([
-    ['an ordinary refund with a security password opens the refund dialog', PLAIN, true, () => screen.findByRole('dialog', { name: '确认退款' })],
-    ['an ordinary refund without one opens the password screen', PLAIN, false, () => screen.findByRole('heading', { name: '设置密码' })],
-    ['a protocol refund opens its page', PROTOCOL, true, () => screen.findByRole('heading', { name: '退款' })],
+    [
+      'an ordinary refund with a security password opens the refund dialog',
+      PLAIN,
+      true,
+      () => screen.findByRole('dialog', { name: '确认退款' }),
+    ],
+    [
+      'an ordinary refund without one opens the password screen',
+      PLAIN,
+      false,
+      () => screen.findByRole('heading', { name: '设置密码' }),
+    ],
+    [
+      'a protocol refund opens its page',
+      PROTOCOL,
+      true,
+      () => screen.findByRole('heading', { name: '退款' }),
+    ],
   ])('%s', async (_name, orderNumber, hasPassword, opened) => {
-    answer('get', '/ms-shop-service/shop/shopDetail/info', () => ({ code: 0, message: 'ok', data: { hasPayPassword: hasPassword } }));
+    answer('get', '/ms-shop-service/shop/shopDetail/info', () => ({
+      code: 0,
+      message: 'ok',
+      data: { hasPayPassword: hasPassword },
+    }));
     await showDetail(orderNumber);
     await userEvent.click(screen.getByRole('button', { name: '退款' }));
     expect(await opened()).toBeVisible();
@@ -127,7 +179,9 @@ describe('tags', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '添加标识' }));
     const again = await screen.findByRole('group', { name: '标识' });
-    await waitFor(() => expect(within(again).getByRole('button', { name: '大客户' })).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() =>
+      expect(within(again).getByRole('button', { name: '大客户' })).toHaveAttribute('aria-pressed', 'true'),
+    );
     await userEvent.keyboard('{Escape}');
 
     await userEvent.dblClick(screen.getByRole('button', { name: '删除标识' }));

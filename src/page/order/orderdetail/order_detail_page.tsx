@@ -10,7 +10,13 @@ import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { h, w } from '../../../widget/scale';
 import { useMountedRef } from '../../mixin/frame';
 import { SingleSheet } from '../single_sheet';
-import { OrderContactView, OrderNumberView, OrderRadioView, OrderRefundView, OrderRemarkView } from './order_detail_blocks';
+import {
+  OrderContactView,
+  OrderNumberView,
+  OrderRadioView,
+  OrderRefundView,
+  OrderRemarkView,
+} from './order_detail_blocks';
 import { OrderDetailController } from './order_detail_controller';
 import { handleRefund } from './refund_entry';
 import { RemarkAddAlert } from './remark_add_alert';
@@ -36,10 +42,17 @@ const bottomButton = {
   cursor: 'pointer',
 } as const;
 
-export const OrderDetailPage = observer(function OrderDetailPage({ orderNumber, isRefund, origin }: OrderDetailPageProps) {
+export const OrderDetailPage = observer(function OrderDetailPage({
+  orderNumber,
+  isRefund,
+  origin,
+}: OrderDetailPageProps) {
   const controller = useOwnedController(OrderDetailController, () => new OrderDetailController());
   const mounted = useMountedRef();
-  const sheets = useMemo(() => ({ tag: new SingleSheet(), remark: new SingleSheet(), remove: new SingleSheet() }), []);
+  const sheets = useMemo(
+    () => ({ tag: new SingleSheet(), remark: new SingleSheet(), remove: new SingleSheet() }),
+    [],
+  );
 
   useEffect(() => {
     controller.setFromRiskOrder(origin === 1);
@@ -85,10 +98,18 @@ export const OrderDetailPage = observer(function OrderDetailPage({ orderNumber, 
           </button>
         ) : (
           <>
-            <button type="button" onClick={() => sheets.tag.open(() => new TagAddAlert(controller).addAlertDialog())} style={bottomButton}>
+            <button
+              type="button"
+              onClick={() => sheets.tag.open(() => new TagAddAlert(controller).addAlertDialog())}
+              style={bottomButton}
+            >
               添加标识
             </button>
-            <button type="button" onClick={() => sheets.remark.open(() => RemarkAddAlert.addRemarkDialog(controller))} style={bottomButton}>
+            <button
+              type="button"
+              onClick={() => sheets.remark.open(() => RemarkAddAlert.addRemarkDialog(controller))}
+              style={bottomButton}
+            >
               商家备注
             </button>
           </>

@@ -7,7 +7,11 @@ import { h, w } from '../../../widget/scale';
 
 export type RowKind = 'plain' | 'emphasised' | 'copyable' | 'refundStatus';
 
-const STATUS_COLOURS: Readonly<Record<string, string>> = { 成功: '#52C41A', 失败: '#FF4D4F', 退款中: '#267EFF' };
+const STATUS_COLOURS: Readonly<Record<string, string>> = {
+  成功: '#52C41A',
+  失败: '#FF4D4F',
+  退款中: '#267EFF',
+};
 
 /** The colour of a refund-status chip: green, red or blue by label, white for anything else. */
 export function refundChipColour(label: string): string {
@@ -34,7 +38,9 @@ export function DetailRow({
   let shown: ReactNode;
   switch (kind) {
     case 'emphasised':
-      shown = <span style={{ fontSize: 12, fontWeight: 500, color: valueColour(label, value) }}>{value}</span>;
+      shown = (
+        <span style={{ fontSize: 12, fontWeight: 500, color: valueColour(label, value) }}>{value}</span>
+      );
       break;
     case 'copyable':
       shown = (
@@ -45,7 +51,15 @@ export function DetailRow({
               type="button"
               aria-label={`复制${label}`}
               onClick={() => void ObjectUtils.copyToClipboard(value)}
-              style={{ border: 0, background: 'transparent', padding: `0 0 0 ${w(8)}px`, color: '#ED6F2E', fontWeight: 500, fontSize: 12, cursor: 'pointer' }}
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: `0 0 0 ${w(8)}px`,
+                color: '#ED6F2E',
+                fontWeight: 500,
+                fontSize: 12,
+                cursor: 'pointer',
+              }}
             >
               复制
             </button>
@@ -73,7 +87,14 @@ export function DetailRow({
               <button
                 type="button"
                 onClick={onQuery}
-                style={{ border: 0, background: 'transparent', padding: `0 0 0 ${w(8)}px`, color: '#267EFF', fontSize: 12, cursor: 'pointer' }}
+                style={{
+                  border: 0,
+                  background: 'transparent',
+                  padding: `0 0 0 ${w(8)}px`,
+                  color: '#267EFF',
+                  fontSize: 12,
+                  cursor: 'pointer',
+                }}
               >
                 查询
               </button>
@@ -85,9 +106,28 @@ export function DetailRow({
       shown = <span style={{ fontSize: 12, color: '#333333', wordBreak: 'break-all' }}>{value}</span>;
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), padding: `${h(7)}px 0`, minHeight: 20 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: w(12),
+        padding: `${h(7)}px 0`,
+        minHeight: 20,
+      }}
+    >
       <span style={{ fontSize: 12, color: '#999999', flexShrink: 0 }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', textAlign: 'right', minWidth: 0 }}>{shown}</span>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          textAlign: 'right',
+          minWidth: 0,
+        }}
+      >
+        {shown}
+      </span>
     </div>
   );
 }
@@ -112,7 +152,14 @@ export function CommonHeadView({ kind, orderNumber }: { kind: 0 | 1 | 2; orderNu
         <button
           type="button"
           onClick={() => void open('SubsidesIncentiveDetailPage', { orderNo: orderNumber, type: 0 })}
-          style={{ border: 0, background: 'transparent', padding: 0, color: '#ED6F2E', fontSize: 12, cursor: 'pointer' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            color: '#ED6F2E',
+            fontSize: 12,
+            cursor: 'pointer',
+          }}
         >
           补贴奖励详情
         </button>
@@ -124,7 +171,10 @@ export function CommonHeadView({ kind, orderNumber }: { kind: 0 | 1 | 2; orderNu
 /** The white card of one block of the detail. */
 export function DetailBlock({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section aria-label={label} style={{ background: '#FFFFFF', marginTop: h(10), padding: `0 ${w(15)}px ${h(8)}px` }}>
+    <section
+      aria-label={label}
+      style={{ background: '#FFFFFF', marginTop: h(10), padding: `0 ${w(15)}px ${h(8)}px` }}
+    >
       {children}
     </section>
   );

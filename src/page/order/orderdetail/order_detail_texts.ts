@@ -8,7 +8,12 @@ import { QZDoubleUtil } from '../../../utils/qz_double_util';
 import { tryBig } from '../../../utils/qz_num_util';
 
 /** The order types whose detail offers only a call to customer service. */
-export const contactOnlyTypes: readonly string[] = ['TQ_OFFLINE_REMITTANCE', 'TQ_LARGE_REMITTANCE', 'TQ_BANK_TRANSFER', 'TQ_OFFLINE_HOUSE'];
+export const contactOnlyTypes: readonly string[] = [
+  'TQ_OFFLINE_REMITTANCE',
+  'TQ_LARGE_REMITTANCE',
+  'TQ_BANK_TRANSFER',
+  'TQ_OFFLINE_HOUSE',
+];
 
 export interface DetailTexts {
   cashOrderTourist: string;
@@ -55,7 +60,10 @@ export function ratioText(value: unknown): string {
 }
 
 /** "1" when a product line is open for an after-sale and the detail was not opened from the risk orders. */
-export function refundButtonOf(lines: OrderDetailEntity['baseOrderSkuVOList'], fromRiskOrder: boolean): string {
+export function refundButtonOf(
+  lines: OrderDetailEntity['baseOrderSkuVOList'],
+  fromRiskOrder: boolean,
+): string {
   const open = (lines ?? []).find((line) => scalarText(line.afterSalesStatus) === '1');
   return open && !fromRiskOrder ? '1' : '';
 }
@@ -97,7 +105,10 @@ export function levelGroupShown(givePct: string, isStaff: boolean): boolean {
 }
 
 /** The buyer's name line and contact line; a guest shows the mobile the points went to. */
-export function buyerLines(texts: Pick<DetailTexts, 'cashOrderTourist' | 'nickName' | 'userMobile'>): { name: string; contact: string } {
+export function buyerLines(texts: Pick<DetailTexts, 'cashOrderTourist' | 'nickName' | 'userMobile'>): {
+  name: string;
+  contact: string;
+} {
   if (texts.cashOrderTourist === 'true') {
     return { name: `游客 (上分手机号: ${texts.userMobile})`, contact: '联系方式：无' };
   }

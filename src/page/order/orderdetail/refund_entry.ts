@@ -10,7 +10,10 @@ import { RefundAlert } from './refund_alert';
 /** How long the detail waits after the protocol refund page closed before it reloads. */
 export const RELOAD_AFTER_REFUND_MS = 1000;
 
-export function handleRefund(controller: OrderDetailController, screen: { isMounted: () => boolean; reload: () => void }): void {
+export function handleRefund(
+  controller: OrderDetailController,
+  screen: { isMounted: () => boolean; reload: () => void },
+): void {
   const mode = scalarText(controller.detailEntity.refundMode);
   if (mode === 'PROTOCOL_REFUND') {
     controller.clearRefundData();

@@ -12,7 +12,13 @@ import { saveButtonStyle, sheetCardStyle, sheetTitleStyle } from './tag_add_aler
 
 export const REMARK_MAX_LENGTH = 300;
 
-export const RemarkAddPage = observer(function RemarkAddPage({ controller, close }: { controller: OrderDetailController; close: () => void }) {
+export const RemarkAddPage = observer(function RemarkAddPage({
+  controller,
+  close,
+}: {
+  controller: OrderDetailController;
+  close: () => void;
+}) {
   const titleId = useId();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -25,7 +31,12 @@ export const RemarkAddPage = observer(function RemarkAddPage({ controller, close
     close();
   };
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ ...sheetCardStyle, overflowY: 'auto', position: 'relative' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{ ...sheetCardStyle, overflowY: 'auto', position: 'relative' }}
+    >
       <h2 id={titleId} style={sheetTitleStyle}>
         添加商家备注
       </h2>
@@ -33,11 +44,30 @@ export const RemarkAddPage = observer(function RemarkAddPage({ controller, close
         type="button"
         aria-label="关闭"
         onClick={close}
-        style={{ position: 'absolute', top: 16, right: 20, width: 20, height: 20, padding: 0, border: 0, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: 16,
+          right: 20,
+          width: 20,
+          height: 20,
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
       >
         <img src={closeIcon} alt="" width={20} height={20} />
       </button>
-      <div style={{ height: h(220), minHeight: 180, padding: `0 ${w(20)}px`, boxSizing: 'border-box', flexShrink: 0 }}>
+      <div
+        style={{
+          height: h(220),
+          minHeight: 180,
+          padding: `0 ${w(20)}px`,
+          boxSizing: 'border-box',
+          flexShrink: 0,
+        }}
+      >
         <div style={{ background: '#F8F8F8', borderRadius: 4, padding: 5, position: 'relative' }}>
           <textarea
             aria-label="商家备注"
@@ -110,12 +140,21 @@ function DeleteDialog({ kind, onSure, close }: { kind: DeleteKind; onSure: () =>
         justifyContent: 'space-between',
       }}
     >
-      <h2 id={titleId} style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>
+      <h2
+        id={titleId}
+        style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}
+      >
         {kind === 1 ? '删除标识' : '删除备注'}
       </h2>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 16, color: '#999999' }}>该操作不可撤回! 是否确认</p>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 16, color: '#999999' }}>
+        该操作不可撤回! 是否确认
+      </p>
       <div style={{ display: 'flex', gap: 10 }}>
-        <button type="button" onClick={close} style={{ ...button, border: '1px solid #267EFF', background: '#FFFFFF', color: '#267EFF' }}>
+        <button
+          type="button"
+          onClick={close}
+          style={{ ...button, border: '1px solid #267EFF', background: '#FFFFFF', color: '#267EFF' }}
+        >
           取消
         </button>
         <button
@@ -135,7 +174,9 @@ function DeleteDialog({ kind, onSure, close }: { kind: DeleteKind; onSure: () =>
 
 export const RemarkAddAlert = {
   addRemarkDialog(controller: OrderDetailController): DialogHandle {
-    return showDialog((close) => <RemarkAddPage controller={controller} close={() => close()} />, { position: 'bottom' });
+    return showDialog((close) => <RemarkAddPage controller={controller} close={() => close()} />, {
+      position: 'bottom',
+    });
   },
 
   /** Kind 1 deletes the order's tag (`remarkId` ""), kind 0 the remark of that id. A tap outside does nothing. */
@@ -147,6 +188,8 @@ export const RemarkAddAlert = {
       if (kind === 1) void controller.deleteTag();
       else void controller.deleteRemark(remarkId);
     };
-    return showDialog((close) => <DeleteDialog kind={kind} onSure={onSure} close={() => close()} />, { maskClosable: false });
+    return showDialog((close) => <DeleteDialog kind={kind} onSure={onSure} close={() => close()} />, {
+      maskClosable: false,
+    });
   },
 };

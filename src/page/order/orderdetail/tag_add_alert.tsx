@@ -42,7 +42,13 @@ export const saveButtonStyle = {
   cursor: 'pointer',
 } as const;
 
-const TagSheet = observer(function TagSheet({ controller, close }: { controller: OrderDetailController; close: () => void }) {
+const TagSheet = observer(function TagSheet({
+  controller,
+  close,
+}: {
+  controller: OrderDetailController;
+  close: () => void;
+}) {
   const titleId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={sheetCardStyle}>
@@ -74,9 +80,22 @@ const TagSheet = observer(function TagSheet({ controller, close }: { controller:
               aria-pressed={selected}
               aria-label={scalarText(tag.tag) ?? ''}
               onClick={() => controller.changeTag(p)}
-              style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer', aspectRatio: '2.8' }}
+              style={{
+                border: 0,
+                padding: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+                aspectRatio: '2.8',
+              }}
             >
-              <DottedBorderPainter color={selected ? '#267EFF' : '#D5D5D5'} strokeWidth={1} dashLength={2} gap={2} radius={4} style={{ height: '100%' }}>
+              <DottedBorderPainter
+                color={selected ? '#267EFF' : '#D5D5D5'}
+                strokeWidth={1}
+                dashLength={2}
+                gap={2}
+                radius={4}
+                style={{ height: '100%' }}
+              >
                 <div
                   style={{
                     height: '100%',
@@ -87,7 +106,11 @@ const TagSheet = observer(function TagSheet({ controller, close }: { controller:
                     justifyContent: 'center',
                   }}
                 >
-                  <TagChip tag={tag} shape={shape} style={shape === 'rect' ? { width: '100%', height: '100%' } : undefined} />
+                  <TagChip
+                    tag={tag}
+                    shape={shape}
+                    style={shape === 'rect' ? { width: '100%', height: '100%' } : undefined}
+                  />
                 </div>
               </DottedBorderPainter>
             </button>
@@ -115,6 +138,8 @@ export class TagAddAlert {
   addAlertDialog(): DialogHandle {
     void this.controller.getTagData();
     const controller = this.controller;
-    return showDialog((close) => <TagSheet controller={controller} close={() => close()} />, { position: 'bottom' });
+    return showDialog((close) => <TagSheet controller={controller} close={() => close()} />, {
+      position: 'bottom',
+    });
   }
 }
