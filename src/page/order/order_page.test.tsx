@@ -73,6 +73,16 @@ describe('the first showing', () => {
     expect(await screen.findByRole('region', { name: '05 月汇总' })).toBeVisible();
   });
 
+  it('asks for the pop-ups after the first frame and again with each refresh sequence', async () => {
+    const sent = recordRequests();
+    await showList();
+    const popups = () => sentTo(sent, '/messagebox/c/messageboxInfo').length;
+    await waitFor(() => expect(popups()).toBe(2));
+    act(() => controller().refreshController.requestRefresh());
+    await waitFor(() => expect(popups()).toBe(3));
+    expect(sentTo(sent, LIST_PATH)).toHaveLength(2);
+  });
+
   it('keeps the months shown when a reload fails offline, with only the client toast', async () => {
     await showList();
     kit.platform.connectivity.kinds = ['none'];
