@@ -69,6 +69,7 @@ export const scenarios = {
   'broadcast-no-repeat': 'the quiet-hours config has times but no repeat',
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
+  'no-order-types': 'the order types answer no list (the order filter offers no type)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -1,5 +1,5 @@
 // The order flows of the sandbox, through the app's own client in a signed-in shop.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { RefundExpectationRequest, RefundSkuDTOs } from '../../src/entity/request/refund_expectation_request';
 import { RefundListRequest, type RefundEventType } from '../../src/entity/request/refund_list_request';
@@ -13,6 +13,13 @@ import type { ScenarioName } from '../scenarios';
 import { enterShop } from './test_session';
 
 beforeEach(() => enterShop());
+
+// On the last minute of May 2024 the book answers with the dates it is written in.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 31, 23, 59, 0));
+});
+afterEach(() => void vi.useRealTimers());
 
 /** The order with refunds in every state; 126.50 of which 96.50 can still be refunded. */
 const REFUNDED = 'YX2024051614070002';
@@ -64,21 +71,25 @@ const shiftRefunds = async (eventType: RefundEventType): Promise<unknown[]> =>
   );
 
 describe('sandbox orders', () => {
-  it('pages the order book over three months, 20 a page, May first', async () => {
-    const first = await QzNet.scanOrderList(listAsk());
-    const second = await QzNet.scanOrderList(listAsk({ current: 2 }));
-    expect(first?.records).toHaveLength(20);
-    expect(second?.records).toHaveLength(7);
-    const months = [...(first?.records ?? []), ...(second?.records ?? [])].map((r) => r.monthStr);
-    expect([...new Set(months)]).toEqual(['2024-05', '2024-04', '2024-03']);
+  it('pages the 45 orders of the book over three months, 20 a page, May first, April and March across pages', async () => {
+    const pages = await Promise.all([1, 2, 3].map((current) => QzNet.scanOrderList(listAsk({ current }))));
+    expect(pages.map((p) => p?.records?.length)).toEqual([20, 20, 5]);
+    const monthsOf = (i: number) => [...new Set(pages[i]?.records?.map((r) => r.monthStr))];
+    expect([monthsOf(0), monthsOf(1), monthsOf(2)]).toEqual([['2024-05', '2024-04'], ['2024-04', '2024-03'], ['2024-03']]);
+    // Without counting, the page carries no total.
+    expect([pages[0]?.total, pages[0]?.searchCount]).toEqual([0, false]);
+    expect((await QzNet.scanOrderList(listAsk({ searchCount: true })))?.total).toBe(45);
   });
 
   it.each([
-    ['a custom period', { monthSection: false, startTime: '2024-03-01 00:00:00', endTime: '2024-03-31 23:59:59' }, 7, '2024-03'],
-    ['a month section ending in April', { endTime: '2024-04-30 23:59:59' }, 17, undefined],
+    ['a custom period', { monthSection: false, startTime: '2024-03-01 00:00:00', endTime: '2024-03-31 23:59:59' }, 11, '2024-03'],
+    ['a month section ending in April', { endTime: '2024-04-30 23:59:59' }, 27, undefined],
+    ['the moment of the query', { queryTime: '2024-05-20 00:00:00' }, 41, undefined],
     ['an order number', { orderNumber: PLAIN }, 1, '2024-05'],
     ['a full mobile number against the masked one', { userMobile: '13800001007' }, 1, '2024-05'],
     ['an order type', { queryOrderCombineKey: ['HALF_PAY'] }, 1, '2024-03'],
+    ['two order types', { queryOrderCombineKey: ['POS_PAY', 'TQ_BANK_TRANSFER'] }, 3, undefined],
+    ['the refunded orders', { orderStatusList: ['REFUND'] }, 1, '2024-05'],
   ])('filters by %s', async (_name, change, count, month) => {
     const records = (await QzNet.scanOrderList(listAsk({ ...change, current: 1, size: 50 })))?.records ?? [];
     expect(records).toHaveLength(count);
@@ -203,6 +214,20 @@ describe('sandbox orders', () => {
     await QzNet.addOrderRemark(PLAIN, '只在本店');
     enterShop('merchant', 'fruit');
     expect((await detail(PLAIN)).orderRemarkVOS).toEqual([]);
+  });
+
+  it('offers the order types as filters, and none in the scenario no-order-types', async () => {
+    expect((await QzNet.getOrderType())?.map((t) => t.queryKey)).toEqual([
+      'ALL', 'OFFLINE_PAY', 'POS_PAY', 'HALF_PAY', 'TQ_LARGE_REMITTANCE', 'TQ_OFFLINE_REMITTANCE', 'TQ_BANK_TRANSFER', 'TQ_OFFLINE_HOUSE',
+    ]);
+    setScenario('no-order-types');
+    expect(await QzNet.getOrderType()).toBeNull();
+    expect((await QzNet.scanOrderList(listAsk()))?.records).toHaveLength(20);
+  });
+
+  it('details a guest order and a protocol-refund order as such', async () => {
+    expect(await detail('YX2024052214070043')).toMatchObject({ cashOrderTourist: true, userInfoVO: { userMobile: '139****6688' } });
+    expect((await detail('YX2024052814070042')).refundMode).toBe('PROTOCOL_REFUND');
   });
 
   it('answers every list and page without records in the scenario empty-lists', async () => {

@@ -1,12 +1,14 @@
 // Orders and tags of the signed-in shop (kept per shop, across a reload in the browser; see
-// order_state.ts), with the refunds of order_refunds.ts. The order list pages the order book over
+// order_state.ts), with the refunds of order_refunds.ts. The list and the detail are dated as of
+// today (order_dates.ts). The order list pages the order book over
 // three months; an order detail carries its tag, remarks and refunds; the shop's tags are created,
 // changed and deleted, and an order is tagged and untagged; remarks are added and deleted. Refunded
 // orders show under the "REFUND" status filter and in a shift's refund list.
-// Scenario empty-lists: the lists and pages have no records and no card pays a refund.
+// Scenario empty-lists: the lists and pages have no records and no card pays a refund. Scenario
+// no-order-types: the order types answer no list.
 import type { HttpHandler } from 'msw';
-import { bookRecord, orderBook, type Json } from '../fixtures/order_book';
-import { orderTypes } from '../fixtures/order_models';
+import { bookOrderTypes, bookRecord, orderBook, type Json } from '../fixtures/order_book';
+import { relocate } from '../fixtures/order_dates';
 import { fail, ok } from '../envelope';
 import { exactBody, queryParam, serverNow } from '../exact_json';
 import { handle } from '../handle';
@@ -48,13 +50,13 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'getOrderType',
-    withShop(() => ok<unknown>(emptyLists() ? [] : orderTypes)),
+    withShop(() => ok<unknown>(getScenario() === 'no-order-types' ? null : emptyLists() ? [] : bookOrderTypes)),
   ),
   handle(
     'getOrderDetail',
     withShop(({ shop }, { request }) => {
       const record = bookRecord(queryParam(request, 'orderNumber'));
-      return record ? ok(detailAnswer(shop.shopId, record)) : unknownOrder();
+      return record ? ok(relocate(detailAnswer(shop.shopId, record))) : unknownOrder();
     }),
   ),
   handle(

@@ -1,6 +1,8 @@
 // The two month-grouped order lists of the order handlers: the offline orders (by period, search,
 // status and order type) and the refunded orders of a shift (by refund kind, period, search and order
 // type), paged in the server's full page shape.
+import dayjs from 'dayjs';
+import { relocate } from '../fixtures/order_dates';
 import { bookRecord, orderBook, type Json } from '../fixtures/order_book';
 import { fail, page } from '../envelope';
 import { text } from '../session';
@@ -9,6 +11,10 @@ import { holdsMoney, isRefunded, listRecord, refundsOf } from './order_state';
 interface ListAsk {
   current: number;
   size: number;
+  /** The moment of the query: orders made after it are not listed (a later page stays in step). */
+  queryTime: string;
+  /** false: the page carries no total (0), as the server skips counting. */
+  searchCount: boolean;
   startTime: string;
   endTime: string;
   /** Month sections run from the end of the period back through the earlier months. */
@@ -41,6 +47,8 @@ export function readListAsk(body: Record<string, unknown>): ListAsk | Response {
   if (p instanceof Response) return p;
   return {
     ...p,
+    queryTime: text(body.queryTime),
+    searchCount: body.searchCount !== false,
     startTime: text(body.startTime),
     endTime: text(body.endTime),
     monthSection: body.monthSection === true,
@@ -61,6 +69,8 @@ export function readShiftAsk(body: Record<string, unknown>): ListAsk | Response 
   if (text(body.changeShiftsId) === '' || !refundKind) return fail(400, '交班参数错误');
   return {
     ...p,
+    queryTime: '',
+    searchCount: true,
     startTime: text(body.startTime),
     endTime: text(body.endTime),
     monthSection: false,
@@ -82,6 +92,7 @@ function mobileMatches(shown: string, search: string): boolean {
 
 function matches(shopId: string, record: Json, ask: ListAsk): boolean {
   const created = text(record.createTime);
+  if (ask.queryTime && created > ask.queryTime) return false;
   if (ask.endTime && created > ask.endTime) return false;
   if (!ask.monthSection && ask.startTime && created < ask.startTime) return false;
   if (ask.orderNumber && !text(record.orderNumber).includes(ask.orderNumber)) return false;
@@ -95,16 +106,22 @@ function matches(shopId: string, record: Json, ask: ListAsk): boolean {
   return true;
 }
 
-/** One page of the records that match, in the server's full page shape. */
+/** One page of the records that match, dated as of today, in the server's full page shape. */
 export function orderPage(shopId: string, records: readonly Json[], ask: ListAsk): Json {
-  const chosen = records.filter((r) => matches(shopId, r, ask)).map((r) => listRecord(shopId, r));
+  const now = dayjs();
+  const chosen = records
+    .map((r) => relocate(listRecord(shopId, r), now))
+    .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+    .filter((r) => matches(shopId, r, ask));
+  const answer = page(chosen, ask.current, ask.size);
   return {
     countId: null,
     maxLimit: null,
     optimizeCountSql: true,
     orders: [{ asc: false, column: 'create_time' }],
-    searchCount: true,
-    ...page(chosen, ask.current, ask.size),
+    searchCount: ask.searchCount,
+    ...answer,
+    ...(ask.searchCount ? {} : { total: 0, pages: 0 }),
   };
 }
 

@@ -144,12 +144,22 @@ export function accountBalance(shopId: string): number {
 
 // ---- answers ----
 
-/** The list record with the shop's tag and the refunds paid out. */
-export function listRecord(shopId: string, record: Json): Json {
-  const orderNumber = String(record.orderNumber);
-  const paid = refundsOf(shopId, orderNumber)
+function paidOut(shopId: string, orderNumber: string): number {
+  return refundsOf(shopId, orderNumber)
     .filter((r) => r.record.refundStatus === 'SUCCESS')
     .reduce((sum, r) => sum + refundAmount(r), 0);
+}
+
+/**
+ * The list record with the shop's tag; its `refundAmount`, a figure of the month like the other month
+ * figures, is what the month's orders have paid out.
+ */
+export function listRecord(shopId: string, record: Json): Json {
+  const orderNumber = String(record.orderNumber);
+  const month = record.monthStr ?? String(record.createTime).slice(0, 7);
+  const paid = orderBook
+    .filter((r) => (r.monthStr ?? String(r.createTime).slice(0, 7)) === month)
+    .reduce((sum, r) => sum + paidOut(shopId, String(r.orderNumber)), 0);
   return { ...record, refundAmount: cents(paid), tagEntityVO: tagOfOrder(shopId, orderNumber) };
 }
 

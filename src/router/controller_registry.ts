@@ -110,3 +110,19 @@ export function useSharedController<T>(key: Key<T>): T {
   const [found] = useState(() => Get.find(key));
   return found;
 }
+
+/**
+ * The controller registered under `key` when one is (a screen pushed over the screen that owns it
+ * shares it and never removes it), else a new one that this screen registers and owns like
+ * `useOwnedController`.
+ */
+export function useJoinedController<T>(key: Key<T>, factory: () => T): T {
+  const [joined] = useState(() => (Get.isRegistered(key) ? Get.find(key) : null));
+  const owned = useController<T | null>(() => (joined === null ? Get.put(key, factory()) : null));
+  useEffect(() => {
+    if (owned === null) return;
+    if (!Get.isRegistered(key)) Get.put(key, owned);
+    return () => Get.delete(key, owned);
+  }, [key, owned]);
+  return (joined ?? owned) as T;
+}

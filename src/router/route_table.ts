@@ -43,6 +43,10 @@ export const routeTable = {
   RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
   TTSSettingPage: lazyPage(() => import('../page/tts/tts_setting_page'), 'TTSSettingPage'),
   TTSDisturbSettingPage: lazyPage(() => import('../page/tts/tts_disturb_setting_page'), 'TTSDisturbSettingPage'),
+  OrderPage: lazyPage(() => import('../page/order/order_page'), 'OrderPage'),
+  OrderDetailPage: lazyPage(() => import('../page/order/orderdetail/order_detail_page'), 'OrderDetailPage'),
+  OrderRefundPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'OrderRefundPage'),
+  UserSetPaypwdPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'UserSetPaypwdPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;

@@ -195,6 +195,21 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
   // its parents are attached.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pulling, setPulling] = useState(false);
+  const [, setShownCount] = useState(0);
+
+  // The load-more sentinel arms itself only while it is laid out: a list that loaded inside a hidden
+  // tab renders again when it comes into view, so that the sentinel checks (and arms) then.
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    let shown = scroller.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      const now = scroller.clientHeight > 0;
+      if (now && !shown) setShownCount((n) => n + 1);
+      shown = now;
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
 
   // A wait that outlives the list is cancelled on unmount, so nothing keeps observing a closed screen.
   const wait = useRef((predicate: () => boolean): Promise<void> => {
