@@ -30,7 +30,7 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
   await touch('touchStart', 0);
   for (let i = 1; i <= 15; i++) await touch('touchMove', i * 16);
@@ -184,7 +184,7 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
   expect(errors).toEqual([]);
 });
 
-test('seven channels, no receivables and a closed coupon account', async ({ page }) => {
+test('seven channels in the chart, and the opening of a closed coupon account', async ({ page }) => {
   await openAccount(page, 'account-seven-channels');
   await expect(page.getByRole('listitem')).toHaveCount(5);
   await expect(page.getByRole('img', { name: '各渠道今日应收' }).locator('path')).toHaveCount(6);

@@ -6,6 +6,7 @@ import { useOwnedController, useSharedController } from '../../../../router/cont
 import { open } from '../../../../router/open';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
 import { CommonListViewWidget } from '../../../../widget/common_list_view_widget';
+import { GradientBackground } from '../../../../widget/common_container';
 import { RefreshController } from '../../../../widget/refresh_controller';
 import { showToast } from '../../../../widget/toast';
 import { FilterIcon } from '../account_icons';
@@ -81,19 +82,21 @@ export const SpareBalancePage = observer(function SpareBalancePage({ payChannel 
 
   const count = controller.flows.length + 2;
   return (
-    <div className="qz-acc-page qz-acc-page--gradient">
-      <CommonAppBar title="退款备用金" transparent />
-      <div className="qz-acc-page__body">
-        <CommonListViewWidget
-          itemCount={count}
-          itemBuilder={(i) => (i === 0 ? <SpareHeader run={run} /> : i === count - 1 ? <SpareFooter /> : <SpareItem index={i - 1} run={run} />)}
-          itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `flow-${i - 1}`)}
-          refreshController={refresher}
-          onRefresh={() => controller.refreshData()}
-          enablePullUp={false}
-          onScrollEnd={() => void controller.loadMoreData()}
-        />
-      </div>
+    <div className="qz-acc-page">
+      <GradientBackground>
+        <CommonAppBar title="退款备用金" transparent />
+        <div className="qz-acc-page__body">
+          <CommonListViewWidget
+            itemCount={count}
+            itemBuilder={(i) => (i === 0 ? <SpareHeader run={run} /> : i === count - 1 ? <SpareFooter /> : <SpareItem index={i - 1} run={run} />)}
+            itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `flow-${i - 1}`)}
+            refreshController={refresher}
+            onRefresh={() => controller.refreshData()}
+            enablePullUp={false}
+            onScrollEnd={() => void controller.loadMoreData()}
+          />
+        </div>
+      </GradientBackground>
     </div>
   );
 });
