@@ -23,6 +23,11 @@ export const scenarios = {
   'merchant-apply': 'the merchant-application pop-up is sent',
   // Merchant account and invoices.
   'deduct-account-closed': 'the voucher deduction account is not opened yet (until it is opened)',
+  'account-seven-channels': "today's receivables of seven channels (7 000 to 1 000 fen, shuffled) and one whose amount is no number",
+  'account-no-receivables': 'no channel has a receivables row today',
+  'account-no-current-channel': "the merchant account's answers carry no current channel",
+  'account-flows-slow': 'the unfiltered first page of the account flows answers late, after a filtered one asked later',
+  'withdraw-refused': 'refund-reserve withdrawals are refused with a code the app only reports; nothing is withdrawn',
   'no-mailing-address': 'the shop has no mailing address for paper invoices yet (until one is saved)',
   'thaw-records': 'the shop has thawed voucher records',
   // The checks the screens run on their own.

@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { AccountSerialRecords } from '../../src/entity/account_serial_entity';
+import { FilterTypeHelper } from '../../src/page/mine/account/filter_type_helper';
 import { QzNet } from '../../src/api/qz_net';
 import { ChannelBankinfo } from '../../src/entity/channel_bankinfo';
 import { BankCardBindRequest, BankCardSmsCodeRequest, BankCardUnBindRequest } from '../../src/entity/request/bank_card_requests';
@@ -11,6 +14,8 @@ import { setScenario } from '../../src/test/app_kit';
 import { enterShop } from './test_session';
 
 beforeEach(() => enterShop());
+
+const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 const card = { bankCode: '102', cardName: '陈建国', cardNo: '6222021202041234567', payChannel: 'ZJ', phone: '13800138000', bankAcctType: 'PRIVATE' };
 
@@ -133,5 +138,90 @@ describe('empty-lists scenario', () => {
   ])('answers %s with no records', async (_name, read) => {
     setScenario('empty-lists');
     expect(await read()).toEqual([]);
+  });
+});
+
+describe('account statement and balances', () => {
+  const days30 = () => [dayjs(Date.now() - 30 * 86400_000).startOf('day').format(TIME), dayjs().format('YYYY-MM-DD 23:59:59')] as const;
+  const all = async (args: { start?: string; end?: string; channel?: string; change?: string; source?: string; scene?: string }) => {
+    const records = [];
+    for (let page = 1; ; page++) {
+      const answer = await QzNet.getAccountSerialList(page, args.start ?? '', args.end ?? '', args.channel ?? '', args.change ?? '', args.source ?? '', args.scene ?? '');
+      records.push(...(answer?.records ?? []));
+      if ((answer?.records?.length ?? 0) < 20) return records;
+    }
+  };
+
+  it('holds 45 flows of ZJ in the last 30 days, newest first, and every title kind over two months', async () => {
+    const [start, end] = days30();
+    const recent = await all({ start, end, channel: 'ZJ' });
+    expect(recent).toHaveLength(45);
+    expect(recent.map((r) => r.changeTime)).toEqual([...recent.map((r) => r.changeTime)].sort().reverse());
+    const titles = new Set((await all({ channel: 'ZJ' })).map((r) => FilterTypeHelper.getSourceTitleStr(r.sceneType, r.sourceType, r.changeType)));
+    expect([...titles].sort()).toEqual(
+      ['外卖订单收入', '外卖订单退款', '到店订单收入', '到店订单退款', '扫码订单收入', '扫码订单退款', '自提订单收入', '自提订单退款', 'Quzor生活收入', 'Quzor生活退款', 'POS订单收入', 'POS订单退款', '录入订单', '线下汇款', '未知', '充值', '提现', '提现冻结', '退款备用金提现', '提现失败', '收入', '分账', '退款', '转账'].sort(),
+    );
+  });
+
+  const zj = { channel: 'ZJ' };
+  it.each([
+    ['the channel', { channel: 'HKRT' }, {}, (r: AccountSerialRecords) => r.serialNumber !== undefined, 12],
+    ['the direction', { channel: 'ZJ', change: 'REDUCE' }, zj, (r: AccountSerialRecords) => r.changeType === 'REDUCE', undefined],
+    ['the sources', { channel: 'ZJ', source: 'SETTLEMENT,SETTLEMENT_FROZEN' }, zj, (r: AccountSerialRecords) => ['SETTLEMENT', 'SETTLEMENT_FROZEN'].includes(r.sourceType ?? ''), undefined],
+    ['the scenes', { channel: 'ZJ', scene: 'TAKEWAY' }, zj, (r: AccountSerialRecords) => r.sceneType === 'TAKEWAY', undefined],
+    ['sources or scenes', { channel: 'ZJ', change: 'ADD', source: 'RECHARGE', scene: 'SCAN_CODE' }, zj, (r: AccountSerialRecords) => r.changeType === 'ADD' && (r.sourceType === 'RECHARGE' || r.sceneType === 'SCAN_CODE'), undefined],
+    ['the range', { channel: 'ZJ', start: dayjs().subtract(40, 'day').format('YYYY-MM-DD 00:00:00'), end: dayjs().subtract(35, 'day').format('YYYY-MM-DD 23:59:59') }, zj, (r: AccountSerialRecords) => (r.changeTime ?? '') < dayjs().subtract(34, 'day').format('YYYY-MM-DD'), undefined],
+  ] as const)('filters by %s', async (_name, args, base, keeps, count) => {
+    const kept = await all(args);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every(keeps)).toBe(true);
+    if (count !== undefined) expect(kept).toHaveLength(count);
+    expect(kept.length).toBeLessThan((await all(base)).length);
+  });
+
+  it('answers each channel with its balances, the current channel staying ZJ', async () => {
+    const hkrt = await QzNet.getAccountInfo('HKRT');
+    expect([hkrt?.currentChannel, hkrt?.totalBalance, hkrt?.bankAcctType, hkrt?.payChannel?.map((c) => c.payChannelEnum)]).toEqual(['ZJ', 523400, 'PRIVATE', ['ZJ', 'HKRT', 'LKL']]);
+    await expect(QzNet.getAccountInfo('NOPE')).rejects.toThrow();
+    setScenario('account-no-current-channel');
+    expect((await QzNet.getAccountInfo())?.currentChannel).toBeUndefined();
+  });
+
+  it('keeps the reserve flows apart, every one changing the reserve', async () => {
+    const spare = await QzNet.getAccountSpareSerialList(1, 'ZJ', 'REDUCE', 'REFUND_SPARE_SETTLEMNT', '');
+    expect(spare?.records?.length).toBeGreaterThan(0);
+    expect(spare?.records?.every((r) => r.sourceType === 'REFUND_SPARE_SETTLEMNT' && r.changeRefundSpareAmount !== '0')).toBe(true);
+  });
+
+  it('lists earlier withdrawals in each status over two pages', async () => {
+    const first = await QzNet.getWithdrawList(1, 'ZJ');
+    const second = await QzNet.getWithdrawList(2, 'ZJ');
+    expect([first?.records?.length, second?.records?.length]).toEqual([20, 2]);
+    expect(new Set(first?.records?.map((r) => r.status))).toEqual(new Set(['SUCCESS', 'FAIL', 'WAITING', 'REVOKED']));
+  });
+
+  it.each([
+    ['account-seven-channels', 8],
+    ['account-no-receivables', 0],
+    ['default', 3],
+  ] as const)('scenario %s answers %s receivables rows', async (scenario, rows) => {
+    setScenario(scenario);
+    expect((await QzNet.getAccountInfo0())?.channelAccountList).toHaveLength(rows);
+  });
+
+  it('scenario withdraw-refused refuses with a code that is only reported, and nothing is withdrawn', async () => {
+    setScenario('withdraw-refused');
+    await expect(QzNet.getWithdrawRefundSpare(100, 'ZJ', SANDBOX_SECURITY_PASSWORD)).resolves.toBeNull();
+    expect(toastLog).toEqual(['今日提现次数已达上限，请明日再试']);
+    expect((await QzNet.getAccountInfo('ZJ'))?.refundSpareBalance).toBe(100000);
+  });
+
+  it('scenario account-flows-slow answers the unfiltered first page after a filtered one asked later', async () => {
+    setScenario('account-flows-slow');
+    const order: string[] = [];
+    const slow = QzNet.getAccountSerialList(1, '', '', 'ZJ', '', '', '').then(() => order.push('unfiltered'));
+    const fast = QzNet.getAccountSerialList(1, '', '', 'ZJ', 'ADD', '', '').then(() => order.push('filtered'));
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['filtered', 'unfiltered']);
   });
 });

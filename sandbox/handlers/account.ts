@@ -1,10 +1,23 @@
-// Merchant account: the balances (the refund reserve lowered by the withdrawals made here, the
-// deduction account's balance once it is opened), the statements, the refund-reserve withdrawals
-// (checked against the security password), the security password's SMS check and change, and the
-// merchant-application pop-up (scenario merchant-apply; none otherwise). The settlement card, the
-// corporate-account verification and the refund bank cards are in account_cards.ts.
-import type { HttpHandler } from 'msw';
-import { accountChannel, accountInfo, accountSerial, withdrawList } from '../fixtures/account_models';
+// Merchant account: the balances per payment channel (the refund reserve lowered by the withdrawals
+// made here, the deduction account's balance once it is opened), today's receivables, the statements
+// filtered by channel, range, direction and kinds, the refund-reserve withdrawals (checked against the
+// security password), the security password's SMS check and change, and the merchant-application
+// pop-up (scenario merchant-apply; none otherwise). The settlement card, the corporate-account
+// verification and the refund bank cards are in account_cards.ts.
+import { delay, type HttpHandler } from 'msw';
+import {
+  accountChannels,
+  accountFlows,
+  channelOf,
+  CURRENT_CHANNEL,
+  earlierWithdrawals,
+  receivables,
+  reserveFlows,
+  sevenChannelReceivables,
+  type AccountChannel,
+  type BookFlow,
+  type Json,
+} from '../fixtures/account_book';
 import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
 import { merchantApplyPicture } from '../fixtures/shop';
 import { fail, ok, page } from '../envelope';
@@ -16,8 +29,8 @@ import { deductBalanceOf, payPasswordCheckFlag, securityPasswordOf, setSecurityP
 import { listed, nextSerial, nowText, perShop, queryParam } from './shop_state';
 
 const PAGE_SIZE = 20;
-/** The only channel with a refund reserve in the fixtures. */
-const RESERVE_CHANNEL = accountInfo.currentChannel;
+/** How long the unfiltered first statement page takes in scenario account-flows-slow. */
+export const SLOW_FLOWS_MS = 1200;
 
 interface Withdrawal {
   payChannel: string;
@@ -32,57 +45,90 @@ interface Withdrawal {
 /** Withdrawals made in the sandbox, newest first; they stay "WAITING" (提现中). */
 const withdrawals = perShop<Withdrawal[]>('refundSpareWithdrawals', () => []);
 
-function withdrawnFen(shopId: string): number {
-  return withdrawals.get(shopId).reduce((sum, w) => sum + Number(w.amount), 0);
+function withdrawnFen(shopId: string, channel: string): number {
+  return withdrawals
+    .get(shopId)
+    .filter((w) => w.payChannel === channel)
+    .reduce((sum, w) => sum + Number(w.amount), 0);
 }
 
 function reserveLeft(shopId: string, channel: string): number {
-  return channel === RESERVE_CHANNEL ? accountInfo.refundSpareBalance - withdrawnFen(shopId) : 0;
+  const known = channelOf(channel);
+  return known ? known.balances.refundSpareBalance - withdrawnFen(shopId, channel) : 0;
 }
 
-interface ReserveBalances {
-  refundSpareBalance: number;
-  refundSpareWithdrawingAmount: number;
-}
-
-/** Balances with `withdrawn` moved from the reserve to "being withdrawn". */
-function lowered<B extends ReserveBalances>(b: B, withdrawn: number): B {
+/** A channel's balances with its withdrawals moved from the reserve to "being withdrawn". */
+function balancesOf(shopId: string, channel: AccountChannel): Json {
+  const b = channel.balances;
+  const withdrawn = withdrawnFen(shopId, channel.payChannelEnum);
   return { ...b, refundSpareBalance: b.refundSpareBalance - withdrawn, refundSpareWithdrawingAmount: b.refundSpareWithdrawingAmount + withdrawn };
 }
 
-function balancesOf(shopId: string): Record<string, unknown> {
-  const withdrawn = withdrawnFen(shopId);
+/** The account as the server answers it for one channel; the current channel stays the account's own. */
+function accountOf(shopId: string, channel: AccountChannel): Json {
   return {
-    ...lowered(accountInfo, withdrawn),
-    payChannel: accountInfo.payChannel.map((c) => (c.accountInfo ? { ...c, accountInfo: lowered(c.accountInfo, withdrawn) } : c)),
+    ...balancesOf(shopId, channel),
+    ...(getScenario() === 'account-no-current-channel' ? {} : { currentChannel: CURRENT_CHANNEL }),
+    payChannel: accountChannels.map((c) => ({
+      merchantCollectionId: null,
+      updateTime: null,
+      payChannelEnum: c.payChannelEnum,
+      name: c.name,
+      accountInfo: balancesOf(shopId, c),
+    })),
+    bankAcctType: channel.bankAcctType ?? null,
+    yesterdayIncomeTotal: channel.yesterdayIncomeTotal,
   };
 }
 
-const knownChannels: readonly string[] = accountInfo.payChannel.map((c) => c.payChannelEnum);
+function codes(request: Request, key: string): string[] {
+  return queryParam(request, key)
+    .split(',')
+    .filter((c) => c !== '');
+}
 
-/** Statement records by the screen's filters (an empty filter keeps all). */
-function statement(request: Request, refundSpareOnly: boolean, shopId: string): unknown[] {
-  const [changeType, sourceType, sceneType] = ['changeType', 'sourceType', 'sceneType'].map((k) => queryParam(request, k));
-  const reserveRows = withdrawals.get(shopId).map((w) => ({
-    serialNumber: `LS${w.bizSettlementNo.slice(2)}`,
-    sourceType: 'REFUND_SPARE',
-    changeType: 'SUB',
-    sceneType: 'REFUND_SPARE_SETTLEMNT',
-    changeAmount: '0',
-    changeRefundSpareAmount: `-${w.amount}`,
-    afterChangeAmount: String(accountInfo.totalBalance),
-    afterChangeRefundSpareAmount: w.afterChangeRefundSpareAmount,
-    changeTime: w.createTime,
-    toAccount: 1,
+/** The statement's filters: channel, range, direction, and kinds (a record of any chosen source or scene). */
+function matcher(request: Request): (flow: BookFlow) => boolean {
+  const channel = queryParam(request, 'payChannel');
+  const start = queryParam(request, 'startTime');
+  const end = queryParam(request, 'endTime');
+  const changeType = queryParam(request, 'changeType');
+  const sources = codes(request, 'sourceType');
+  const scenes = codes(request, 'sceneType');
+  return ({ payChannel, record }) => {
+    const time = String(record.changeTime);
+    const kinds = sources.length === 0 && scenes.length === 0;
+    return (
+      (!channel || payChannel === channel) &&
+      (!start || time >= start) &&
+      (!end || time <= end) &&
+      (!changeType || record.changeType === changeType) &&
+      (kinds || sources.includes(String(record.sourceType)) || scenes.includes(String(record.sceneType)))
+    );
+  };
+}
+
+/** The reserve rows of the withdrawals made here, newest first. */
+function withdrawalFlows(shopId: string): BookFlow[] {
+  return withdrawals.get(shopId).map((w) => ({
+    payChannel: w.payChannel,
+    record: {
+      serialNumber: `LS${w.bizSettlementNo.slice(2)}`,
+      sourceType: 'REFUND_SPARE_SETTLEMNT',
+      changeType: 'REDUCE',
+      changeAmount: w.amount,
+      changeRefundSpareAmount: `-${w.amount}`,
+      afterChangeAmount: String(channelOf(w.payChannel)?.balances.totalBalance ?? 0),
+      afterChangeRefundSpareAmount: w.afterChangeRefundSpareAmount,
+      changeTime: w.createTime,
+      toAccount: 1,
+    },
   }));
-  const rows = [...(refundSpareOnly ? reserveRows : []), ...accountSerial.records].filter(
-    (r) =>
-      (!refundSpareOnly || r.changeRefundSpareAmount !== '0') &&
-      (!changeType || r.changeType === changeType) &&
-      (!sourceType || r.sourceType === sourceType) &&
-      (!sceneType || r.sceneType === sceneType),
-  );
-  return listed(rows);
+}
+
+function statement(request: Request, refundSpareOnly: boolean, shopId: string): Json[] {
+  const flows = refundSpareOnly ? [...withdrawalFlows(shopId), ...reserveFlows()] : accountFlows();
+  return listed(flows.filter(matcher(request)).map((f) => f.record));
 }
 
 function pageNumber(value: unknown): number {
@@ -90,30 +136,46 @@ function pageNumber(value: unknown): number {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
+/** Scenario account-flows-slow: the unfiltered first page answers late, after a filtered one asked later. */
+async function slowFlows(request: Request): Promise<void> {
+  if (getScenario() !== 'account-flows-slow') return;
+  const unfiltered = ['changeType', 'sourceType', 'sceneType'].every((k) => queryParam(request, k) === '');
+  if (pageNumber(queryParam(request, 'current')) === 1 && unfiltered) await delay(SLOW_FLOWS_MS);
+}
+
+function todayReceivables(): Json[] {
+  switch (getScenario()) {
+    case 'account-seven-channels':
+      return [...sevenChannelReceivables];
+    case 'account-no-receivables':
+      return [];
+    default:
+      return [...receivables];
+  }
+}
+
 export const handlers: HttpHandler[] = [
   handle(
     'getAccountInfo0',
     withShop(({ shop }) => {
       const deduct = deductBalanceOf(shop.shopId);
-      return ok<unknown>({
-        ...accountChannel,
-        channelAccountList: listed(accountChannel.channelAccountList),
-        deductAmount: deduct === null ? null : String(deduct),
-      });
+      return ok<unknown>({ channelAccountList: listed(todayReceivables()), deductAmount: deduct === null ? null : String(deduct) });
     }),
   ),
   handle(
     'getAccountInfo',
     withShop(({ shop }, { request }) => {
-      const channel = queryParam(request, 'payChannel');
-      if (channel && !knownChannels.includes(channel)) return fail(500, '支付通道不存在');
-      return ok<unknown>({ ...balancesOf(shop.shopId), currentChannel: channel || RESERVE_CHANNEL });
+      const asked = queryParam(request, 'payChannel');
+      const channel = channelOf(asked || CURRENT_CHANNEL);
+      if (!channel) return fail(500, '支付通道不存在');
+      return ok<unknown>(accountOf(shop.shopId, channel));
     }),
   ),
   handle(
     ['getAccountSerialList', 'getAccountSpareSerialList'],
-    withShop(({ shop }, { request }) => {
+    withShop(async ({ shop }, { request }) => {
       const spare = queryParam(request, 'filterRefundSpare') === 'true';
+      if (!spare) await slowFlows(request);
       return ok<unknown>(page(statement(request, spare, shop.shopId), pageNumber(queryParam(request, 'current')), PAGE_SIZE));
     }),
   ),
@@ -121,10 +183,8 @@ export const handlers: HttpHandler[] = [
     'getWithdrawList',
     withShop(({ shop }, { request }) => {
       const channel = queryParam(request, 'payChannel');
-      const made = withdrawals.get(shop.shopId).map(({ payChannel, ...record }) => ({ record, payChannel }));
-      const rows = [...made, ...withdrawList.records.map((record) => ({ record, payChannel: RESERVE_CHANNEL }))]
-        .filter((w) => !channel || w.payChannel === channel)
-        .map((w) => w.record);
+      const made = withdrawals.get(shop.shopId).map(({ payChannel, ...record }) => ({ payChannel, record }));
+      const rows = [...made, ...earlierWithdrawals()].filter((w) => !channel || w.payChannel === channel).map((w) => w.record);
       return ok<unknown>(page(listed(rows), pageNumber(queryParam(request, 'current')), PAGE_SIZE));
     }),
   ),
@@ -135,6 +195,8 @@ export const handlers: HttpHandler[] = [
       const amount = body.amount;
       const channel = text(body.payChannel);
       if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return fail(500, '提现金额不正确');
+      // A refusal the app only reports (not one of its failure codes): nothing is withdrawn.
+      if (getScenario() === 'withdraw-refused') return fail(40001, '今日提现次数已达上限，请明日再试');
       if (text(body.securityPassword) !== securityPasswordOf(shop.shopId)) return fail(500, '安全密码错误');
       const left = reserveLeft(shop.shopId, channel);
       if (amount > left) return fail(500, '退款备用金余额不足');

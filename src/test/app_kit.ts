@@ -9,6 +9,7 @@ import { myEventBus } from '../bus/event_bus';
 import { composeApp, type ComposedApp } from '../composition_root';
 import { requestLog } from '../net/request_log';
 import { timeouts } from '../net/transport';
+import { FilterTypeHelper } from '../page/mine/account/filter_type_helper';
 import { overridePlatform, type PrefValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Get } from '../router/controller_registry';
@@ -46,6 +47,8 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   SPUtil.resetForTest();
   await SPUtil.perInit();
   resetOnboardingSession();
+  // The flow filter's option lists live as long as the app, marks included.
+  FilterTypeHelper.reset();
   toastLog.length = 0;
   requestLog.clear();
   LoadingOverlay.dismiss();

@@ -143,6 +143,23 @@ describe('CommonListViewWidget', () => {
     expect(loader.mock.calls[1]![0]).toBe(1);
     await waitFor(() => expect(c.refreshController.refreshStatus).toBe('completed'));
   });
+
+  it.each([
+    ['at the very end', 1200, 1],
+    ['within a pixel of it', 1199, 1],
+    ['two pixels before it', 1198, 0],
+  ])('a scroll that stops %s reports the end %s time(s)', (_name, top, calls) => {
+    const onScrollEnd = vi.fn();
+    renderWithProviders(
+      <CommonListViewWidget itemCount={2} itemBuilder={row(['a', 'b'])} refreshController={new RefreshController()} onRefresh={() => {}} enablePullUp={false} onScrollEnd={onScrollEnd} />,
+    );
+    const list = screen.getByTestId('common-list-view');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+    expect(onScrollEnd).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('CommonListViewWidget with the searchable lists’ end (noMoreToast)', () => {

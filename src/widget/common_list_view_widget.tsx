@@ -35,6 +35,8 @@ export interface CommonListViewWidgetProps {
    * to the end after a failed page asks that page again. Needs `enablePullUp`.
    */
   noMoreToast?: string;
+  /** Run on every scroll that leaves the list at its very end (within a pixel), for lists that page there themselves. */
+  onScrollEnd?: () => void;
 }
 
 type Waiter = Promise<void> & { cancel(): void };
@@ -303,6 +305,16 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
       pending.clear();
     };
   }, [rc, runRefresh]);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) latest.current.onScrollEnd?.();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
 
   const onPull = async () => {
     setPulling(true);
