@@ -66,7 +66,7 @@ test('the list: this month first, the next pages on scrolling with one header pe
   // Walk back up: every header row seen, by its place in the list. A month split across pages has one.
   const seen = new Map<string, Set<string>>();
   for (let top = 0; ; top += 500) {
-    const heads = await page.locator('[data-testid="virtual-list"] > [data-index]').evaluateAll((els) =>
+    const heads = await page.locator('.qz-shell__page:not([hidden]) [data-testid="virtual-list"] > [data-index]').evaluateAll((els) =>
       els.flatMap((el) => {
         const label = el.querySelector('section[aria-label]')?.getAttribute('aria-label');
         return label ? [[label, el.getAttribute('data-index') ?? '']] : [];
@@ -83,7 +83,7 @@ test('the list: this month first, the next pages on scrolling with one header pe
   expect([...seen.keys()].sort()).toEqual([monthLabel(0), monthLabel(1), monthLabel(2)].sort());
   for (const indexes of seen.values()) expect(indexes.size).toBe(1);
   // Only the rows near the viewport are in the page.
-  expect(await page.locator('[data-testid="virtual-list"] > [data-index]').count()).toBeLessThan(40);
+  expect(await page.locator('.qz-shell__page:not([hidden]) [data-testid="virtual-list"] > [data-index]').count()).toBeLessThan(40);
 
   // Pull to refresh from the top.
   await scroller.evaluate((el) => el.scrollTo(0, 0));
