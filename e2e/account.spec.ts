@@ -56,7 +56,7 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
 
   await openAccount(page);
   await expect(flowRows(page)).not.toHaveCount(0);
-  await expect(page.getByText('12860.50', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('12860.50', { exact: true })).toBeVisible();
   await saveScreen(page, 'account-main');
   await expectNoSeriousA11yViolations(page);
 
@@ -75,7 +75,7 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
   await pullToRefresh(page, list);
   await expect(selector(page)).toHaveAccessibleName('收款渠道：浙江农信');
   await expect(selector(page).locator('.qz-acc-select__dot')).toHaveAttribute('data-current', 'true');
-  await expect(page.getByText('12860.50', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('12860.50', { exact: true })).toBeVisible();
 
   // Pages 2 and 3 at the end of the list: the 45 flows of the last 30 days.
   await expect(flowRows(page).first()).toBeVisible();
