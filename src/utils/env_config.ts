@@ -2,6 +2,7 @@
 // customer service only once the user has agreed to the privacy terms (`key_protocol`).
 import { PrefKeys } from '../account/pref_keys';
 import { appFacts } from '../net/app_facts';
+import { pushSetUpBegins } from '../page/tts/push_set_up';
 import { platform } from '../platform';
 import { BuildConfig } from './build_config';
 import { SPUtil } from './sp_util';
@@ -47,9 +48,14 @@ export class EnvConfig {
       (await loadPushManager()).setPushAuth();
       return;
     }
-    await platform.analytics.init(BuildConfig.umengAndroidKey(), BuildConfig.umengIosKey(), EnvConfig.getChannel());
-    await platform.analytics.setAutoPageCollection(true);
-    await EnvConfig.initJpush();
+    const pushSetUp = pushSetUpBegins();
+    try {
+      await platform.analytics.init(BuildConfig.umengAndroidKey(), BuildConfig.umengIosKey(), EnvConfig.getChannel());
+      await platform.analytics.setAutoPageCollection(true);
+      await EnvConfig.initJpush();
+    } finally {
+      pushSetUp.done();
+    }
     const map = platform.mapLocation;
     await map.updatePrivacyShow(true, true);
     await map.updatePrivacyAgree(true);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../sandbox/sign_in';
 import { MissingPluginError, PlatformError } from '../../platform';
 import { captureRequests, setupAppKit } from '../../test/app_kit';
+import { EnvConfig } from '../../utils/env_config';
 import { LogUtils } from '../../utils/log_utils';
 import { PushManager } from './push_manager';
 import { PushController } from './push_controller';
@@ -44,6 +45,22 @@ describe('the push manager', () => {
     await PushManager.initPush();
     await PushManager.setForegroundService();
     await settle();
+    expect(kit.platform.foregroundService.running).toBe(true);
+  });
+
+  it('holds a start asked for while start-up sets the SDK up until the set-up and its stop are over', async () => {
+    // The profile refresh asks for the service while the SDKs are still being set up after consent.
+    let releaseAnalytics!: () => void;
+    kit.platform.analytics.init = () => new Promise<void>((resolve) => (releaseAnalytics = resolve));
+    const sdk = EnvConfig.initThirdSDK();
+    await PushManager.setForegroundService();
+    await settle();
+    expect(kit.platform.log.of('foregroundService.start')).toHaveLength(0);
+    releaseAnalytics();
+    await sdk;
+    await settle();
+    const names = kit.platform.log.names();
+    expect(names.indexOf('foregroundService.start')).toBeGreaterThan(names.indexOf('foregroundService.stop'));
     expect(kit.platform.foregroundService.running).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import { BuildConfig } from '../../utils/build_config';
 import { LogUtils } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_util';
 import { pushController } from './push_controller';
+import { pushSetUpSettled } from './push_set_up';
 import { ForegroundService } from './service/foreground_service';
 import { TTSManager } from './tts_manager';
 import { voiceSpeaker } from './voice_speaker';
@@ -40,7 +41,8 @@ export class PushManager {
 
   /** Starts the announcement service without waiting for it; a refusal is logged by the service. */
   static setForegroundService(): Promise<void> {
-    void ForegroundService.instance.start();
+    // After the SDK's set-up, whose closing stop would otherwise end a service started meanwhile.
+    void pushSetUpSettled().then(() => ForegroundService.instance.start());
     return Promise.resolve();
   }
 
