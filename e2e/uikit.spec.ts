@@ -14,6 +14,8 @@ async function openGallery(page: Page): Promise<void> {
 const open = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 
 test('the gallery shows the UI kit and its dialogs', async ({ page }) => {
+  // It walks every section and opens every dialog of the kit, each with its screenshot.
+  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openGallery(page);
