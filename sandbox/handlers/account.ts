@@ -5,7 +5,7 @@
 // corporate-account verification and the refund bank cards are in account_cards.ts.
 import type { HttpHandler } from 'msw';
 import { accountChannel, accountInfo, accountSerial, withdrawList } from '../fixtures/account_models';
-import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { SANDBOX_SMS_CODE, SMS_REFUSED } from '../fixtures/accounts';
 import { merchantApplyPicture } from '../fixtures/shop';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
@@ -154,7 +154,11 @@ export const handlers: HttpHandler[] = [
 
   handle(
     'sendPayCode',
-    withShop(({ account }) => ok(null, `验证码已发送至${account.mobile.slice(0, 3)}****${account.mobile.slice(-4)}`)),
+    withShop(({ account }) =>
+      getScenario() === 'sms-send-refused'
+        ? fail(SMS_REFUSED.code, SMS_REFUSED.message)
+        : ok(null, `验证码已发送至${account.mobile.slice(0, 3)}****${account.mobile.slice(-4)}`),
+    ),
   ),
   handle(
     'checkPayPwdSms',

@@ -32,6 +32,20 @@ export const routeTable = {
   RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
   TTSSettingPage: lazyPage(() => import('../page/tts/tts_setting_page'), 'TTSSettingPage'),
   TTSDisturbSettingPage: lazyPage(() => import('../page/tts/tts_disturb_setting_page'), 'TTSDisturbSettingPage'),
+  CurrentUserPage: lazyPage(() => import('../page/mine/user/current_user_page'), 'CurrentUserPage'),
+  UserResetPage: lazyPage(() => import('../page/mine/user/user_reset_page'), 'UserResetPage'),
+  UserSetPaypwdPage: lazyPage(() => import('../page/mine/user/user_set_paypwd_page'), 'UserSetPaypwdPage'),
+  UserSetPaypwdNextPage: lazyPage(() => import('../page/mine/user/user_set_paypwd_next_page'), 'UserSetPaypwdNextPage'),
+  VersionPage: lazyPage(() => import('../page/mine/about/version_page'), 'VersionPage'),
+  MemberCodePage: lazyPage(() => import('../page/mine/membercode/member_code_page'), 'MemberCodePage'),
+  ShopSettingPage: lazyPage(() => import('../page/mine/shopsetting/shop_setting_page'), 'ShopSettingPage'),
+  TagPage: lazyPage(() => import('../page/mine/tag/tag_page'), 'TagPage'),
+  DevicePage: lazyPage(() => import('../page/mine/device/device_page'), 'DevicePage'),
+  ChangeShiftsPage: lazyPage(() => import('../page/mine/changeshifts/change_shifts_page'), 'ChangeShiftsPage'),
+  BusinessPage: lazyPage(() => import('../page/mine/pending_pages'), 'BusinessPage'),
+  RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
+  PvRatioPage: lazyPage(() => import('../page/mine/pending_pages'), 'PvRatioPage'),
+  ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;
