@@ -101,12 +101,15 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   page.on('request', (r) => {
     if (r.url().includes('/jpush/device/bind/rgsId')) binds += 1;
   });
-  // Until the home tab refreshes the profile, the settings screen's own check starts the service.
+  // The Mine tab's refresh starts the service with the shell, and the settings screen's own check
+  // restarts it: one worker runs, and each start has bound the id.
   await openSettings(page);
   await expect.poll(() => boundShop(page)).toBe(NOODLE);
-  expect(binds).toBe(1);
   expect(await pref(page, 'registrationId')).toBe(RID);
-  expect(announcementWorkers(page)).toHaveLength(1);
+  await expect.poll(() => announcementWorkers(page).length).toBe(1);
+  await expect.poll(() => binds).toBeGreaterThanOrEqual(1);
+  await settle(page);
+  const bindsBefore = binds;
   await expect(page.getByText('以下设置异常，会导致无法播报')).toBeVisible();
   await expect(page.getByText('系统通知权限未开启')).toHaveCount(0);
   await settle(page);
@@ -141,7 +144,7 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   await expect(page.getByRole('button', { name: /免打扰设置/ })).toBeEnabled();
   await expect.poll(() => announcementWorkers(page).length).toBe(1);
   // The new worker binds its id once more when its push callbacks are in place.
-  await expect.poll(() => binds).toBe(2);
+  await expect.poll(() => binds).toBe(bindsBefore + 1);
   await notice(page, { amount: '50' });
   await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款0.01元', '收款50元']);
 

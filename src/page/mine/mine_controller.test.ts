@@ -175,7 +175,8 @@ describe('the refresh', () => {
     expect(c.refreshController.refreshStatus).toBe('completed');
     expect(sent()).toEqual([PROFILE]);
     expect(check).not.toHaveBeenCalled();
-    expect(c.serviceList).toEqual([]);
+    // The grid drawn at the start stays, so that "设置" and the log-out remain reachable.
+    expect(c.serviceList.map((t) => t.name)).toContain('设置');
   });
 
   it.each([

@@ -54,6 +54,9 @@ export class MineController {
       { shop: false, refreshController: false, switcher: false, checkActivityDialog: false, stillShown: false, disposed: false },
       { autoBind: true },
     );
+    // The tiles are there from the start: a profile that fails or never answers must not leave the tab
+    // without "设置" (and so without the log-out) or "语音播报".
+    this.getServiceList();
   }
 
   /**

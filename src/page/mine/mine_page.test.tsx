@@ -30,7 +30,7 @@ async function showTab(who: 'merchant' | 'assistant', scenario?: ScenarioName): 
   await waitFor(() => expect(requestLog.entries().some((e) => e.kind === 'response' && e.url.includes('queryOrderNum'))).toBe(true));
 }
 
-const tileBadge = (name: string) => within(screen.getByRole('button', { name })).queryByText(/^\d+\+?$/)?.textContent ?? null;
+const tileBadge = (name: string) => within(screen.getByRole('button', { name: new RegExp(`^${name}`) })).queryByText(/^\d+\+?$/)?.textContent ?? null;
 
 describe('the Mine tab', () => {
   it.each([

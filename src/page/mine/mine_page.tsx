@@ -2,7 +2,7 @@
 // service grid and the shop switch, with the floating "会员码" button. Assistants see less of it. The
 // state is the MineController's; the shared profile is the app's ShopInfoController.
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { UserUtil } from '../../account/user';
 import memberScanIcon from '../../assets/mine/ic_member_scancode.svg';
 import nextIcon from '../../assets/mine/ic_next.svg';
@@ -33,8 +33,12 @@ export function yuanOfFen(fen: number | undefined): string {
   return `¥${QZNumUtil.dividedNumber(fen ?? 0)}`;
 }
 
+const LEVEL_BADGE_SIZE = 20;
+
 const Header = observer(function Header({ shop }: { shop: ShopInfoController }) {
   const levelUrl = shop.getShopLevelUrl();
+  // 20 by 20 for a square badge; a wider picture keeps its proportions at that height.
+  const [levelWidth, setLevelWidth] = useState(LEVEL_BADGE_SIZE);
   const badge = minePicture(shop.getShopStatusImage());
   return (
     <header className="qz-mine__header">
@@ -42,7 +46,16 @@ const Header = observer(function Header({ shop }: { shop: ShopInfoController }) 
       <div className="qz-mine__who">
         <div className="qz-mine__name-row">
           <h1 className="qz-mine__name">{getShopName(shop.name)}</h1>
-          {levelUrl ? <CommonNetworkImage url={levelUrl} width={20} height={20} fit="contain" alt="店铺等级" /> : null}
+          {levelUrl ? (
+            <CommonNetworkImage
+              url={levelUrl}
+              width={levelWidth}
+              height={LEVEL_BADGE_SIZE}
+              fit="contain"
+              alt="店铺等级"
+              onLoaded={(nw, nh) => setLevelWidth(nh > 0 ? Math.max(LEVEL_BADGE_SIZE, (LEVEL_BADGE_SIZE * nw) / nh) : LEVEL_BADGE_SIZE)}
+            />
+          ) : null}
         </div>
         {UserUtil.isStaff() ? null : <p className="qz-mine__phone">{shop.phone}</p>}
       </div>
@@ -104,11 +117,12 @@ function LevelBar({ mine }: { mine: MineController }) {
 function Tile({ mine, tile }: { mine: MineController; tile: MineTile }) {
   const icon = minePicture(tile.image);
   return (
-    <button type="button" className="qz-mine__tile" aria-label={tile.name} onClick={() => mine.onTileTap(tile)}>
+    // The label comes first, so that the tile is named by it and then its badge; CSS puts the icon on top.
+    <button type="button" className="qz-mine__tile" onClick={() => mine.onTileTap(tile)}>
+      <span className="qz-mine__tile-label">{tile.name}</span>
       <QZBadge count={tile.count} isShow={tile.name === PAY_CHANNEL_TILE}>
         <span className="qz-mine__tile-icon">{icon ? <img src={icon} alt="" width={36} height={36} /> : null}</span>
       </QZBadge>
-      <span className="qz-mine__tile-label">{tile.name}</span>
     </button>
   );
 }
