@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signIn } from '../../../sandbox/sign_in';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
 import { ShopStatusEvent } from '../../bus/eventy/shop_status_event';
 import { TabClickEvent } from '../../bus/eventy/tab_click_event';
@@ -12,15 +11,10 @@ import { toastLog } from '../../widget/toast';
 import { DialogCheck, PopupRoutes } from '../mixin/dialog_check_mixin';
 import { MineController } from './mine_controller';
 import { buildServiceList, getShopName, parseCount, STAFF_TILES, type GridFlags } from './mine_services';
+import { signInAs } from './mine_test_session';
 
 const kit = setupAppKit();
 
-function signInAs(who: 'merchant' | 'assistant'): void {
-  const session = signIn(who, 'noodle');
-  kit.platform.preferences.set('token', session.token);
-  kit.platform.preferences.set('refreshToken', session.refreshToken);
-  kit.platform.preferences.set('isStaff', who === 'assistant');
-}
 
 /** Paths of the requests sent so far, in order. */
 const sent = () =>

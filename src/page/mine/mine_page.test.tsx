@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { signIn } from '../../../sandbox/sign_in';
 import { requestLog } from '../../net/request_log';
 import { appNavigator } from '../../router/navigator';
 import { setScenario, setupAppKit } from '../../test/app_kit';
@@ -9,15 +8,10 @@ import { renderWithProviders } from '../../test/render';
 import { toastLog } from '../../widget/toast';
 import type { ScenarioName } from '../../../sandbox/scenarios';
 import { MinePage, yuanOfFen } from './mine_page';
+import { signInAs } from './mine_test_session';
 
 const kit = setupAppKit();
 
-function signInAs(who: 'merchant' | 'assistant'): void {
-  const session = signIn(who, 'noodle');
-  kit.platform.preferences.set('token', session.token);
-  kit.platform.preferences.set('refreshToken', session.refreshToken);
-  kit.platform.preferences.set('isStaff', who === 'assistant');
-}
 
 const profileLoads = () => requestLog.entries().filter((e) => e.kind === 'request' && e.url.includes('/shop/shopDetail/info')).length;
 

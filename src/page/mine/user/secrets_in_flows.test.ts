@@ -1,14 +1,14 @@
 // The account screens' flows with both development logs captured (the request log and the logger's
 // console output): what the user typed (passwords, the security password, SMS codes) and the session
 // token travel to the server and appear in neither.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signIn } from '../../../../sandbox/sign_in';
 import { requestLog } from '../../../net/request_log';
 import { captureRequests, setupAppKit } from '../../../test/app_kit';
-import { LogUtils } from '../../../utils/log_utils';
 import { signOut } from '../about/sign_out';
 import { UserResetController } from './user_reset_controller';
 import { UserSetPaypwdController, UserSetPaypwdNextController } from './user_set_paypwd_controller';
+import { captureConsole } from '../../../test/console_capture';
 
 const TYPED = {
   oldPassword: 'Pw-Old#6621',
@@ -22,20 +22,7 @@ const TYPED = {
 const session = signIn('merchant', 'noodle');
 const kit = setupAppKit({ prefs: { ...session, isStaff: false, registrationId: '1a0018970a8c2b3d' } });
 
-const printed: unknown[][] = [];
-
-beforeEach(() => {
-  printed.length = 0;
-  LogUtils.enabled = true;
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void printed.push(parts));
-  }
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  LogUtils.enabled = import.meta.env.DEV;
-});
+const printed = captureConsole();
 
 describe('secrets of the account flows', () => {
   it.each([

@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/fixtures/accounts';
-import { signIn } from '../../../../sandbox/sign_in';
 import { appNavigator } from '../../../router/navigator';
 import { open } from '../../../router/open';
 import { setScenario, setupAppKit } from '../../../test/app_kit';
@@ -10,15 +9,10 @@ import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { CurrentUserPage } from './current_user_page';
 import { UserResetPage } from './user_reset_page';
+import { signInAs } from '../mine_test_session';
 
 const kit = setupAppKit();
 
-function signInAs(who: 'merchant' | 'assistant'): void {
-  const session = signIn(who, 'noodle');
-  kit.platform.preferences.set('token', session.token);
-  kit.platform.preferences.set('refreshToken', session.refreshToken);
-  kit.platform.preferences.set('isStaff', who === 'assistant');
-}
 
 afterEach(() => vi.useRealTimers());
 

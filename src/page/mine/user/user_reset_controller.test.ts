@@ -1,21 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxAccounts, SANDBOX_SMS_CODE } from '../../../../sandbox/fixtures/accounts';
-import { signIn } from '../../../../sandbox/sign_in';
 import { QzNet } from '../../../api/qz_net';
 import { LoginRequest } from '../../../entity/request/login_request';
 import { LoginStaffRequest } from '../../../entity/request/login_staff_request';
 import { captureRequests, setScenario, setupAppKit } from '../../../test/app_kit';
 import { toastLog } from '../../../widget/toast';
 import { UserResetController } from './user_reset_controller';
+import { signInAs } from '../mine_test_session';
 
-const kit = setupAppKit();
+setupAppKit();
 
-function signInAs(who: 'merchant' | 'assistant'): void {
-  const session = signIn(who, 'noodle');
-  kit.platform.preferences.set('token', session.token);
-  kit.platform.preferences.set('refreshToken', session.refreshToken);
-  kit.platform.preferences.set('isStaff', who === 'assistant');
-}
 
 const made: UserResetController[] = [];
 function controller(fields: Partial<Record<0 | 1 | 2 | 3, string>> = {}): UserResetController {

@@ -7,7 +7,7 @@ import { useRoute } from '../../../router/navigator';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
-import { PasswordField } from './password_field';
+import { PasswordField, TextField } from './user_fields';
 import { UserResetController } from './user_reset_controller';
 import './user_pages.css';
 
@@ -56,20 +56,7 @@ export const UserResetPage = observer(function UserResetPage({ phone }: UserRese
                   {c.handleCodeText}
                 </button>
               </div>
-              <label className="qz-user__field">
-                <span className="qz-user__label">验证码</span>
-                <input
-                  className="qz-user__input"
-                  type="text"
-                  inputMode="numeric"
-                  autoComplete="one-time-code"
-                  placeholder="请输入验证码"
-                  aria-label="验证码"
-                  maxLength={6}
-                  value={c.smsCode}
-                  onChange={(e) => c.onChanged(e.target.value, 3)}
-                />
-              </label>
+              <TextField label="验证码" placeholder="请输入验证码" kind="code" maxLength={6} value={c.smsCode} onChange={(text) => c.onChanged(text, 3)} />
             </>
           ) : (
             <Row c={c} row={0} label="原密码" placeholder="请输入原密码" />

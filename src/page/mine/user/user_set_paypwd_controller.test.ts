@@ -1,20 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_SMS_CODE } from '../../../../sandbox/fixtures/accounts';
-import { signIn } from '../../../../sandbox/sign_in';
 import { QzNet } from '../../../api/qz_net';
 import { BASE, captureRequests, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { toastLog } from '../../../widget/toast';
 import { checkFlagOf, UserSetPaypwdController, UserSetPaypwdNextController } from './user_set_paypwd_controller';
+import { signInAs } from '../mine_test_session';
 
-const kit = setupAppKit();
+setupAppKit();
 
-function signInAs(who: 'merchant' | 'assistant'): void {
-  const session = signIn(who, 'noodle');
-  kit.platform.preferences.set('token', session.token);
-  kit.platform.preferences.set('refreshToken', session.refreshToken);
-  kit.platform.preferences.set('isStaff', who === 'assistant');
-}
 
 const made: UserSetPaypwdController[] = [];
 function step1(phone?: string, code = ''): UserSetPaypwdController {

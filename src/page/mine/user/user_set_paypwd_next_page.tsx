@@ -5,7 +5,7 @@ import { useController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
-import { PasswordField } from './password_field';
+import { PasswordField } from './user_fields';
 import { UserSetPaypwdNextController } from './user_set_paypwd_controller';
 import './user_pages.css';
 

@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
 import { UserSetPaypwdController } from './user_set_paypwd_controller';
 import { PAY_PASSWORD_SET } from './user_set_paypwd_next_page';
+import { TextField } from './user_fields';
 import './user_pages.css';
 
 export const UserSetPaypwdPage = observer(function UserSetPaypwdPage() {
@@ -31,38 +32,20 @@ export const UserSetPaypwdPage = observer(function UserSetPaypwdPage() {
       <CommonAppBar title="设置密码" />
       <main className="qz-user__body">
         <section className="qz-user__block" aria-label="短信验证">
-          <label className="qz-user__field">
-            <span className="qz-user__label">手机号</span>
-            <input
-              className="qz-user__input"
-              type="tel"
-              inputMode="numeric"
-              placeholder="请输入手机号"
-              aria-label="手机号"
-              maxLength={11}
-              value={c.phone}
-              onChange={(e) => c.setPhone(e.target.value)}
-            />
-          </label>
-          <div className="qz-user__field">
-            <label className="qz-user__field-part">
-              <span className="qz-user__label">验证码</span>
-              <input
-                className="qz-user__input"
-                type="text"
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                placeholder="请输入验证码"
-                aria-label="验证码"
-                maxLength={10}
-                value={c.code}
-                onChange={(e) => c.setCode(e.target.value)}
-              />
-            </label>
-            <button type="button" className="qz-user__code" onClick={() => void c.sendPayCode()}>
-              {c.codeText}
-            </button>
-          </div>
+          <TextField label="手机号" placeholder="请输入手机号" kind="phone" maxLength={11} value={c.phone} onChange={(text) => c.setPhone(text)} />
+          <TextField
+            label="验证码"
+            placeholder="请输入验证码"
+            kind="code"
+            maxLength={10}
+            value={c.code}
+            onChange={(text) => c.setCode(text)}
+            trailing={
+              <button type="button" className="qz-user__code" onClick={() => void c.sendPayCode()}>
+                {c.codeText}
+              </button>
+            }
+          />
         </section>
         <div className="qz-user__actions">
           <CommonButton text="下一步" radius={22} onTap={() => void next()} />
