@@ -101,13 +101,15 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   page.on('request', (r) => {
     if (r.url().includes('/jpush/device/bind/rgsId')) binds += 1;
   });
-  // The home tab's profile refresh has started the service; the settings screen's own check restarts it,
-  // and the new worker binds the id again.
+  // The home and Mine tabs' refreshes start the service with the shell, and the settings screen's own check
+  // restarts it: one worker runs, and each start has bound the id.
   await openSettings(page);
   await expect.poll(() => boundShop(page)).toBe(NOODLE);
-  await expect.poll(() => binds).toBeGreaterThanOrEqual(1);
   expect(await pref(page, 'registrationId')).toBe(RID);
   await expect.poll(() => announcementWorkers(page).length).toBe(1);
+  await expect.poll(() => binds).toBeGreaterThanOrEqual(1);
+  await settle(page);
+  const bindsBefore = binds;
   await expect(page.getByText('以下设置异常，会导致无法播报')).toBeVisible();
   await expect(page.getByText('系统通知权限未开启')).toHaveCount(0);
   await settle(page);
@@ -136,14 +138,13 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   expect(await spoken(page)).toHaveLength(2);
   await saveScreen(page, 'tts-settings-off');
 
-  const bindsBeforeOn = binds;
   await theSwitch.click();
   await expect(theSwitch).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('以下设置异常，会导致无法播报')).toBeVisible();
   await expect(page.getByRole('button', { name: /免打扰设置/ })).toBeEnabled();
   await expect.poll(() => announcementWorkers(page).length).toBe(1);
   // The new worker binds its id once more when its push callbacks are in place.
-  await expect.poll(() => binds).toBe(bindsBeforeOn + 1);
+  await expect.poll(() => binds).toBe(bindsBefore + 1);
   await notice(page, { amount: '50' });
   await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款0.01元', '收款50元']);
 

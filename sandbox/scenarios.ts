@@ -42,6 +42,18 @@ export const scenarios = {
   'update-no-address': 'a forced app update without an Android package address',
   'upload-fails': 'the common picture upload answers a failure code',
   'upload-slow': 'the common picture upload answers 3 s after the picture has arrived',
+  // The Mine tab, the account and its passwords.
+  'channel-count-3': 'the payment-channel count answers "3"',
+  'channel-count-120': 'the payment-channel count answers "120"',
+  'channel-count-abc': 'the payment-channel count answers "abc" (no number)',
+  'contract-signed': "the shop's platform contract is signed (status 1)",
+  'contract-status-2': "the shop's platform contract has status 2",
+  'risk-orders-2': '2 risk-adjusted orders with a case text',
+  'employee-type-1': "the signed-in account's employee record has type 1",
+  'employee-no-type': "the signed-in account's employee record has no type",
+  'sms-send-refused': "the assistant's password-reset code and the security-password code are refused with code 20005 (passed on)",
+  'no-security-password': 'the shops have no security password until one is set',
+  'update-none': 'the update query answers mode -1 (no update) with both addresses',
   // The shop application and the licence data.
   'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
   'licence-change-rejected': "the shop's last licence change was rejected, with its reason",

@@ -18,7 +18,7 @@ import {
   type BookFlow,
   type Json,
 } from '../fixtures/account_book';
-import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
+import { SANDBOX_SMS_CODE, SMS_REFUSED } from '../fixtures/accounts';
 import { merchantApplyPicture } from '../fixtures/shop';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
@@ -216,7 +216,11 @@ export const handlers: HttpHandler[] = [
 
   handle(
     'sendPayCode',
-    withShop(({ account }) => ok(null, `验证码已发送至${account.mobile.slice(0, 3)}****${account.mobile.slice(-4)}`)),
+    withShop(({ account }) =>
+      getScenario() === 'sms-send-refused'
+        ? fail(SMS_REFUSED.code, SMS_REFUSED.message)
+        : ok(null, `验证码已发送至${account.mobile.slice(0, 3)}****${account.mobile.slice(-4)}`),
+    ),
   ),
   handle(
     'checkPayPwdSms',

@@ -7,10 +7,19 @@ import { perShop } from './shop_state';
 /** Every shop's security password until the password screens change it (sandbox-only value). */
 export const SANDBOX_SECURITY_PASSWORD = '135790';
 
-const securityPasswords = perShop<string>('securityPassword', () => SANDBOX_SECURITY_PASSWORD);
+// Scenario no-security-password: the shops have none until the password screens set one.
+const securityPasswords = perShop<string | null>('securityPassword', () =>
+  getScenario() === 'no-security-password' ? null : SANDBOX_SECURITY_PASSWORD,
+);
 
-export function securityPasswordOf(shopId: string): string {
+/** The shop's security password; null while none is set (no entry matches it). */
+export function securityPasswordOf(shopId: string): string | null {
   return securityPasswords.get(shopId);
+}
+
+/** The profile's `hasPayPassword`. */
+export function hasSecurityPassword(shopId: string): boolean {
+  return securityPasswords.get(shopId) !== null;
 }
 
 export function setSecurityPassword(shopId: string, password: string): void {

@@ -38,6 +38,22 @@ interface Progress {
 
 const progress = sandboxState<Record<string, Progress>>('guide.progress', () => ({}));
 
+/** The channel count as the server sends it, a text; the scenarios give a large one and one that is no number. */
+function channelCountText(): string {
+  switch (getScenario()) {
+    case 'empty-lists':
+      return '0';
+    case 'channel-count-3':
+      return '3';
+    case 'channel-count-120':
+      return '120';
+    case 'channel-count-abc':
+      return 'abc';
+    default:
+      return String(payChannelList.length);
+  }
+}
+
 function progressOf(shopId: string): Progress {
   return progress.get()[shopId] ?? {};
 }
@@ -137,17 +153,17 @@ export const handlers: HttpHandler[] = [
   handle(
     ['getContractDetail', 'contractDetail'],
     withShop(({ shop }) => {
-      const signedAt = progressOf(shop.shopId).contractSignedAt;
+      const signedAt = progressOf(shop.shopId).contractSignedAt ?? (getScenario() === 'contract-signed' ? contractDetail.asuccessTime : undefined);
       return ok<unknown>({
         ...contractDetail,
         bsuccessTime: signedAt ?? null,
-        contractStatus: signedAt ? 1 : 0,
+        contractStatus: getScenario() === 'contract-status-2' ? 2 : signedAt ? 1 : 0,
       });
     }),
   ),
   handle(
     'getPayChannelCount',
-    withShop(() => ok(String(getScenario() === 'empty-lists' ? 0 : payChannelList.length))),
+    withShop(() => ok(channelCountText())),
   ),
   handle(
     'queryPayChannelList',

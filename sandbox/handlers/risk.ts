@@ -86,6 +86,8 @@ export const handlers: HttpHandler[] = [
     switch (getScenario()) {
       case 'risk-orders':
         return ok<unknown>({ orderNum: 3, status: 1, caseText: riskCaseText });
+      case 'risk-orders-2':
+        return ok<unknown>({ orderNum: 2, status: 1, caseText: riskCaseText });
       case 'risk-warning':
         return ok<unknown>({ orderNum: 0, status: 0, caseText: riskWarningText });
       default:

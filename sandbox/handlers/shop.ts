@@ -12,6 +12,7 @@ import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { inShop, jsonBody, text, withShop } from '../session';
+import { hasSecurityPassword } from './account_state';
 import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
 
 export const handlers: HttpHandler[] = [
@@ -19,7 +20,7 @@ export const handlers: HttpHandler[] = [
     'getShopInfo',
     withShop(({ account, shop }) => {
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
-      return ok<unknown>({ ...shopProfile(account, shop), ...profileChanges(shop) });
+      return ok<unknown>({ ...shopProfile(account, shop), ...profileChanges(shop), hasPayPassword: hasSecurityPassword(shop.shopId) });
     }),
   ),
   handle(
@@ -104,6 +105,8 @@ export const handlers: HttpHandler[] = [
   ),
   handle('checkUpdate', () => {
     switch (getScenario()) {
+      case 'update-none':
+        return ok<unknown>(updateAnswer(-1));
       case 'update-optional':
         return ok<unknown>(updateAnswer(0));
       case 'update-forced':

@@ -98,16 +98,16 @@ describe('sandbox login-password changes', () => {
   it('the owner changes the password with the current one; only the new one signs in after', async () => {
     enterShop();
     await expect(QzNet.resetAccountPwd('Changed@2025', 'wrong')).rejects.toMatchObject({ kind: 'serverCode' });
-    await expect(QzNet.resetAccountPwd('Changed@2025', merchant.password)).resolves.toBe('修改成功');
+    await expect(QzNet.resetAccountPwd('Changed@2025', merchant.password)).resolves.toMatchObject({ code: 0, data: '修改成功' });
     await expect(QzNet.getLoginPwd(new LoginRequest({ userName: merchant.account, password: 'Changed@2025' }))).resolves.not.toBeNull();
     await expect(QzNet.getLoginPwd(new LoginRequest({ userName: merchant.account, password: merchant.password }))).rejects.toMatchObject({ kind: 'serverCode' });
   });
 
   it('the assistant changes the password with the SMS code', async () => {
     enterShop('assistant');
-    await expect(QzNet.sendMsgResetPwdStaff()).resolves.toBe('验证码已发送');
+    await expect(QzNet.sendMsgResetPwdStaff()).resolves.toMatchObject({ code: 0 });
     await expect(QzNet.resetAccountPwdStaff('000000', 'Dg0001@2025')).rejects.toMatchObject({ kind: 'serverCode' });
-    await expect(QzNet.resetAccountPwdStaff(SANDBOX_SMS_CODE, 'Dg0001@2025')).resolves.toBe('修改成功');
+    await expect(QzNet.resetAccountPwdStaff(SANDBOX_SMS_CODE, 'Dg0001@2025')).resolves.toMatchObject({ code: 0, data: '修改成功' });
     const login = await QzNet.getLoginPwdStaff(new LoginStaffRequest({ username: assistant.account, password: 'Dg0001@2025' }));
     expect(login?.shopList?.map((s) => s.shopId)).toEqual([shops.noodle.shopId]);
   });

@@ -4,7 +4,7 @@
 // Scenarios: empty-lists (no employees listed), figures-fail (the assistant's home figures refused).
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
-import { accounts, findAccount, SANDBOX_SMS_CODE, type SandboxShop } from '../fixtures/accounts';
+import { accounts, findAccount, SANDBOX_SMS_CODE, SMS_REFUSED, type SandboxShop } from '../fixtures/accounts';
 import { staffBasic } from '../fixtures/home_models';
 import { employeeInfo, shopEmployees, staffProfile } from '../fixtures/shop';
 import { fail, ok } from '../envelope';
@@ -14,6 +14,7 @@ import { jsonBody, text, withShop, type ShopSession } from '../session';
 import { sandboxState } from '../store';
 import { passwordOf, passwordRuleBroken, setPassword } from './passwords';
 import { figuresRefused } from './statistics';
+import { without } from './shop_state';
 
 type Row = Record<string, unknown>;
 
@@ -95,7 +96,12 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'getEmployeeInfo',
-    withShop(({ account, shop }) => ok<unknown>(employeeInfo(account, shop))),
+    withShop(({ account, shop }) => {
+      const info = employeeInfo(account, shop);
+      if (getScenario() === 'employee-type-1') return ok<unknown>({ ...info, type: 1 });
+      if (getScenario() === 'employee-no-type') return ok<unknown>(without(info, 'type'));
+      return ok<unknown>(info);
+    }),
   ),
   handle(
     'shopEmployeeList',
@@ -170,7 +176,10 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'sendMsgResetPwdStaff',
-    withShop(({ account }) => (account.role === 'staff' ? ok('验证码已发送') : fail(500, '当前账号不是导购'))),
+    withShop(({ account }) => {
+      if (account.role !== 'staff') return fail(500, '当前账号不是导购');
+      return getScenario() === 'sms-send-refused' ? fail(SMS_REFUSED.code, SMS_REFUSED.message) : ok('验证码已发送');
+    }),
   ),
   handle(
     'resetAccountPwdStaff',

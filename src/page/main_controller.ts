@@ -63,15 +63,19 @@ export class MainController {
 
   /** The update to offer now, or null. A failed query reaches the caller. */
   async getUpdateData(now: () => number = Date.now): Promise<AppUpdateEntity | null> {
-    const [versionName, versionCode] = await Promise.all([SystemUtil.getVersionName(), SystemUtil.getVersionCode()]);
-    const request = new UpdateRequest({
-      appId: UPDATE_APP_ID,
-      platform: UPDATE_PLATFORM,
-      version: versionName,
-      channel: EnvConfig.getChannel(),
-      versionCode: String(versionCode),
-    });
-    const entity = await QzNet.checkUpdate(request);
+    const entity = await QzNet.checkUpdate(await buildUpdateRequest());
     return shouldPromptUpdate(entity, now()) ? entity : null;
   }
+}
+
+/** The update query of this installation: its version name and build number, and the build's channel. */
+export async function buildUpdateRequest(): Promise<UpdateRequest> {
+  const [versionName, versionCode] = await Promise.all([SystemUtil.getVersionName(), SystemUtil.getVersionCode()]);
+  return new UpdateRequest({
+    appId: UPDATE_APP_ID,
+    platform: UPDATE_PLATFORM,
+    version: versionName,
+    channel: EnvConfig.getChannel(),
+    versionCode: String(versionCode),
+  });
 }

@@ -52,7 +52,19 @@ export const routeTable = {
   OrderPage: lazyPage(() => import('../page/order/order_page'), 'OrderPage'),
   OrderDetailPage: lazyPage(() => import('../page/order/orderdetail/order_detail_page'), 'OrderDetailPage'),
   OrderRefundPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'OrderRefundPage'),
-  UserSetPaypwdPage: lazyPage(() => import('../page/order/refund/refund_placeholders'), 'UserSetPaypwdPage'),
+  CurrentUserPage: lazyPage(() => import('../page/mine/user/current_user_page'), 'CurrentUserPage'),
+  UserResetPage: lazyPage(() => import('../page/mine/user/user_reset_page'), 'UserResetPage'),
+  UserSetPaypwdPage: lazyPage(() => import('../page/mine/user/user_set_paypwd_page'), 'UserSetPaypwdPage'),
+  UserSetPaypwdNextPage: lazyPage(() => import('../page/mine/user/user_set_paypwd_next_page'), 'UserSetPaypwdNextPage'),
+  VersionPage: lazyPage(() => import('../page/mine/about/version_page'), 'VersionPage'),
+  MemberCodePage: lazyPage(() => import('../page/mine/membercode/member_code_page'), 'MemberCodePage'),
+  ShopSettingPage: lazyPage(() => import('../page/mine/shopsetting/shop_setting_page'), 'ShopSettingPage'),
+  TagPage: lazyPage(() => import('../page/mine/tag/tag_page'), 'TagPage'),
+  DevicePage: lazyPage(() => import('../page/mine/device/device_page'), 'DevicePage'),
+  ChangeShiftsPage: lazyPage(() => import('../page/mine/changeshifts/change_shifts_page'), 'ChangeShiftsPage'),
+  RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
+  PvRatioPage: lazyPage(() => import('../page/mine/pending_pages'), 'PvRatioPage'),
+  ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;

@@ -4,7 +4,7 @@
 // secret did travel, and the logged text must hold none of them, whether the server answers, refuses
 // with a failure code (the interceptor then logs the answer) or the transport fails.
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QzNet } from '../api/qz_net';
 import { AuditRequest } from '../entity/request/audit_request';
 import { BankCardBindRequest, BankCardSmsCodeRequest } from '../entity/request/bank_card_requests';
@@ -19,7 +19,7 @@ import { Draft, DraftRequest } from '../entity/request/draft_request';
 import { RefundExpectationRequest } from '../entity/request/refund_expectation_request';
 import { requestLog } from '../net/request_log';
 import { BASE, server, setupAppKit } from '../test/app_kit';
-import { LogUtils } from './log_utils';
+import { captureConsole } from '../test/console_capture';
 
 /** Secrets the app sends, each once, each distinctive. */
 const SENT = {
@@ -172,20 +172,7 @@ const modes: [string, Answer, boolean][] = [
   ['fails in transport', () => HttpResponse.error(), false],
 ];
 
-const printed: unknown[][] = [];
-
-beforeEach(() => {
-  printed.length = 0;
-  LogUtils.enabled = true;
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void printed.push(parts));
-  }
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  LogUtils.enabled = import.meta.env.DEV;
-});
+const printed = captureConsole();
 
 const text = (value: unknown): string => JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
 

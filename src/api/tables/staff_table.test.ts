@@ -9,7 +9,7 @@ import { StaffBasicEntity } from '../../entity/staff_basic_entity';
 import { StaffInfoEntity } from '../../entity/staff_info_entity';
 import { setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { describeTable, envelope, list, model, recordAll, value } from './descriptor_kit';
+import { describeTable, envelope, list, model, recordAll } from './descriptor_kit';
 import { staffTable } from './staff_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -90,7 +90,7 @@ const table = describeTable('assistant operations', staffTable, {
     url: '/ms-shop-service/sys/shopEmployee/password?',
     body: '{"newPassword":"New@2025","password":"Old@2024"}',
     overlay: true,
-    returns: value('text'),
+    returns: envelope,
   },
   sendMsgResetPwdStaff: {
     args: [],
@@ -98,7 +98,7 @@ const table = describeTable('assistant operations', staffTable, {
     url: '/ms-shop-service/shopStaff/sendSmsCode?',
     body: '',
     overlay: true,
-    returns: value('text'),
+    returns: envelope,
   },
   resetAccountPwdStaff: {
     args: ['246810', 'New@2025'],
@@ -106,7 +106,7 @@ const table = describeTable('assistant operations', staffTable, {
     url: '/ms-shop-service/shopStaff/password?',
     body: '{"code":"246810","password":"New@2025"}',
     overlay: true,
-    returns: value('text'),
+    returns: envelope,
   },
 });
 

@@ -63,12 +63,13 @@ export const staffTable = {
     returns: returns.envelope(),
     args: (employeeId: string) => ({ query: { employeeId } }),
   }),
+  // The password changes and the assistant's code send are read whole: only code 0 counts as done.
   // The owner: the new password first, then the current one.
   resetAccountPwd: op({
     method: 'POST',
     path: '/ms-shop-service/sys/shopEmployee/password?',
     overlay: 'yes',
-    returns: returns.value('text'),
+    returns: returns.envelope(),
     args: (newPassword: string, password: string) => ({ body: { newPassword, password } }),
   }),
   // The assistant proves the account with an SMS code sent to its own phone.
@@ -76,13 +77,13 @@ export const staffTable = {
     method: 'POST',
     path: '/ms-shop-service/shopStaff/sendSmsCode?',
     overlay: 'yes',
-    returns: returns.value('text'),
+    returns: returns.envelope(),
   }),
   resetAccountPwdStaff: op({
     method: 'POST',
     path: '/ms-shop-service/shopStaff/password?',
     overlay: 'yes',
-    returns: returns.value('text'),
+    returns: returns.envelope(),
     args: (code: string, password: string) => ({ body: { code, password } }),
   }),
 };

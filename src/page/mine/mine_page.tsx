@@ -1,33 +1,184 @@
-// PLACEHOLDER: stands in for the Mine tab until it is built. It already offers the Mine tab's shop
-// switch ("切换店铺", merchants only), so that a merchant can change shop from the standard shell, and
-// its service entry "语音播报" (assistants too), which opens the announcement settings.
+// The standard shell's third tab "我的": the shop header, the account overview, the level bar, the
+// service grid and the shop switch, with the floating "会员码" button. Assistants see less of it. The
+// state is the MineController's; the shared profile is the app's ShopInfoController.
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
 import { UserUtil } from '../../account/user';
-import { useController } from '../../router/controller_registry';
+import memberScanIcon from '../../assets/mine/ic_member_scancode.svg';
+import nextIcon from '../../assets/mine/ic_next.svg';
+import nextWhiteIcon from '../../assets/mine/ic_next_white.svg';
+import { useOwnedController, useSharedController } from '../../router/controller_registry';
+import { useRoute, type RouteHelpers } from '../../router/navigator';
 import { open } from '../../router/open';
-import { LogUtils } from '../../utils/log_utils';
-import { PlaceholderScreen } from '../common/placeholder_screen';
-import { LoginController } from '../login/login_controller';
+import { QZNumUtil } from '../../utils/qz_num_util';
+import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
+import { CommonListViewWidget } from '../../widget/common_list_view_widget';
+import { CommonNetworkImage } from '../../widget/common_network_image';
+import { QZBadge } from '../../widget/qz_badge';
 import { useShopChooser } from '../login/use_shop_chooser';
+import { PopupRoutes, useDialogCheck } from '../mixin/dialog_check_mixin';
+import { minePicture } from './mine_assets';
+import { MineController } from './mine_controller';
+import { getShopName, PAY_CHANNEL_TILE, type MineTile } from './mine_services';
+import { SHOP_WORK_IMAGE, ShopInfoController } from './shop_info_controller';
+import './mine_page.css';
+
+/** Whether the screen holding the tab (the shell) is still on its navigator. */
+function isOnStack({ navigator, entry }: RouteHelpers): boolean {
+  return entry === null || navigator.routes.some((r) => r.id === entry.id);
+}
+
+/** "¥" and the yuan amount of a fen amount; absent counts as 0. */
+export function yuanOfFen(fen: number | undefined): string {
+  return `¥${QZNumUtil.dividedNumber(fen ?? 0)}`;
+}
+
+const LEVEL_BADGE_SIZE = 20;
+
+const Header = observer(function Header({ shop }: { shop: ShopInfoController }) {
+  const levelUrl = shop.getShopLevelUrl();
+  // 20 by 20 for a square badge; a wider picture keeps its proportions at that height.
+  const [levelWidth, setLevelWidth] = useState(LEVEL_BADGE_SIZE);
+  const badge = minePicture(shop.getShopStatusImage());
+  return (
+    <header className="qz-mine__header">
+      <CommonCircleAvatarPic url={shop.logo} size={50} alt="店铺头像" />
+      <div className="qz-mine__who">
+        <div className="qz-mine__name-row">
+          <h1 className="qz-mine__name">{getShopName(shop.name)}</h1>
+          {levelUrl ? (
+            <CommonNetworkImage
+              url={levelUrl}
+              width={levelWidth}
+              height={LEVEL_BADGE_SIZE}
+              fit="contain"
+              alt="店铺等级"
+              onLoaded={(nw, nh) => setLevelWidth(nh > 0 ? Math.max(LEVEL_BADGE_SIZE, (LEVEL_BADGE_SIZE * nw) / nh) : LEVEL_BADGE_SIZE)}
+            />
+          ) : null}
+        </div>
+        {UserUtil.isStaff() ? null : <p className="qz-mine__phone">{shop.phone}</p>}
+      </div>
+      {badge ? <img className="qz-mine__status" src={badge} alt={shop.getShopStatusImage() === SHOP_WORK_IMAGE ? '营业中' : '休息中'} /> : null}
+    </header>
+  );
+});
+
+const Overview = observer(function Overview({ mine }: { mine: MineController }) {
+  const owner = !UserUtil.isStaff();
+  const info = mine.accountInfo;
+  const figures = (
+    <div className="qz-mine__figures">
+      <div className="qz-mine__figure">
+        <span className="qz-mine__figure-label">总资产</span>
+        <span className="qz-mine__figure-value">{yuanOfFen(info.totalBalance)}</span>
+      </div>
+      <div className="qz-mine__figure">
+        <span className="qz-mine__figure-label">昨日收入</span>
+        <span className="qz-mine__figure-value">{yuanOfFen(info.yesterdayIncomeTotal)}</span>
+      </div>
+    </div>
+  );
+  const title = (
+    <span className="qz-mine__overview-title">
+      账户总览
+      {owner ? <img src={nextIcon} alt="" className="qz-mine__arrow" /> : null}
+    </span>
+  );
+  if (!owner) {
+    return (
+      <section className="qz-mine__card qz-mine__overview" aria-label="账户总览">
+        {title}
+        {figures}
+      </section>
+    );
+  }
+  return (
+    <button type="button" className="qz-mine__card qz-mine__overview" onClick={() => mine.gotoPage(() => open('MerchantAccountPage'))}>
+      {title}
+      {figures}
+    </button>
+  );
+});
+
+function LevelBar({ mine }: { mine: MineController }) {
+  if (UserUtil.isStaff()) return <div className="qz-mine__gap" />;
+  return (
+    <div className="qz-mine__level">
+      <span className="qz-mine__level-title">等级中心</span>
+      <button type="button" className="qz-mine__level-link" onClick={() => mine.gotoPage(() => open('LevelCenterPage', { shopInfo: mine.shop.shopInfo }))}>
+        查看等级
+        <img src={nextWhiteIcon} alt="" className="qz-mine__arrow" />
+      </button>
+    </div>
+  );
+}
+
+function Tile({ mine, tile }: { mine: MineController; tile: MineTile }) {
+  const icon = minePicture(tile.image);
+  return (
+    // The label comes first, so that the tile is named by it and then its badge; CSS puts the icon on top.
+    <button type="button" className="qz-mine__tile" onClick={() => mine.onTileTap(tile)}>
+      <span className="qz-mine__tile-label">{tile.name}</span>
+      <QZBadge count={tile.count} isShow={tile.name === PAY_CHANNEL_TILE}>
+        <span className="qz-mine__tile-icon">{icon ? <img src={icon} alt="" width={36} height={36} /> : null}</span>
+      </QZBadge>
+    </button>
+  );
+}
+
+const ServiceGrid = observer(function ServiceGrid({ mine }: { mine: MineController }) {
+  return (
+    <section className="qz-mine__card qz-mine__grid" aria-label="我的服务">
+      {mine.serviceList.map((tile) => (
+        <Tile key={tile.name} mine={mine} tile={tile} />
+      ))}
+    </section>
+  );
+});
+
+function ShopSwitch({ mine }: { mine: MineController }) {
+  if (UserUtil.isStaff()) return <div className="qz-mine__gap" />;
+  return (
+    <button type="button" className="qz-mine__card qz-mine__switch" onClick={() => void mine.switchShop()}>
+      切换店铺
+    </button>
+  );
+}
 
 export const MinePage = observer(function MinePage() {
-  // The shop switch: a merchant-role login controller of this tab's own.
-  const switcher = useController(() => new LoginController());
-  useShopChooser(switcher);
+  const shop = useSharedController(ShopInfoController);
+  const { checkActivityDialog } = useDialogCheck(PopupRoutes.mine);
+  const route = useRoute();
+  const mine = useOwnedController(MineController, () => new MineController(shop, checkActivityDialog, () => isOnStack(route)));
+  useShopChooser(mine.switcher);
+  useEffect(() => mine.listen(), [mine]);
+
+  const rows: (() => ReactNode)[] = [
+    () => <Header shop={shop} />,
+    () => <Overview mine={mine} />,
+    () => <LevelBar mine={mine} />,
+    () => <ServiceGrid mine={mine} />,
+    () => <ShopSwitch mine={mine} />,
+  ];
+
   return (
-    <PlaceholderScreen title="我的" component="MinePage" showBack={false}>
+    <div className="qz-mine">
+      <div className="qz-mine__list">
+        <CommonListViewWidget
+          itemCount={rows.length}
+          itemBuilder={(i) => rows[i]?.()}
+          refreshController={mine.refreshController}
+          onRefresh={() => mine.refresh()}
+          enablePullUp={false}
+        />
+      </div>
       {UserUtil.isStaff() ? null : (
-        <button type="button" className="qz-placeholder__action" onClick={() => void switcher.getSwitchStore()}>
-          切换店铺
+        <button type="button" className="qz-mine__member" onClick={() => mine.gotoPage(() => open('MemberCodePage'))}>
+          <img src={memberScanIcon} alt="" />
+          会员码
         </button>
       )}
-      <button
-        type="button"
-        className="qz-placeholder__action"
-        onClick={() => void open('TTSSettingPage').catch((e: unknown) => LogUtils.e('TTSSettingPage failed: ', e))}
-      >
-        语音播报
-      </button>
-    </PlaceholderScreen>
+    </div>
   );
 });

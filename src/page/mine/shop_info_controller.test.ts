@@ -79,6 +79,19 @@ describe('the shop profile controller', () => {
   });
 
   it.each([
+    ['an assistant record without an id', true, '/ms-shop-service/shopStaff/info', { nickname: '王店员', mobile: '13700137000' }],
+    ['an assistant profile that answered nothing', true, '/ms-shop-service/shopStaff/info', undefined],
+    ['an owner profile that answered nothing', false, '/ms-shop-service/shop/shopDetail/info', undefined],
+  ])('makes no customer-service registration for %s (no shared "" or "0" identity)', async (_name, staff, path, data) => {
+    await enterShop(staff ? 'dg0001' : '13800138000', staff);
+    server.use(http.get(`${API_BASE}${path}`, () => HttpResponse.json({ code: 0, data })));
+    const c = new ShopInfoController();
+    await c.getShopData();
+    expect(c.staffId).toBe(staff && data ? '0' : null);
+    expect(kit.platform.log.of('customerService.setUserInfo')).toEqual([]);
+  });
+
+  it.each([
     [true, true],
     [false, false],
     [undefined, true],

@@ -13,6 +13,11 @@ import { QiYuServiceUtil } from '../../utils/qiyu_service_util';
 export const SHOP_WORK_IMAGE = 'images/ic_mine_work.png';
 export const SHOP_AFTER_WORK_IMAGE = 'images/ic_mine_after_work.png';
 
+/** "" and "0" name nobody: the customer-service registration needs a real user id. */
+export function hasServiceUserId(id: string): boolean {
+  return id !== '' && id !== '0';
+}
+
 export class ShopInfoController {
   shopInfo = new ShopInfoData();
   staffInfo = new StaffInfoEntity();
@@ -46,7 +51,7 @@ export class ShopInfoController {
 
   /**
    * Refreshes the profile, then (with `setPush`) starts the announcements, then registers the person
-   * with the customer service. A failed profile request ends it with that error.
+   * with the customer service (only under a real user id). A failed profile request ends it with that error.
    */
   async getShopData({ setPush = false }: { setPush?: boolean } = {}): Promise<void> {
     if (UserUtil.isStaff()) await this.getStaffInfo();
@@ -56,6 +61,12 @@ export class ShopInfoController {
     const id = (staff ? this.staffId : this.shopInfo.userId) ?? '';
     const name = (staff ? this.staffInfo.nickname : this.shopInfo.shopName) ?? '';
     const phone = (staff ? this.staffInfo.mobile : this.shopInfo.tel) ?? '';
+    // Without a real id (no profile yet, or an assistant record without one) every such person would
+    // share one customer-service identity and see each other's conversations.
+    if (!hasServiceUserId(id)) {
+      LogUtils.d('customer service registration skipped: no user id');
+      return;
+    }
     await QiYuServiceUtil.setupQiyuUserInfo(phone, name, id);
   }
 

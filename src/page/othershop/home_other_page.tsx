@@ -12,7 +12,7 @@ import downIcon from '../../assets/home/ic_home_down.svg';
 import editIcon from '../../assets/home/ic_edit_info.svg';
 import nextIcon from '../../assets/home/ic_next.svg';
 import { useController, useOwnedController, useSharedController } from '../../router/controller_registry';
-import { open, openRouteAlone } from '../../router/open';
+import { open } from '../../router/open';
 import { DialogUtil } from '../../utils/dialog_util';
 import { LogUtils } from '../../utils/log_utils';
 import { QZNumUtil } from '../../utils/qz_num_util';
@@ -28,8 +28,8 @@ import { useShopChooser } from '../login/use_shop_chooser';
 import { useMountedRef } from '../mixin/frame';
 import { useRiskCheck } from '../mixin/risk_check_mixin';
 import { useRiskOrderNum, type RiskOrderChanged } from '../mixin/risk_order_num_mixin';
+import { signOut } from '../mine/about/sign_out';
 import { ShopInfoController } from '../mine/shop_info_controller';
-import { PushManager } from '../tts/push_manager';
 import './home_other_page.css';
 
 const money = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
@@ -53,19 +53,12 @@ function LinkRow({ icon, label, onTap }: { icon: string; label: string; onTap: (
   );
 }
 
-/** Logs out: unbinds the push registration, wipes the session, then the login screen replaces every screen. */
-async function logout(): Promise<void> {
-  await PushManager.removeAlias();
-  UserUtil.clear();
-  await openRouteAlone('/login');
-}
-
 function showLogoutDialog(): void {
   DialogUtil.showTipCallbackDialog('确认要退出登录吗', () => undefined, '提示', {
     leftText: '确认',
     rightText: '取消',
     onLeftClick: () => {
-      void logout();
+      void signOut();
     },
   });
 }

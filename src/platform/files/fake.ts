@@ -18,6 +18,11 @@ export class FakeFiles implements Files {
   readFile(path: string): Promise<Blob | null> {
     return Promise.resolve(this.written.get(path) ?? null);
   }
+  removeFile(path: string): Promise<void> {
+    this.log.record('files.removeFile', path);
+    this.written.delete(path);
+    return Promise.resolve();
+  }
   fileUrl(path: string): Promise<string | null> {
     return Promise.resolve(this.written.has(path) ? `file://${path}` : null);
   }

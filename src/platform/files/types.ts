@@ -6,4 +6,6 @@ export interface Files {
   readFile(path: string): Promise<Blob | null>;
   /** An address that shows the file (pictures, PDFs); null when there is no such file. */
   fileUrl(path: string): Promise<string | null>;
+  /** Deletes the file (and, in a browser, frees its address); nothing when there is no such file. */
+  removeFile(path: string): Promise<void>;
 }

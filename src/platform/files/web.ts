@@ -7,6 +7,7 @@ interface QzFilesPlugin {
   documentsDirectory(): Promise<{ path: string }>;
   writeFile(o: { path: string; base64: string }): Promise<void>;
   exists(o: { path: string }): Promise<{ exists: boolean }>;
+  deleteFile(o: { path: string }): Promise<void>;
 }
 
 function toBase64(data: ArrayBuffer): string {
@@ -57,6 +58,23 @@ export class WebFiles implements Files {
     if (!plugin) return this.memory.get(path) ?? null;
     if (!(await plugin.exists({ path })).exists) return null;
     return (await fetch(Capacitor.convertFileSrc(path))).blob();
+  }
+
+  async removeFile(path: string): Promise<void> {
+    const plugin = this.plugin();
+    if (plugin) {
+      if (!(await plugin.exists({ path })).exists) return;
+      try {
+        await plugin.deleteFile({ path });
+      } catch (e) {
+        throw toPlatformError(e, 'deleteFile');
+      }
+      return;
+    }
+    this.memory.delete(path);
+    const url = this.urls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    this.urls.delete(path);
   }
 
   async fileUrl(path: string): Promise<string | null> {

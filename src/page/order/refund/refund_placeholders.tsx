@@ -6,7 +6,3 @@ import { PlaceholderScreen } from '../../common/placeholder_screen';
 export function OrderRefundPage() {
   return <PlaceholderScreen title="退款" component="OrderRefundPage" />;
 }
-
-export function UserSetPaypwdPage() {
-  return <PlaceholderScreen title="设置密码" component="UserSetPaypwdPage" />;
-}
