@@ -27,7 +27,7 @@ test("an owner's home: the figure tabs, the partner lines and yesterday's figure
   const data = page.getByRole('region', { name: '经营数据' });
   // The first start of the dev server compiles the screens on demand.
   await expect(data.getByText('3568.50').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('老陈家牛肉面（望京店）')).toBeVisible();
+  await expect(page.locator('.qz-shell__page:not([hidden])').getByText('老陈家牛肉面（望京店）')).toBeVisible();
   await expect(page.getByText('合作商', { exact: true })).toBeVisible();
   await expect(data.getByText('合作商营业额')).toBeVisible();
   await expect(page.getByText(/^\s*截止到\d{4}年\d{2}月\d{2}日/)).toBeVisible();
@@ -61,7 +61,7 @@ test("an assistant's home: the header and the assistant card, with its tip dialo
   await openApp(page, { prefs: ASSISTANT });
   const card = page.getByRole('region', { name: '经营数据' });
   await expect(card.getByText('1268.50')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('王店员')).toBeVisible();
+  await expect(page.locator('.qz-shell__page:not([hidden])').getByText('王店员')).toBeVisible();
   for (const absent of ['更多', '展开昨日数据', ' 参与活动', '今日店铺积分']) await expect(page.getByText(absent, { exact: true })).toHaveCount(0);
   await expect(page.getByText('合作商', { exact: true })).toHaveCount(0);
   await page.waitForTimeout(300);
