@@ -1,5 +1,5 @@
 import { CallLog } from '../call_log';
-import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
+import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions, SavePictureOptions } from './types';
 
 export function fakeMedia(name = 'photo.jpg', mimeType = 'image/jpeg', bytes = 'fake-picture'): PickedMedia {
   const file = new Blob([bytes], { type: mimeType });
@@ -13,7 +13,7 @@ export class FakeMediaPicker implements MediaPicker {
   nextPictures: Next[] = [];
   nextVideos: Next[] = [];
   saveResult = true;
-  readonly saved: { name: string; size: number }[] = [];
+  readonly saved: { picture: Blob; options: SavePictureOptions }[] = [];
 
   constructor(readonly log = new CallLog()) {}
 
@@ -32,9 +32,9 @@ export class FakeMediaPicker implements MediaPicker {
     return this.next(this.nextVideos, fakeMedia('clip.mp4', 'video/mp4'));
   }
 
-  savePictureToGallery(picture: Blob, name: string): Promise<boolean> {
-    this.log.record('media.savePictureToGallery', name);
-    if (this.saveResult) this.saved.push({ name, size: picture.size });
+  savePictureToGallery(picture: Blob, options: SavePictureOptions = {}): Promise<boolean> {
+    this.log.record('media.savePictureToGallery', options);
+    if (this.saveResult) this.saved.push({ picture, options });
     return Promise.resolve(this.saveResult);
   }
 }

@@ -1,6 +1,6 @@
 import { nativePlugin } from '../native_plugin';
 import { toPlatformError } from '../platform_error';
-import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
+import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions, SavePictureOptions } from './types';
 
 interface NativePicked {
   /** Address the web view can load (converted by the host). */
@@ -12,7 +12,7 @@ interface NativePicked {
 interface QzMediaPlugin {
   pickPicture(o: { source: MediaSource } & PickPictureOptions): Promise<{ media?: NativePicked }>;
   pickVideo(o: { source: MediaSource; maxDurationSeconds?: number }): Promise<{ media?: NativePicked }>;
-  savePictureToGallery(o: { base64: string; name: string }): Promise<{ saved: boolean }>;
+  savePictureToGallery(o: { base64: string; quality?: number; name?: string }): Promise<{ saved: boolean }>;
 }
 
 function picked(file: Blob, name: string, mimeType: string): PickedMedia {
@@ -78,11 +78,11 @@ export class WebMediaPicker implements MediaPicker {
     }
   }
 
-  async savePictureToGallery(picture: Blob, name: string): Promise<boolean> {
+  async savePictureToGallery(picture: Blob, options: SavePictureOptions = {}): Promise<boolean> {
     const plugin = this.plugin();
     if (plugin) {
       try {
-        return (await plugin.savePictureToGallery({ base64: await toBase64(picture), name })).saved;
+        return (await plugin.savePictureToGallery({ base64: await toBase64(picture), ...options })).saved;
       } catch {
         return false;
       }
@@ -91,7 +91,7 @@ export class WebMediaPicker implements MediaPicker {
     const url = URL.createObjectURL(picture);
     const a = document.createElement('a');
     a.href = url;
-    a.download = name;
+    a.download = options.name ?? `picture_${Date.now()}.${picture.type === 'image/jpeg' ? 'jpg' : 'png'}`;
     a.click();
     setTimeout(() => URL.revokeObjectURL(url), 10000);
     return true;
