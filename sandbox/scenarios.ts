@@ -39,6 +39,13 @@ export const scenarios = {
   // The shop application and the licence data.
   'recognition-fails': 'the text recognition of licences, identity and bank cards answers a failure code',
   'licence-change-rejected': "the shop's last licence change was rejected, with its reason",
+  // Invitations and fans.
+  'invitation-empty': 'no fans, fan orders, rewards or activations; the invitation summary counts 0, without mobile or activatable amount',
+  'invitation-short-mobile': "the invitation summary's mobile has 10 characters",
+  'invitation-poster-no-file': 'the invitation poster location has no filePath',
+  'invitation-poster-none': 'the invitation poster location answers without data',
+  'invitation-fans-20': 'the shop has exactly 20 fans',
+  'invitation-activation-refused': 'voucher activations are refused with a message',
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',
