@@ -69,7 +69,7 @@ function domCanvas(width: number, height: number): PosterCanvas | null {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  return canvas as unknown as PosterCanvas;
+  return canvas;
 }
 
 /** Loads `src` and waits until it is decoded; null when it fails to load or decode. */
