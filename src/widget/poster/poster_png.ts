@@ -58,9 +58,9 @@ export interface PosterImage {
 export interface PosterPngOptions {
   /** Device pixels per logical pixel of the layout. */
   pixelRatio: number;
-  /** Where the drawing happens; a DOM canvas by default. */
+  /** Where the drawing happens; `posterDrawing.createCanvas` by default. */
   createCanvas?: (width: number, height: number) => PosterCanvas | null;
-  /** Loads and decodes a picture, null when it cannot be had; the DOM's image loader by default. */
+  /** Loads and decodes a picture, null when it cannot be had; `posterDrawing.loadPicture` by default. */
   loadPicture?: (src: string) => Promise<PosterImage | null>;
 }
 
@@ -195,9 +195,15 @@ function encode(canvas: PosterCanvas): Promise<Blob | null> {
   });
 }
 
+/** The DOM's canvas and image loader; a test of a screen that saves a poster puts recording ones here. */
+export const posterDrawing = {
+  createCanvas: domCanvas,
+  loadPicture: loadDomPicture,
+};
+
 /** The poster as PNG bytes at `pixelRatio`, once all its pictures have decoded; null when none could be made. */
 export async function renderPosterPng(layout: PosterLayout, options: PosterPngOptions): Promise<Blob | null> {
-  const { pixelRatio, createCanvas = domCanvas, loadPicture = loadDomPicture } = options;
+  const { pixelRatio, createCanvas = posterDrawing.createCanvas, loadPicture = posterDrawing.loadPicture } = options;
   const loaded = new Map<string, PosterImage | null>();
   await Promise.all(
     pictureSources(layout.nodes).map(async (src) => {

@@ -91,7 +91,7 @@ export function InvitationCardAlert({ posterCode, shopInfo, close }: InvitationC
   );
 }
 
-/** Opens the poster as a centred dialog on a transparent background, closed by a tap outside it. */
-export function showInvitationCard(posterCode: MiniQrcodepathEntity, shopInfo: ShopInfoData): void {
-  showDialog((close) => <InvitationCardAlert posterCode={posterCode} shopInfo={shopInfo} close={() => close()} />, { maskClosable: true });
+/** Opens the poster as a centred dialog on a transparent background, closed by a tap outside it; resolves when it closes. */
+export async function showInvitationCard(posterCode: MiniQrcodepathEntity, shopInfo: ShopInfoData): Promise<void> {
+  await showDialog((close) => <InvitationCardAlert posterCode={posterCode} shopInfo={shopInfo} close={() => close()} />, { maskClosable: true }).result;
 }

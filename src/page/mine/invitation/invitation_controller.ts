@@ -21,9 +21,19 @@ export class InvitationController {
   /** The poster's code location is being asked for; another tap asks nothing. */
   posterBusy = false;
   private summaryAsk = 0;
+  private disposed = false;
 
   constructor(private readonly shopInfoController: ShopInfoController) {
-    makeAutoObservable<InvitationController, 'shopInfoController' | 'summaryAsk'>(this, { shopInfoController: false, summaryAsk: false }, { autoBind: true });
+    makeAutoObservable<InvitationController, 'shopInfoController' | 'summaryAsk' | 'disposed'>(
+      this,
+      { shopInfoController: false, summaryAsk: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The screen closed: a profile refresh still under way asks for no summary after it. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   /** The profile refresh, then the summary. A failed profile still lets the summary load (the client has shown its toast). */
@@ -33,7 +43,7 @@ export class InvitationController {
     } catch (e) {
       LogUtils.w('invitation: the shop profile refresh failed', e);
     }
-    await this.invitationInfo();
+    if (!this.disposed) await this.invitationInfo();
   }
 
   /** A summary replaces the shown one; none (or an answer overtaken by a later request) keeps it. */

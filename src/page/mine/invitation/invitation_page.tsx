@@ -2,7 +2,7 @@
 // today's figures, the activatable vouchers, the promotion poster and the links to the fans, the fan
 // orders and the shop's own invitation code.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import arrowNextUrl from '../../../assets/invitation/ic_arrow_next.svg';
 import postcardUrl from '../../../assets/invitation/ic_invitation_postcard.svg';
 import myFansUrl from '../../../assets/invitation/ic_invitate_myfans.svg';
@@ -54,9 +54,14 @@ export const InvitationPage = observer(function InvitationPage({ showBack = fals
     await open('ActivateZunabeansPage').catch(failed('ActivateZunabeansPage'));
     await controller.getData();
   };
+  // While the poster is open another tap (the second of a double tap) asks and opens nothing.
+  const posterOpen = useRef(false);
   const showPostCard = async () => {
+    if (posterOpen.current) return;
     const poster = await controller.invitationMiniQrcodePath();
-    if (poster) showInvitationCard(poster.posterCode, poster.shopInfo);
+    if (!poster || posterOpen.current) return;
+    posterOpen.current = true;
+    void showInvitationCard(poster.posterCode, poster.shopInfo).finally(() => (posterOpen.current = false));
   };
 
   return (
