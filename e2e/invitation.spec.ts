@@ -109,10 +109,17 @@ test('the fans: 近7日, then 近6个月 in the filter sheet, a fan detail scrol
   await expectNoSeriousA11yViolations(page);
 
   await fans.getByRole('button', { name: '自定义时间' }).click();
-  const sheet = page.getByRole('dialog');
+  const sheet = page.getByRole('dialog').first();
   await sheet.getByRole('button', { name: '近6个月' }).click();
   await expect(sheet.getByRole('button', { name: '近6个月' })).toHaveAttribute('aria-pressed', 'true');
   await saveScreen(page, 'invitation-fans-filter');
+  // The day sheet over it; "取消" keeps what the wheel wrote (nothing here).
+  await sheet.getByRole('button', { name: '起始时间' }).click();
+  const days = page.getByRole('dialog').last();
+  await expect(days.getByText('起始时间', { exact: true })).toBeVisible();
+  await saveScreen(page, 'invitation-fans-day-sheet');
+  await days.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await sheet.getByRole('button', { name: '确认' }).dblclick();
   await expect(sheet).toHaveCount(0);
   await expect(fans.getByText('共 20 位粉丝')).toBeVisible();

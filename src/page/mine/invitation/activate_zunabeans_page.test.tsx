@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { setScenario, setupAppKit } from '../../../test/app_kit';
+import { server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { ActivateZunabeansPage } from './activate_zunabeans_page';
@@ -124,6 +124,17 @@ describe('the records', () => {
     scrollListToEnd();
     expect(toastLog).toEqual(['无更多数据', '无更多数据']);
     expect(seen.records.map((r) => r.query.get('current'))).toEqual(['1', '2']);
+  });
+
+  it('a failed first page shows its failure under the form, whose retry loads the records', async () => {
+    answerInvitation('/activation/page', null, 500);
+    await renderActivation();
+    expect(await screen.findByText('加载失败，请重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '确认激活' })).toBeInTheDocument();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('激活记录')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
   });
 
   it('asks a failed page again rather than skipping it', async () => {

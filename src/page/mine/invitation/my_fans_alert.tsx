@@ -22,7 +22,7 @@ function DaySheet({ side, close }: { side: DaySide; close: () => void }) {
         <button type="button" className="qz-inv-plain" onClick={close}>
           取消
         </button>
-        <SheetTitle text={side === 'start' ? '起始时间' : '终止时间'} />
+        <div className="qz-inv-daysheet__title">{side === 'start' ? '起始时间' : '终止时间'}</div>
         <button
           type="button"
           className="qz-inv-plain qz-inv-accent"
