@@ -80,15 +80,25 @@ describe('the invitation home', () => {
 
   it('reloads the profile and the summary each time the activation screen closes, activated or not', async () => {
     const seen = recordRequests(PROFILE, '/shop/invitation/info');
+    // The activation screen asks for the summary too; the home's reload is a profile request followed by one.
+    const homeReloads = () => seen.filter((r, i) => r.path === PROFILE && seen[i + 1]?.path.endsWith('/invitation/info')).length;
     renderHome();
     await screen.findByText('1234.56789');
     for (const round of [1, 2]) {
       await userEvent.click(screen.getByRole('button', { name: /可激活抵用券/ }));
       await waitFor(() => expect(openScreens().at(-1)).toBe('ActivateZunabeansPage'));
+      if (round === 2) {
+        await userEvent.click(await screen.findByRole('button', { name: '全部激活' }));
+        await userEvent.click(screen.getByRole('button', { name: '确认激活' }));
+        await screen.findByText('0.0000');
+      }
+      await settle();
+      const profiles = seen.filter((r) => r.path === PROFILE).length;
       act(() => appNavigator.pop());
-      await waitFor(() => expect(seen).toHaveLength(2 + 2 * round));
+      await waitFor(() => expect(homeReloads()).toBe(1 + round));
+      expect(seen.filter((r) => r.path === PROFILE)).toHaveLength(profiles + 1);
     }
-    expect(seen.map((r) => r.path.endsWith('/shopDetail/info'))).toEqual([true, false, true, false, true, false]);
+    expect(screen.getByRole('button', { name: /可激活抵用券/ })).toHaveTextContent(/0$/);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { CommonNetworkImage } from '../../../widget/common_network_image';
 import { w } from '../../../widget/scale';
 import { FAN_TAGS, fanKindOf, textOf, type Tag } from './invitation_rules';
 import './invitation.css';
+import './invitation_lists.css';
 
 export { headUrl as DEFAULT_HEAD_URL };
 
