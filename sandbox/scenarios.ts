@@ -74,6 +74,13 @@ export const scenarios = {
   'export-create-fails': 'a new statistics export is refused with code 22001 and a message',
   'tree-fails': 'the area and industry trees answer without data',
   'bank-slow': "the bank pickers' first search answers 1.5 s late, after the next one",
+  // Invitations and fans.
+  'invitation-empty': 'no fans, fan orders, rewards or activations; the invitation summary counts 0, without mobile or activatable amount',
+  'invitation-short-mobile': "the invitation summary's mobile has 10 characters",
+  'invitation-poster-no-file': 'the invitation poster location has no filePath',
+  'invitation-poster-none': 'the invitation poster location answers without data',
+  'invitation-fans-20': 'the shop has exactly 20 fans',
+  'invitation-activation-refused': 'voucher activations are refused with a message',
   // Orders and refunds.
   'refund-waiting': 'refunds stay pending ("退款中"): new ones and those whose state is asked for',
   'refund-fails': 'refunds fail ("失败"): new ones and pending ones whose state is asked for',

@@ -5,16 +5,16 @@ import { ActivatePageRequest } from '../../src/entity/request/activate_page_requ
 import { FansAwardDetailRequest } from '../../src/entity/request/fans_award_detail_request';
 import { FansOrderDetailRequest } from '../../src/entity/request/fans_order_detail_request';
 import { MyFansRequest } from '../../src/entity/request/my_fans_request';
-import { fansDetail, fansOrderPage } from '../fixtures/reward_models';
+import { fanOrders, fanUserId } from '../fixtures/invitation_book';
 
-const firstOrder = (fansOrderPage.records as Record<string, unknown>[])[0]!;
+const firstOrder = fanOrders(new Date())[0]!;
 
 export const invitationSamples: SamplesOf<typeof invitationTable> = {
   invitationInfo: { args: [] },
   myInvitationInfo: { args: [] },
   invitationMiniQrcodePath: { args: ['https://m.quzor.cn/invite?code=QZ8K2M'] },
   myFansList: { args: [new MyFansRequest({ current: 1, size: 20 })] },
-  fansDetail: { args: [new FansAwardDetailRequest({ current: 1, size: 20, fansUserId: String(fansDetail.fansUserId) })] },
+  fansDetail: { args: [new FansAwardDetailRequest({ current: 1, size: 20, fansUserId: fanUserId(0) })] },
   fansOrderList: { args: [new MyFansRequest({ current: 1, size: 20 })] },
   fansOrderDetail: { args: [new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: String(firstOrder.bizOrderNumber) })] },
   activationPage: { args: [new ActivatePageRequest({ current: 1, size: 20 })] },

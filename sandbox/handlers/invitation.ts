@@ -1,21 +1,25 @@
-// Invitations and fans: the invitation summary, who invited the shop, the invitation QR code, the fans
-// and their orders (searched, filtered by period and paged), the rewards of one fan and of one fan
-// order, and the activation of invited users' vouchers. Activations are kept per shop (across a reload
-// in the browser): they lower the activatable amount and head the activation records. Scenario:
-// empty-lists (no fans, orders, rewards or activations).
+// Invitations and fans: the invitation summary, who invited the shop, the invitation QR code (its
+// picture at the app's own origin), the fans and their orders (filtered by period and nickname, paged),
+// the rewards of one fan and of one fan order, and the activation of invited users' vouchers.
+// Activations are kept per shop (across a reload in the browser): they lower the activatable amount
+// and head the activation records. Scenarios: empty-lists and invitation-empty (no fans, orders,
+// rewards or activations; invitation-empty also a bare summary), invitation-short-mobile,
+// invitation-poster-no-file, invitation-poster-none, invitation-fans-20, invitation-activation-refused.
+import Big from 'big.js';
 import dayjs from 'dayjs';
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { SandboxShop } from '../fixtures/accounts';
 import {
-  activateZunabeansPage,
-  fansDetail,
-  fansOrderDetail,
-  fansOrderPage,
-  invitationInfo,
-  miniQrcodePath,
-  myFansPage,
-  myInvitationInfo,
-} from '../fixtures/reward_models';
+  ACTIVATABLE,
+  fanDetail,
+  fanOrderDetail,
+  fanOrders,
+  fans,
+  invitationSummary,
+  ownInvitation,
+  pastActivations,
+} from '../fixtures/invitation_book';
+import { invitationQrSvg, pictureOrigin, QR_PICTURE_PATH } from '../fixtures/invitation_qr';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -24,7 +28,8 @@ import { sandboxState } from '../store';
 
 type Row = Record<string, unknown>;
 
-const records = (p: Row): Row[] => (getScenario() === 'empty-lists' ? [] : (p.records as Row[]));
+const noRecords = () => getScenario() === 'empty-lists' || getScenario() === 'invitation-empty';
+const listed = (rows: Row[]): Row[] => (noRecords() ? [] : rows);
 
 /** The page numbers of a query; 1 and 20 when absent. */
 function pageOf(query: URLSearchParams): [number, number] {
@@ -42,123 +47,132 @@ function inPeriod(rows: Row[], query: URLSearchParams, key: string): Row[] {
   return rows.filter((r) => (!from || text(r[key]) >= from) && (!to || text(r[key]) <= to));
 }
 
-const paged = (base: Row, rows: Row[], query: URLSearchParams): Row => ({ ...base, ...page(rows, ...pageOf(query)) });
+const paged = (rows: Row[], query: URLSearchParams): Row => page(rows, ...pageOf(query));
 
-// ---- voucher activation, in ten-thousandths (four decimals) ----
+const allFans = () => fans(new Date(), getScenario() === 'invitation-fans-20' ? 20 : undefined);
 
-const toUnits = (amount: string): number => {
-  const [whole = '0', fraction = ''] = amount.split('.');
-  return Number(whole) * 10000 + Number(fraction.padEnd(4, '0'));
-};
-const fromUnits = (units: number): string => `${Math.floor(units / 10000)}.${String(units % 10000).padStart(4, '0')}`;
+// ---- voucher activation ----
 
 interface Activations {
   /** The activations made in the sandbox, the latest first. */
   made: Row[];
-  units: number;
+  /** Their sum, as a decimal text. */
+  total: string;
 }
 
 const activations = sandboxState<Record<string, Activations>>('invitationActivations', () => ({}));
 
 function activationsOf(shop: SandboxShop): Activations {
-  return activations.get()[shop.shopId] ?? { made: [], units: 0 };
+  return activations.get()[shop.shopId] ?? { made: [], total: '0' };
 }
 
-function activatable(shop: SandboxShop): number {
-  return toUnits(text(invitationInfo.canActivatedZunabeans)) - activationsOf(shop).units;
+function activatable(shop: SandboxShop): Big {
+  return new Big(ACTIVATABLE).minus(activationsOf(shop).total);
 }
+
+function summaryOf(shop: SandboxShop): Row {
+  if (getScenario() === 'invitation-empty') {
+    const { canActivatedZunabeans: _none, ...rest } = invitationSummary;
+    return { ...rest, cumulativeZunabeans: '0', fansCount: 0, fansOrderCount: 0, todayFansCount: 0, todayFansOrderCount: 0, invitationMobile: '', invitationPic: '' };
+  }
+  const mobile = getScenario() === 'invitation-short-mobile' ? '0571889900' : invitationSummary.invitationMobile;
+  return { ...invitationSummary, invitationMobile: mobile, canActivatedZunabeans: activatable(shop).toFixed() };
+}
+
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 
 export const handlers: HttpHandler[] = [
-  handle(
-    'invitationInfo',
-    withShop(({ shop }) => ok<unknown>({ ...invitationInfo, canActivatedZunabeans: fromUnits(activatable(shop)) })),
-  ),
-  handle('myInvitationInfo', withShop(() => ok<unknown>(myInvitationInfo))),
+  handle('invitationInfo', withShop(({ shop }) => ok<unknown>(summaryOf(shop)))),
+  handle('myInvitationInfo', withShop(() => ok<unknown>(ownInvitation))),
   handle(
     'invitationMiniQrcodePath',
     withShop((_s, { request }) => {
       const query = new URL(request.url).searchParams;
       if (query.get('type') !== '9') return fail(400, '二维码类型不正确');
-      return query.get('content') ? ok<unknown>(miniQrcodePath) : fail(400, '二维码内容不能为空');
+      const content = query.get('content') ?? '';
+      if (!content) return fail(400, '二维码内容不能为空');
+      if (getScenario() === 'invitation-poster-none') return ok(null);
+      const filePath = `${QR_PICTURE_PATH}/${encodeURIComponent(content)}.svg`;
+      if (getScenario() === 'invitation-poster-no-file') return ok<unknown>({ resourcesUrl: pictureOrigin(), filePath: '' });
+      return ok<unknown>({ resourcesUrl: pictureOrigin(), filePath });
     }),
   ),
+  // The code picture at the app's own origin.
+  http.get(`*${QR_PICTURE_PATH}/:name`, ({ params }) => {
+    const content = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
+    return new HttpResponse(invitationQrSvg(content), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
+  }),
   handle(
     'myFansList',
     withShop((_s, { request }) => {
       const query = new URL(request.url).searchParams;
       const nickname = query.get('nickname') ?? '';
-      const fans = inPeriod(records(myFansPage), query, 'invitationTime').filter((f) => text(f.nickName).includes(nickname));
-      return ok<unknown>(paged(myFansPage, fans, query));
+      const found = inPeriod(listed(allFans()), query, 'invitationTime').filter((f) => text(f.nickName).includes(nickname));
+      return ok<unknown>(paged(found, query));
     }),
   ),
   handle(
     'fansDetail',
     withShop((_s, { request }) => {
       const query = new URL(request.url).searchParams;
-      const fan = (myFansPage.records as Row[]).find((f) => f.fansUserId === query.get('fansUserId'));
+      const list = allFans();
+      const index = list.findIndex((f) => f.fansUserId === query.get('fansUserId'));
+      const fan = list[index];
       if (!fan) return fail(400, '粉丝不存在');
-      const own = fan.fansUserId === fansDetail.fansUserId;
-      const detailList = own ? (fansDetail.detailList as Row) : { ...(fansDetail.detailList as Row), records: [] };
-      return ok<unknown>({
-        ...fansDetail,
-        awardNum: fan.awardNum,
-        detailList: paged(detailList, records(detailList), query),
-        fansHeadPic: fan.pic,
-        fansNickName: fan.nickName,
-        fansUserId: fan.fansUserId,
-        fansUserMobile: fan.userMobile,
-        orderAmount: fan.orderAmount,
-        orderCount: fan.orderCount,
-        pv: fan.pv,
-        registerTime: fan.invitationTime,
-        profitRate: String(fan.profitRate),
-      });
+      const detail = fanDetail(new Date(), fan, index);
+      const awards = detail.detailList as Row | undefined;
+      if (!awards) return ok<unknown>(detail);
+      return ok<unknown>({ ...detail, detailList: paged(listed(awards.records as Row[]), query) });
     }),
   ),
   handle(
     'fansOrderList',
     withShop((_s, { request }) => {
       const query = new URL(request.url).searchParams;
-      return ok<unknown>(paged(fansOrderPage, inPeriod(records(fansOrderPage), query, 'createTime'), query));
+      return ok<unknown>(paged(inPeriod(listed(fanOrders(new Date())), query, 'createTime'), query));
     }),
   ),
   handle(
     'fansOrderDetail',
     withShop((_s, { request }) => {
       const query = new URL(request.url).searchParams;
-      const order = (fansOrderPage.records as Row[]).find((o) => o.bizOrderNumber === query.get('bizOrderNumber'));
+      const now = new Date();
+      const orders = fanOrders(now);
+      const index = orders.findIndex((o) => o.bizOrderNumber === query.get('bizOrderNumber'));
+      const order = orders[index];
       if (!order) return fail(400, '订单不存在');
-      const awards = fansOrderDetail.fanAwardPage as Row;
-      return ok<unknown>({ ...fansOrderDetail, fanAwardPage: paged(awards, records(awards), query) });
+      const detail = fanOrderDetail(now, order, index);
+      const awards = detail.fanAwardPage as Row;
+      return ok<unknown>({ ...detail, fanAwardPage: paged(listed(awards.records as Row[]), query) });
     }),
   ),
   handle(
     'activationPage',
     withShop(({ shop }, { request }) => {
       const query = new URL(request.url).searchParams;
-      const all = getScenario() === 'empty-lists' ? [] : [...activationsOf(shop).made, ...records(activateZunabeansPage)];
-      return ok<unknown>(paged(activateZunabeansPage, all, query));
+      return ok<unknown>(paged(listed([...activationsOf(shop).made, ...pastActivations()]), query));
     }),
   ),
   handle(
     'activateZunabenas',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'invitation-activation-refused') return fail(400, '抵用券激活通道维护中，请稍后再试');
       const amount = (await jsonBody(request)).activationAmount;
-      if (typeof amount !== 'string' || !/^\d+(\.\d{0,4})?$/.test(amount) || toUnits(amount) < 100) {
+      if (typeof amount !== 'string' || !AMOUNT.test(amount) || new Big(amount.replace(/\.$/, '')).lt('0.01')) {
         return fail(400, '请输入正确的抵用券数量');
       }
-      const units = toUnits(amount);
-      const left = activatable(shop) - units;
-      if (left < 0) return fail(400, '激活数量不能大于可激活抵用券');
+      const value = new Big(amount.replace(/\.$/, ''));
+      const left = activatable(shop).minus(value);
+      if (left.lt(0)) return fail(400, '激活数量不能大于可激活抵用券');
       const kept = activationsOf(shop);
       const record: Row = {
-        activationAmount: fromUnits(units),
+        activationAmount: Number(value.toFixed()),
         activationTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        balance: fromUnits(left),
+        balance: left.toFixed(),
         id: String(7002 + kept.made.length),
-        parentUserId: myInvitationInfo.invitationUserId,
+        parentUserId: ownInvitation.invitationUserId,
       };
-      activations.set({ ...activations.get(), [shop.shopId]: { made: [record, ...kept.made], units: kept.units + units } });
+      activations.set({ ...activations.get(), [shop.shopId]: { made: [record, ...kept.made], total: new Big(kept.total).plus(value).toFixed() } });
       return ok(null, '激活成功');
     }),
   ),

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { MainController } from '../main_controller';
 import { indexAfterTabsChange, otherShopTabs } from './other_shop_tabs';
 import { setupAppKit } from '../../test/app_kit';
+import { signIn } from '../../../sandbox/sign_in';
 
 // The home tab is replaced by one that reports risk orders on demand, so the shell is tested alone.
 let report: (has: boolean) => void = () => undefined;
@@ -16,7 +17,8 @@ vi.mock('./home_other_page', () => ({
   },
 }));
 
-setupAppKit({ initialRoute: '/' });
+// Signed in: the invitation tab loads its summary as soon as the shell is built.
+setupAppKit({ initialRoute: '/', prefs: { ...signIn('otherShopMerchant', 'market'), loginShopType: false } });
 
 const { MainOtherPage } = await import('./main_other_page');
 

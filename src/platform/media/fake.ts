@@ -1,5 +1,5 @@
 import { CallLog } from '../call_log';
-import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
+import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions, SavePictureOptions } from './types';
 
 /** A picked file of `size` bytes when given (the size checks of the upload tiles), else of `bytes`. */
 export function fakeMedia(name = 'photo.jpg', mimeType = 'image/jpeg', bytes: string | number = 'fake-picture'): PickedMedia {
@@ -19,7 +19,7 @@ export class FakeMediaPicker implements MediaPicker {
   nextPictureLists: NextList[] = [];
   nextVideos: Next[] = [];
   saveResult = true;
-  readonly saved: { name: string; size: number }[] = [];
+  readonly saved: { picture: Blob; options: SavePictureOptions }[] = [];
 
   constructor(readonly log = new CallLog()) {}
 
@@ -44,9 +44,9 @@ export class FakeMediaPicker implements MediaPicker {
     return this.next(this.nextVideos, fakeMedia('clip.mp4', 'video/mp4'));
   }
 
-  savePictureToGallery(picture: Blob, name: string): Promise<boolean> {
-    this.log.record('media.savePictureToGallery', name);
-    if (this.saveResult) this.saved.push({ name, size: picture.size });
+  savePictureToGallery(picture: Blob, options: SavePictureOptions = {}): Promise<boolean> {
+    this.log.record('media.savePictureToGallery', options);
+    if (this.saveResult) this.saved.push({ picture, options });
     return Promise.resolve(this.saveResult);
   }
 }

@@ -19,6 +19,13 @@ export interface PickPictureOptions {
   quality?: number;
 }
 
+export interface SavePictureOptions {
+  /** 0..100, for hosts that re-encode the picture. */
+  quality?: number;
+  /** The file name in the gallery; the host picks one when absent. */
+  name?: string;
+}
+
 /** Picture and video picking, and saving pictures to the gallery. */
 export interface MediaPicker {
   /** Null when the user cancels. */
@@ -28,5 +35,5 @@ export interface MediaPicker {
   /** Videos are passed on as picked, never re-encoded. */
   pickVideo(source: MediaSource, options?: { maxDurationSeconds?: number }): Promise<PickedMedia | null>;
   /** False when the user refused or saving failed. */
-  savePictureToGallery(picture: Blob, name: string): Promise<boolean>;
+  savePictureToGallery(picture: Blob, options?: SavePictureOptions): Promise<boolean>;
 }

@@ -1,7 +1,7 @@
 import { nativePlugin } from '../native_plugin';
 import { toPlatformError } from '../platform_error';
 import { reencodePicture } from './reencode';
-import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './types';
+import type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions, SavePictureOptions } from './types';
 
 interface NativePicked {
   /** Address the web view can load (converted by the host). */
@@ -15,7 +15,7 @@ interface QzMediaPlugin {
   /** The gallery's several-picture pick; the host re-encodes at the quality asked. */
   pickPictures(o: PickPictureOptions): Promise<{ media?: NativePicked[] }>;
   pickVideo(o: { source: MediaSource; maxDurationSeconds?: number }): Promise<{ media?: NativePicked }>;
-  savePictureToGallery(o: { base64: string; name: string }): Promise<{ saved: boolean }>;
+  savePictureToGallery(o: { base64: string; quality?: number; name?: string }): Promise<{ saved: boolean }>;
 }
 
 function picked(file: Blob, name: string, mimeType: string): PickedMedia {
@@ -114,11 +114,11 @@ export class WebMediaPicker implements MediaPicker {
     }
   }
 
-  async savePictureToGallery(picture: Blob, name: string): Promise<boolean> {
+  async savePictureToGallery(picture: Blob, options: SavePictureOptions = {}): Promise<boolean> {
     const plugin = this.plugin();
     if (plugin) {
       try {
-        return (await plugin.savePictureToGallery({ base64: await toBase64(picture), name })).saved;
+        return (await plugin.savePictureToGallery({ base64: await toBase64(picture), ...options })).saved;
       } catch {
         return false;
       }
@@ -127,7 +127,7 @@ export class WebMediaPicker implements MediaPicker {
     const url = URL.createObjectURL(picture);
     const a = document.createElement('a');
     a.href = url;
-    a.download = name;
+    a.download = options.name ?? `picture_${Date.now()}.${picture.type === 'image/jpeg' ? 'jpg' : 'png'}`;
     a.click();
     setTimeout(() => URL.revokeObjectURL(url), 10000);
     return true;
