@@ -72,6 +72,10 @@ export const scenarios = {
   'figures-fail': "today's, yesterday's and the assistant's figures, the chart and the totals answer 500 with a message",
   'export-empty': 'the shop has no statistics exports yet (until one is created)',
   'export-create-fails': 'a new statistics export is refused with code 22001 and a message',
+  // Merchant level.
+  'level-none': 'the shop profile has no level record',
+  'level-rule-text-only': 'the level rule has a title and a description but no pictures',
+  'level-fails': 'every level request (rights, indicators, history, day scores, rule) answers 500 with a message',
   'tree-fails': 'the area and industry trees answer without data',
   'bank-slow': "the bank pickers' first search answers 1.5 s late, after the next one",
   // Invitations and fans.

@@ -2,8 +2,8 @@
 // updates (telephone, address, open or closed, business hours, pictures; kept per shop by
 // shop_state.ts, across a reload in the browser), the post-approval pop-up flag, the picture change
 // requests, the licence check, the version query and the member-code picture. Scenarios:
-// profile-fails, license-changed, update-optional, update-forced, update-no-address, empty-lists (no
-// picture slots).
+// profile-fails, level-none (no level record), license-changed, update-optional, update-forced,
+// update-no-address, empty-lists (no picture slots).
 import { HttpResponse, type HttpHandler } from 'msw';
 import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
@@ -20,7 +20,8 @@ export const handlers: HttpHandler[] = [
     'getShopInfo',
     withShop(({ account, shop }) => {
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
-      return ok<unknown>({ ...shopProfile(account, shop), ...profileChanges(shop), hasPayPassword: hasSecurityPassword(shop.shopId) });
+      const profile = { ...shopProfile(account, shop), ...profileChanges(shop), hasPayPassword: hasSecurityPassword(shop.shopId) };
+      return ok<unknown>(getScenario() === 'level-none' ? { ...profile, shopRateInfoVO: null } : profile);
     }),
   ),
   handle(

@@ -12,16 +12,13 @@ setupAppKit();
 
 /** The bank look-ups sent, as path and query. */
 let sent: { path: string; keywords: string | null; channelCode: string | null }[] = [];
-let sentAt: number[] = [];
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   if (!url.pathname.includes('/queryBank')) return;
   sent.push({ path: url.pathname, keywords: url.searchParams.get('keywords'), channelCode: url.searchParams.get('channelCode') });
-  sentAt.push(performance.now());
 };
 beforeEach(() => {
   sent = [];
-  sentAt = [];
   server.events.on('request:start', record);
 });
 afterEach(() => {
@@ -64,14 +61,21 @@ describe('CustomBankDialog', () => {
   it('sends one search for three quick keystrokes, 500 ms after the last', async () => {
     open();
     await waitFor(() => expect(sent).toHaveLength(1));
-    type('中');
-    await wait(100);
-    type('中国');
-    await wait(100);
-    type('中国银');
-    const last = performance.now();
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sentAt[1]! - last).toBeGreaterThanOrEqual(495);
+    // The search delay on a clock of the test's own, so that a busy machine cannot stretch the keystrokes apart.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      type('中');
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      type('中国');
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      type('中国银');
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(sent).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await vi.waitFor(() => expect(sent).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(rows()).toEqual(['中国银行']));
     await wait(300);
     expect(sent.slice(1)).toEqual([{ path: GENERAL, keywords: '中国银', channelCode: null }]);
