@@ -89,16 +89,42 @@ describe('Navigator', () => {
     expect(nav.routes.map((r) => r.name)).toEqual([undefined, 'new']);
   });
 
+  // A screen hands its result to the screen it was opened from; when both go in one removal nobody is
+  // left to act on it, so it hands back nothing (a vanished opener must not run its follow-up).
   it.each([
-    ['removes everything', () => false, ['/login']],
-    ['stops at the first page that matches', (r: { name?: string }) => r.name === '/', ['/', '/login']],
-  ])('pushNamedAndRemoveUntil %s', async (_title, predicate, names) => {
+    ['removes everything', () => false, ['/login'], { a: false, b: false }],
+    ['stops at the first page that matches', (r: { name?: string }) => r.name === '/', ['/', '/login'], { a: true, b: false }],
+  ])('pushNamedAndRemoveUntil %s', async (_title, predicate, names, answered) => {
     void nav.pushNamed('/');
-    const a = nav.pushNamed('/a');
-    void nav.pushNamed('/b');
+    const a = vi.fn();
+    const b = vi.fn();
+    void nav.pushNamed('/a').then(a);
+    void nav.pushNamed('/b').then(b);
     void nav.pushNamedAndRemoveUntil('/login', predicate);
-    await expect(a).resolves.toBeUndefined();
+    await Promise.resolve();
     expect(nav.routes.map((r) => r.name)).toEqual(names);
+    expect({ a: a.mock.calls.length > 0, b: b.mock.calls.length > 0 }).toEqual(answered);
+    if (answered.a) expect(a).toHaveBeenCalledWith(undefined);
+  });
+
+  it('popUntil answers only the lowest closed screen, whose opener stays', async () => {
+    void nav.pushNamed('/');
+    const closed = { a: vi.fn(), b: vi.fn(), c: vi.fn() };
+    void nav.pushNamed('/a').then(closed.a);
+    void nav.pushNamed('/b').then(closed.b);
+    void nav.pushNamed('/c').then(closed.c);
+    nav.popUntil((r) => r.name === '/a');
+    await Promise.resolve();
+    expect(closed.b).toHaveBeenCalledWith(undefined);
+    expect(closed.c).not.toHaveBeenCalled();
+    // A screen that replaced another answers the replaced one's opener.
+    const d = vi.fn();
+    void nav.replace(<Screen title="新" />).then(d);
+    await Promise.resolve();
+    expect(closed.a).toHaveBeenCalledWith(undefined);
+    nav.pop('done');
+    await Promise.resolve();
+    expect(d).toHaveBeenCalledWith('done');
   });
 
   it('popUntil stops at the matching page and keeps the first one', () => {

@@ -17,6 +17,8 @@ export interface RouteEntry {
   readonly node: ReactNode;
   /** False for the first route and for routes that replaced it: the host shows no entry slide for them. */
   readonly animate: boolean;
+  /** The screen that was on top when this one opened: the one waiting for its result. */
+  readonly openerId?: number;
 }
 
 export type PageInput = ReactNode | (() => ReactNode);
@@ -183,7 +185,7 @@ export class Navigator {
   }
 
   push<T>(page: PageInput, opts: NavigateOptions = {}): Promise<T | undefined> {
-    const entry = this.makeEntry(page, opts, this.routes.length > 0);
+    const entry = this.makeEntry(page, opts, this.routes.length > 0, this.top?.id);
     const result = this.insert<T>(entry);
     this.routes.push(entry);
     this.syncHistory();
@@ -211,9 +213,10 @@ export class Navigator {
   /** Puts `page` in place of the top screen; the replaced screen's opener gets undefined. */
   replace<T>(page: PageInput, opts: NavigateOptions = {}): Promise<T | undefined> {
     const index = this.routes.length - 1;
-    const entry = this.makeEntry(page, opts, index > 0);
+    // The new screen answers whoever waited for the one it replaces.
+    const entry = this.makeEntry(page, opts, index > 0, this.routes[index]?.openerId);
     const result = this.insert<T>(entry);
-    if (index >= 0) this.removeAt(index, undefined);
+    if (index >= 0) this.removeFrom([index]);
     this.routes.push(entry);
     this.syncHistory();
     return result;
@@ -223,9 +226,9 @@ export class Navigator {
   pushAndRemoveUntil<T>(page: PageInput, predicate: RoutePredicate, opts: NavigateOptions = {}): Promise<T | undefined> {
     let keep = this.routes.length;
     while (keep > 0 && !predicate(this.routes[keep - 1]!)) keep--;
-    const entry = this.makeEntry(page, opts, keep > 0);
+    const entry = this.makeEntry(page, opts, keep > 0, this.routes[keep - 1]?.id);
     const result = this.insert<T>(entry);
-    for (let i = this.routes.length - 1; i >= keep; i--) this.removeAt(i, undefined);
+    this.removeFrom(this.indicesFrom(keep));
     this.routes.push(entry);
     this.syncHistory();
     return result;
@@ -237,7 +240,9 @@ export class Navigator {
 
   /** Pops screens until `predicate` holds for the top one; the first screen always stays. */
   popUntil(predicate: RoutePredicate): void {
-    while (this.canPop() && !predicate(this.top!)) this.removeAt(this.routes.length - 1, undefined);
+    let keep = this.routes.length;
+    while (keep > 1 && !predicate(this.routes[keep - 1]!)) keep--;
+    this.removeFrom(this.indicesFrom(keep));
     this.syncHistory();
   }
 
@@ -300,10 +305,10 @@ export class Navigator {
     };
   }
 
-  /** Empties the stack and drops back handlers (tests only); the route generator stays. Open pushes resolve with undefined. */
+  /** Empties the stack and drops back handlers (tests only); the route generator stays. */
   resetForTest(): void {
     this.closeAllLayers();
-    for (let i = this.routes.length - 1; i >= 0; i--) this.removeAt(i, undefined);
+    this.removeFrom(this.indicesFrom(0));
     this.backHandlers.length = 0;
     this.onBackAtRoot = null;
     this.trapArmed = false;
@@ -314,9 +319,30 @@ export class Navigator {
     return this.generator(name, args);
   }
 
-  private makeEntry(page: PageInput, opts: NavigateOptions, animate: boolean): RouteEntry {
+  private makeEntry(page: PageInput, opts: NavigateOptions, animate: boolean, openerId: number | undefined): RouteEntry {
     const node = typeof page === 'function' ? page() : page;
-    return { id: this.nextId++, name: opts.name, page: opts.page, args: opts.args, node, animate };
+    return { id: this.nextId++, name: opts.name, page: opts.page, args: opts.args, node, animate, openerId };
+  }
+
+  /** The indices from `start` to the top, topmost first. */
+  private indicesFrom(start: number): number[] {
+    const indices: number[] = [];
+    for (let i = this.routes.length - 1; i >= start; i--) indices.push(i);
+    return indices;
+  }
+
+  /**
+   * Removes the screens at `indices` (topmost first) with undefined as their result. A screen whose opener
+   * goes in the same removal hands back nothing: nobody is left to act on it, and a follow-up run by a
+   * vanished opener (a reload after a session ended) would only send requests for a dead screen.
+   */
+  private removeFrom(indices: number[]): void {
+    const removed = new Set(indices.map((i) => this.routes[i]?.id));
+    for (const i of indices) {
+      const entry = this.routes[i];
+      const silent = entry?.openerId !== undefined && removed.has(entry.openerId);
+      this.removeAt(i, undefined, silent);
+    }
   }
 
   private insert<T>(entry: RouteEntry): Promise<T | undefined> {
@@ -325,7 +351,7 @@ export class Navigator {
     });
   }
 
-  private removeAt(index: number, result: unknown): void {
+  private removeAt(index: number, result: unknown, silent = false): void {
     const [entry] = this.routes.splice(index, 1);
     if (!entry) return;
     // The screen's dialogs go with it.
@@ -335,7 +361,7 @@ export class Navigator {
     }
     const complete = this.completers.get(entry.id);
     this.completers.delete(entry.id);
-    complete?.(result);
+    if (!silent) complete?.(result);
   }
 
   private runBackHandlers(): boolean {
