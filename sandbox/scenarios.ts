@@ -98,6 +98,10 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  'licence-empty': 'no licence data, pending change, audit state or average ticket on record',
+  'licence-change-pending': "the shop's change of its licence and settlement account is under review",
+  'licence-submit-refused': 'licence changes are refused with code 500 and a message',
+  'licence-price-save-200': 'saving the average ticket answers code 200 (not saved)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

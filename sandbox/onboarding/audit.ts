@@ -1,9 +1,10 @@
 // The licence data of an existing shop and its change requests, and the shop's average ticket. Kept per
-// shop; scenario licence-change-rejected gives the shop a rejected change with its reason.
+// shop. Scenarios: licence-change-rejected and licence-change-pending give the shop a change of its
+// licence and account (rejected with its reason, or under review), licence-empty has no records at all,
+// licence-submit-refused refuses every change, licence-price-save-200 answers a price save with 200.
 import type { HttpHandler } from 'msw';
 import { AUDIT_PARTS } from '../../src/entity/request/audit_request';
-import { auditDetail, shopPrice } from '../fixtures/channel_models';
-import { draftDetail } from '../fixtures/onboarding_models';
+import { currentLicence, licenceAndBankChange, shopPrices } from '../fixtures/licence';
 import { fail, ok } from '../envelope';
 import { exactBody } from '../exact_json';
 import { handle } from '../handle';
@@ -39,10 +40,13 @@ const PART_KEYS: Record<(typeof AUDIT_PARTS)[number], string> = {
 function changeOf(shopId: string): LicenceChange | null {
   const own = pending.get()[shopId];
   if (own) return own;
-  if (getScenario() !== 'licence-change-rejected') return null;
-  const { rejectMsg, changes, businessLicense, identityCard } = auditDetail;
-  return { status: REJECTED, changes, parts: { businessLicense, identityCard }, rejectMsg };
+  const scenario = getScenario();
+  if (scenario === 'licence-change-rejected') return { status: REJECTED, ...licenceAndBankChange };
+  if (scenario === 'licence-change-pending') return { status: UNDER_REVIEW, ...licenceAndBankChange, rejectMsg: null };
+  return null;
 }
+
+const noRecords = () => getScenario() === 'licence-empty';
 
 /** Why a change request cannot be taken, or null: its codes must be known, in order, each with its part. */
 function refusal(changes: unknown, body: Json): string | null {
@@ -61,36 +65,27 @@ const PRICE = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 export const auditHandlers: HttpHandler[] = [
   handle(
     'getShopAuditStatus',
-    withShop(({ shop }) => ok(changeOf(shop.shopId)?.status ?? NOTHING_PENDING)),
+    withShop(({ shop }) => ok(noRecords() ? null : (changeOf(shop.shopId)?.status ?? NOTHING_PENDING))),
   ),
   // The pending change request; none when nothing is pending.
   handle(
     'queryAuditDetail',
     withShop(({ shop }) => {
-      const change = changeOf(shop.shopId);
-      return ok<unknown>(
-        change && { ...change.parts, rejectMsg: change.rejectMsg, shopType: 1, changes: change.changes },
-      );
+      const change = noRecords() ? null : changeOf(shop.shopId);
+      const shopType = (shop.standard ? currentLicence.standard : currentLicence.other).shopType;
+      return ok<unknown>(change && { ...change.parts, rejectMsg: change.rejectMsg, shopType, changes: change.changes });
     }),
   ),
   // The licence data in force.
   handle(
     'queryAuditShopDetail',
-    withShop(() =>
-      ok<unknown>({
-        businessLicense: draftDetail.businessLicense,
-        identityCard: draftDetail.identityCard,
-        bankCard: draftDetail.bankCard,
-        rejectMsg: null,
-        shopType: draftDetail.shopDetail.shopType,
-        changes: null,
-      }),
-    ),
+    withShop(({ shop }) => ok<unknown>(noRecords() ? null : shop.standard ? currentLicence.standard : currentLicence.other)),
   ),
   handle(
     'submitAuditEdit',
     withShop(async ({ shop }, { request }) => {
       const body = await exactBody(request);
+      if (getScenario() === 'licence-submit-refused') return fail(500, '证照变更提交失败，请稍后再试');
       if (changeOf(shop.shopId)?.status === UNDER_REVIEW) return fail(400, '证照信息审核中，请勿重复提交');
       const refused = refusal(body.changes, body);
       if (refused) return fail(400, refused);
@@ -104,7 +99,9 @@ export const auditHandlers: HttpHandler[] = [
   handle(
     'getShopPrice',
     withShop(({ shop }) =>
-      ok<unknown>({ customerUnitPrice: prices.get()[shop.shopId] ?? shopPrice.customerUnitPrice }),
+      ok<unknown>(
+        noRecords() ? {} : { customerUnitPrice: prices.get()[shop.shopId] ?? (shop.standard ? shopPrices.standard : shopPrices.other) },
+      ),
     ),
   ),
   handle(
@@ -113,6 +110,7 @@ export const auditHandlers: HttpHandler[] = [
       const price = (await exactBody(request)).customerUnitPrice;
       if (typeof price !== 'string' || !PRICE.test(price) || Number(price) <= 0)
         return fail(400, '请输入正确的客单价');
+      if (getScenario() === 'licence-price-save-200') return fail(200, '保存未生效');
       prices.set({ ...prices.get(), [shop.shopId]: Number(price) });
       return ok(null, '修改成功');
     }),

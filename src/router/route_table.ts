@@ -53,6 +53,7 @@ export const routeTable = {
   PaymentChannelPage: lazyPage(() => import('../page/mine/selfservice/payment_channel_page'), 'PaymentChannelPage'),
   RealNamePage: lazyPage(() => import('../page/mine/selfservice/real_name_page'), 'RealNamePage'),
   ShopLicensePage: lazyPage(() => import('../page/mine/shoplicense/shop_license_page'), 'ShopLicensePage'),
+  LicenseDetailPage: lazyPage(() => import('../page/mine/shoplicense/license_detail_page'), 'LicenseDetailPage'),
   ShopSettingPage: lazyPage(() => import('../page/mine/shopsetting/shop_setting_page'), 'ShopSettingPage'),
   RiskAdjustOrderPage: lazyPage(() => import('../page/riskorder/risk_adjust_order_page'), 'RiskAdjustOrderPage'),
   TTSSettingPage: lazyPage(() => import('../page/tts/tts_setting_page'), 'TTSSettingPage'),
