@@ -98,6 +98,10 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  'shift-off': 'the shift hand-over is switched off and nobody is on duty',
+  'shift-free': 'the shift hand-over is on and nobody is on duty',
+  'shift-mine': "the shop's own account is on duty (its employee id sent as text)",
+  'shift-history-45': 'the shop has 45 past shifts, one a day',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;
