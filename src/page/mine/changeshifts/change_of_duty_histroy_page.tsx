@@ -7,7 +7,7 @@ import avatarIcon from '../../../assets/mine/ic_mine_user.svg';
 import type { ChangeShiftsListRecord } from '../../../entity/change_shifts_entity';
 import { useOwnedController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
-import { LogUtils } from '../../../utils/log_utils';
+import { useSingleFlight, type SingleFlight } from '../account/use_single_flight';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { InvitationList } from '../invitation/invitation_list';
 import { ChangeShiftsEmpty } from './change_shifts_empty';
@@ -17,11 +17,8 @@ import { ShopAssistantAlert } from './shop_assistant_alert';
 import { amount, plainAmount } from './shift_money';
 import './change_shifts.css';
 
-function ShiftRow({ shift }: { shift: ChangeShiftsListRecord }) {
-  const detail = () =>
-    void open('ChangeShiftsDetailPage', { changeShiftsId: textOf(shift.id) }).catch((e: unknown) =>
-      LogUtils.e('ChangeShiftsDetailPage failed', e),
-    );
+function ShiftRow({ shift, single }: { shift: ChangeShiftsListRecord; single: SingleFlight }) {
+  const detail = () => single(() => open('ChangeShiftsDetailPage', { changeShiftsId: textOf(shift.id) }));
   return (
     <button type="button" className="qz-shift-row" onClick={detail}>
       <span className="qz-shift-row__who">
@@ -47,6 +44,7 @@ export const ChangeOfDutyHistroyPage = observer(function ChangeOfDutyHistroyPage
     ChangeShiftsHistroyController,
     () => new ChangeShiftsHistroyController(type, employeeId ?? ''),
   );
+  const single = useSingleFlight();
   useEffect(() => c.loadSideData(), [c]);
   const summary = c.summaryEntity;
   return (
@@ -91,7 +89,7 @@ export const ChangeOfDutyHistroyPage = observer(function ChangeOfDutyHistroyPage
       <div className="qz-shift__list">
         <InvitationList
           list={c.list}
-          renderRow={(shift) => <ShiftRow shift={shift} />}
+          renderRow={(shift) => <ShiftRow shift={shift} single={single} />}
           empty={() => <ChangeShiftsEmpty />}
           onRefresh={() => c.getData()}
         />

@@ -6,6 +6,7 @@ import arrowIcon from '../../../assets/mine/ic_arrow_next.svg';
 import { QzNet } from '../../../api/qz_net';
 import { ChangeShiftsDetailEntity } from '../../../entity/change_shifts_entity';
 import { open } from '../../../router/open';
+import { useSingleFlight } from '../account/use_single_flight';
 import { LogUtils } from '../../../utils/log_utils';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { QzDateUtil } from '../../../utils/qz_date_util';
@@ -47,10 +48,8 @@ export const ChangeShiftsDetailPage = observer(function ChangeShiftsDetailPage({
       (e: unknown) => LogUtils.w('shift detail failed', e),
     );
   }, [changeShiftsId]);
-  const snapshots = (mode: 0 | 1) =>
-    void open('RefundOrderPage', { mode, changeShiftsId }).catch((e: unknown) =>
-      LogUtils.e('RefundOrderPage failed', e),
-    );
+  const single = useSingleFlight();
+  const snapshots = (mode: 0 | 1) => single(() => open('RefundOrderPage', { mode, changeShiftsId }));
   return (
     <div className="qz-shift">
       <CommonAppBar title="交接班详情" />

@@ -6,6 +6,7 @@ import arrowIcon from '../../../assets/mine/ic_arrow_next.svg';
 import avatarIcon from '../../../assets/mine/ic_mine_user.svg';
 import { useController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
+import { useSingleFlight, type SingleFlight } from '../account/use_single_flight';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { LogUtils } from '../../../utils/log_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
@@ -19,10 +20,6 @@ import { amount, points } from './shift_money';
 import './change_shifts.css';
 
 const tip = (message: string) => DialogUtil.showTipDialogScope('提示', message);
-
-function opened(name: string, task: Promise<unknown>): void {
-  task.catch((e: unknown) => LogUtils.e(`${name} failed`, e));
-}
 
 function HeaderRow({
   label,
@@ -68,10 +65,16 @@ function Figure({ label, value, onTap }: { label: string; value: string; onTap?:
   );
 }
 
-const ShiftCard = observer(function ShiftCard({ c }: { c: ChangeShiftsController }) {
+const ShiftCard = observer(function ShiftCard({
+  c,
+  single,
+}: {
+  c: ChangeShiftsController;
+  single: SingleFlight;
+}) {
   const shift = c.shift;
   const snapshots = (mode: 0 | 1) =>
-    opened('RefundOrderPage', open('RefundOrderPage', { mode, changeShiftsId: c.shiftId }));
+    single(() => open('RefundOrderPage', { mode, changeShiftsId: c.shiftId }));
   return (
     <section className="qz-shift-card" aria-label="当前班次">
       <div className="qz-shift-card__head">
@@ -103,7 +106,7 @@ const ShiftCard = observer(function ShiftCard({ c }: { c: ChangeShiftsController
       <button
         type="button"
         className="qz-shift-card__line"
-        onClick={() => opened('MerchantAccountPage', open('MerchantAccountPage'))}
+        onClick={() => single(() => open('MerchantAccountPage'))}
       >
         <span>当前备用金:</span>
         <span>
@@ -117,6 +120,7 @@ const ShiftCard = observer(function ShiftCard({ c }: { c: ChangeShiftsController
 
 export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
   const c = useController(() => new ChangeShiftsController());
+  const single = useSingleFlight();
   useEffect(() => c.start(), [c]);
   const view = c.view;
 
@@ -154,11 +158,7 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
               <HeaderRow
                 label="营业员管理"
                 onTap={() =>
-                  employee &&
-                  opened(
-                    'ShopAssistantManagePage',
-                    open('ShopAssistantManagePage', { employeeInfo: employee }),
-                  )
+                  employee && single(() => open('ShopAssistantManagePage', { employeeInfo: employee }))
                 }
               >
                 <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
@@ -167,12 +167,16 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
           ) : null}
           <HeaderRow
             label="交接班记录"
-            onTap={() => opened('ChangeOfDutyHistroyPage', open('ChangeOfDutyHistroyPage', { type: 0 }))}
+            onTap={() => single(() => open('ChangeOfDutyHistroyPage', { type: 0 }))}
           >
             <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
           </HeaderRow>
         </section>
-        {view.showsCard ? <ShiftCard c={c} /> : <ChangeShiftsEmpty emptyText={NOBODY_ON_DUTY} />}
+        {view.showsCard ? (
+          <ShiftCard c={c} single={single} />
+        ) : (
+          <ChangeShiftsEmpty emptyText={NOBODY_ON_DUTY} />
+        )}
       </main>
       <footer className="qz-shift-bar">
         <CommonButton text={view.buttonLabel} onTap={onButton} />

@@ -7,7 +7,7 @@ import type { OrderListRecord } from '../../../entity/order_list_entity';
 import { scalarText } from '../../../entity/scalar_text';
 import { useOwnedController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
-import { LogUtils } from '../../../utils/log_utils';
+import { useSingleFlight, type SingleFlight } from '../account/use_single_flight';
 import { tryBig } from '../../../utils/qz_num_util';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonListViewWidget } from '../../../widget/common_list_view_widget';
@@ -31,13 +31,15 @@ export function refundFlag(record: Pick<OrderListRecord, 'afterSalesStatus'>): b
   return /^[+-]?\d+$/.test(text) && Number(text) >= 1;
 }
 
-function OrderRow({ record }: { record: OrderListRecord }) {
+function OrderRow({ record, single }: { record: OrderListRecord; single: SingleFlight }) {
   const detail = () =>
-    void open('OrderDetailPage', {
-      orderNumber: textOf(record.orderNumber),
-      isRefund: refundFlag(record),
-      origin: 0,
-    }).catch((e: unknown) => LogUtils.e('OrderDetailPage failed', e));
+    single(() =>
+      open('OrderDetailPage', {
+        orderNumber: textOf(record.orderNumber),
+        isRefund: refundFlag(record),
+        origin: 0,
+      }),
+    );
   return (
     <button type="button" className="qz-shift-order" onClick={detail}>
       <span className="qz-shift-order__first">
@@ -55,11 +57,11 @@ function OrderRow({ record }: { record: OrderListRecord }) {
   );
 }
 
-function MonthCard({ group }: { group: OrderGroupListEntity }) {
+function MonthCard({ group, single }: { group: OrderGroupListEntity; single: SingleFlight }) {
   return (
     <div className="qz-shift-month">
       {group.records.map((record, i) => (
-        <OrderRow key={`${textOf(record.orderNumber)}-${i}`} record={record} />
+        <OrderRow key={`${textOf(record.orderNumber)}-${i}`} record={record} single={single} />
       ))}
     </div>
   );
@@ -73,6 +75,7 @@ export const RefundOrderPage = observer(function RefundOrderPage({
   changeShiftsId: string;
 }) {
   const c = useOwnedController(RefundOrderController, () => new RefundOrderController(mode, changeShiftsId));
+  const single = useSingleFlight();
   const groups = c.groups;
   const { paging } = c.list;
   return (
@@ -93,7 +96,11 @@ export const RefundOrderPage = observer(function RefundOrderPage({
           itemCount={Math.max(groups.length, 1)}
           itemBuilder={(index) => {
             const group = groups[index];
-            return group ? <MonthCard group={group} /> : paging.loaded ? <CommonNoData /> : null;
+            return group ? (
+              <MonthCard group={group} single={single} />
+            ) : paging.loaded ? (
+              <CommonNoData />
+            ) : null;
           }}
           refreshController={paging.refreshController}
           statusController={c.list.status}

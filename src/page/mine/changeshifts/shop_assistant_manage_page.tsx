@@ -11,6 +11,7 @@ import { myEventBus } from '../../../bus/event_bus';
 import type { EmployeeInfoData } from '../../../entity/employee_info_data';
 import type { ShopEmployeeEntity } from '../../../entity/shop_employee_entity';
 import { open } from '../../../router/open';
+import { useSingleFlight, type SingleFlight } from '../account/use_single_flight';
 import { LogUtils } from '../../../utils/log_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
@@ -18,30 +19,27 @@ import { ChangeShiftsEmpty } from './change_shifts_empty';
 import { textOf } from './change_shifts_state';
 import './change_shifts.css';
 
-function opened(name: string, task: Promise<unknown>): void {
-  task.catch((e: unknown) => LogUtils.e(`${name} failed`, e));
-}
-
-const history = (employeeId: string) =>
-  opened('ChangeOfDutyHistroyPage', open('ChangeOfDutyHistroyPage', { type: 1, employeeId }));
-
-function HistoryLink({ employeeId }: { employeeId: string }) {
+function HistoryLink({ employeeId, single }: { employeeId: string; single: SingleFlight }) {
   return (
-    <button type="button" className="qz-shift-person__link" onClick={() => history(employeeId)}>
+    <button
+      type="button"
+      className="qz-shift-person__link"
+      onClick={() => single(() => open('ChangeOfDutyHistroyPage', { type: 1, employeeId }))}
+    >
       交接班记录
       <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
     </button>
   );
 }
 
-function AssistantRow({ assistant }: { assistant: ShopEmployeeEntity }) {
+function AssistantRow({ assistant, single }: { assistant: ShopEmployeeEntity; single: SingleFlight }) {
   const id = textOf(assistant.employeeId);
   return (
     <div className="qz-shift-person">
       <button
         type="button"
         className="qz-shift-person__head"
-        onClick={() => opened('ShopAssistantPage', open('ShopAssistantPage', { employeeId: id }))}
+        onClick={() => single(() => open('ShopAssistantPage', { employeeId: id }))}
       >
         <img src={assistantIcon} alt="" className="qz-shift-person__icon" />
         <span className="qz-shift-person__who">
@@ -50,7 +48,7 @@ function AssistantRow({ assistant }: { assistant: ShopEmployeeEntity }) {
         </span>
         <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
       </button>
-      <HistoryLink employeeId={id} />
+      <HistoryLink employeeId={id} single={single} />
     </div>
   );
 }
@@ -61,6 +59,7 @@ export const ShopAssistantManagePage = observer(function ShopAssistantManagePage
   employeeInfo: EmployeeInfoData;
 }) {
   const [employees, setEmployees] = useState<ShopEmployeeEntity[]>([]);
+  const single = useSingleFlight();
   useEffect(() => {
     const load = () =>
       QzNet.shopEmployeeList(1).then(
@@ -82,19 +81,19 @@ export const ShopAssistantManagePage = observer(function ShopAssistantManagePage
               <span className="qz-shift-person__account">账号：{employeeInfo.nickname ?? ''}</span>
             </span>
           </div>
-          <HistoryLink employeeId={employeeInfo.employeeId ?? ''} />
+          <HistoryLink employeeId={employeeInfo.employeeId ?? ''} single={single} />
         </div>
         <p className="qz-shift-note">已添加的营业员账号可登录Yexin小程序进行交接班</p>
         {employees.length === 0 ? (
           <ChangeShiftsEmpty />
         ) : (
-          employees.map((e, i) => <AssistantRow key={`${textOf(e.employeeId)}-${i}`} assistant={e} />)
+          employees.map((e, i) => <AssistantRow key={`${textOf(e.employeeId)}-${i}`} assistant={e} single={single} />)
         )}
       </main>
       <footer className="qz-shift-bar">
         <CommonButton
           text="添加营业员"
-          onTap={() => opened('AddShopAssistantPage', open('AddShopAssistantPage', { mode: 1 }))}
+          onTap={() => single(() => open('AddShopAssistantPage', { mode: 1 }))}
         />
       </footer>
     </div>

@@ -8,6 +8,7 @@ import { myEventBus } from '../../../bus/event_bus';
 import { ShopEmployeeInfoEntity } from '../../../entity/shop_employee_entity';
 import { useRoute } from '../../../router/navigator';
 import { open } from '../../../router/open';
+import { useSingleFlight } from '../account/use_single_flight';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { LogUtils } from '../../../utils/log_utils';
 import { ObjectUtils } from '../../../utils/object_utils';
@@ -20,6 +21,7 @@ export const ShopAssistantPage = observer(function ShopAssistantPage({ employeeI
   const route = useRoute();
   const [info, setInfo] = useState(() => new ShopEmployeeInfoEntity());
   const deleting = useRef(false);
+  const single = useSingleFlight();
   useEffect(() => {
     const load = () =>
       QzNet.getShopEmployeeInfo(employeeId).then(
@@ -77,11 +79,7 @@ export const ShopAssistantPage = observer(function ShopAssistantPage({ employeeI
         <div className="qz-shift-bar__grow">
           <CommonButton
             text="编辑营业员"
-            onTap={() =>
-              void open('AddShopAssistantPage', { mode: 0, employee: info }).catch((e: unknown) =>
-                LogUtils.e('AddShopAssistantPage failed', e),
-              )
-            }
+            onTap={() => single(() => open('AddShopAssistantPage', { mode: 0, employee: info }))}
           />
         </div>
       </footer>
