@@ -102,6 +102,10 @@ export const scenarios = {
   'licence-change-pending': "the shop's change of its licence and settlement account is under review",
   'licence-submit-refused': 'licence changes are refused with code 500 and a message',
   'licence-price-save-200': 'saving the average ticket answers code 200 (not saved)',
+  'shift-off': 'the shift hand-over is switched off and nobody is on duty',
+  'shift-free': 'the shift hand-over is on and nobody is on duty',
+  'shift-mine': "the shop's own account is on duty (its employee id sent as text)",
+  'shift-history-45': 'the shop has 45 past shifts, one a day',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

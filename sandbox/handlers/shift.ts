@@ -1,7 +1,9 @@
 // Shift hand-over: the feature switch, the running shift, take-over and hand-over, the history with
 // its totals, one shift and a shift's refunded orders. The book of each shop (switch, running shift,
 // history) is kept across a reload in the browser; it starts with the shop's first assistant on duty
-// and two past shifts. Scenario: empty-lists (no shifts, no refunded orders).
+// and two past shifts. Scenarios: empty-lists (no shifts, no refunded orders), shift-off (the feature
+// off, nobody on duty), shift-free (on, nobody on duty), shift-mine (the shop's own account on duty),
+// shift-history-45 (45 past shifts).
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import { scalarText } from '../../src/entity/scalar_text';
@@ -31,6 +33,7 @@ interface ShiftBook {
 }
 
 const FIRST_NEW_SHIFT_ID = 1790345678901320001n;
+const HISTORY_IDS = 1790345678901330001n;
 const RESERVE = '1000.00';
 
 const books = sandboxState<Record<string, ShiftBook>>('shiftBooks', () => ({}));
@@ -47,17 +50,26 @@ function daysAgoAt(daysAgo: number, time: string): string {
  * days) shows them: the running one since this morning, the past ones on the days before.
  */
 function firstBook(shop: SandboxShop): ShiftBook {
+  const scenario = getScenario();
   const assistant = employeesOf(shop).find((r) => String(r.type) === '1');
+  const owner = employeesOf(shop).find((r) => String(r.type) === '0');
   const onDuty = assistant ? { employeeId: Number(assistant.employeeId), employeeName: assistant.nickname } : {};
   const [latest, ...older] = changeShiftsList.records;
-  const history = [{ ...latest, ...onDuty }, ...older].map((r, i) => ({
+  const past = [{ ...latest, ...onDuty }, ...older];
+  // shift-history-45: the fixture's shifts repeated to 45, one a day, with ids of their own.
+  const rows = scenario === 'shift-history-45' ? Array.from({ length: 45 }, (_, i) => ({ ...past[i % past.length], id: HISTORY_IDS + BigInt(i) })) : past;
+  const history = rows.map((r, i) => ({
     ...r,
     shopId: shop.shopId,
     startTime: daysAgoAt(i + 1, '09:00:12'),
     endTime: daysAgoAt(i + 1, '21:30:45'),
   }));
-  const running = { ...changeShiftsStatus.shopChangeShiftsRecordVO, ...onDuty, shopId: shop.shopId, startTime: daysAgoAt(0, '09:00:12') };
-  return { open: changeShiftsStatus.changeShiftOpenStatus, current: assistant ? running : null, history, started: 0 };
+  // shift-mine: the shop's own account is on duty, its id sent as text.
+  const who = scenario === 'shift-mine' && owner ? { employeeId: String(owner.employeeId), employeeName: owner.nickname } : onDuty;
+  const running = { ...changeShiftsStatus.shopChangeShiftsRecordVO, ...who, shopId: shop.shopId, startTime: daysAgoAt(0, '09:00:12') };
+  const nobody = scenario === 'shift-off' || scenario === 'shift-free' || !assistant;
+  const open = scenario === 'shift-off' ? 'false' : changeShiftsStatus.changeShiftOpenStatus;
+  return { open, current: nobody ? null : running, history, started: 0 };
 }
 
 function bookOf(shop: SandboxShop): ShiftBook {

@@ -1,0 +1,160 @@
+// The hand-over history's sheets: "筛选" (assistant and hand-over days), "选择时间" and "选择营业员".
+// They hold nothing of their own; every value and operation is the history controller's.
+import { PickerView } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
+import { QzDateUtil } from '../../../utils/qz_date_util';
+import { showBottomSheet } from '../../../widget/bottom_sheet';
+import { CommonDatePickerView } from '../../../widget/date/common_date_picker_view';
+import { SheetTitle } from '../../../widget/date/date_sheet_parts';
+import { h } from '../../../widget/scale';
+import {
+  DayBoxes,
+  dayWheelOptions,
+  SheetButtons,
+  SheetSection,
+  useFinishOnce,
+} from '../invitation/invitation_sheet_parts';
+import type { ChangeShiftsHistroyController } from './change_shifts_histroy_controller';
+import { textOf } from './change_shifts_state';
+import '../invitation/invitation_lists.css';
+
+type Props = { c: ChangeShiftsHistroyController; close: () => void };
+
+const ScreenSheet = observer(function ScreenSheet({ c, close }: Props) {
+  const finish = useFinishOnce(close);
+  const openDates = (index: 0 | 1) => {
+    c.setTimeIndex(index);
+    ShopAssistantAlert.showStartAndEndAlert(c);
+  };
+  return (
+    <div className="qz-inv-sheet qz-shift-sheet" style={{ minHeight: h(290) }}>
+      <SheetTitle text="筛选" />
+      <div className="qz-inv-sheet__rule" />
+      <div className="qz-inv-sheet__body">
+        <SheetSection title="营业员">
+          <button
+            type="button"
+            className="qz-shift-sheet__picker"
+            data-empty={c.employeeName === ''}
+            onClick={() => ShopAssistantAlert.showEmployeeAlert(c)}
+          >
+            {c.employeeName || '请选择营业员'}
+          </button>
+        </SheetSection>
+        <SheetSection title="交班时间">
+          <DayBoxes
+            start={{ value: c.startTime, placeholder: '起始时间', onTap: () => openDates(0) }}
+            end={{ value: c.endTime, placeholder: '终止时间', onTap: () => openDates(1) }}
+          />
+        </SheetSection>
+      </div>
+      <SheetButtons
+        onReset={() =>
+          finish(() => {
+            c.totalReset();
+            return true;
+          })
+        }
+        onConfirm={() => finish(() => c.totalSure())}
+      />
+    </div>
+  );
+});
+
+const DateSheet = observer(function DateSheet({ c, close }: Props) {
+  const finish = useFinishOnce(close);
+  const [options] = useState(() =>
+    dayWheelOptions(QzDateUtil.stringToDate(c.timeIndex === 1 ? c.tempEndTime : c.tempStartTime)),
+  );
+  return (
+    <div className="qz-inv-sheet qz-inv-sheet--white qz-shift-sheet" style={{ minHeight: h(420) }}>
+      <SheetTitle text="选择时间" />
+      <div className="qz-inv-sheet__rule" />
+      <div className="qz-inv-sheet__body">
+        <SheetSection title="交班时间">
+          <DayBoxes
+            start={{
+              value: c.startTime,
+              placeholder: '起始时间',
+              active: c.timeIndex === 0,
+              onTap: () => c.setTimeIndex(0),
+            }}
+            end={{
+              value: c.endTime,
+              placeholder: '终止时间',
+              active: c.timeIndex === 1,
+              onTap: () => c.setTimeIndex(1),
+            }}
+          />
+        </SheetSection>
+        <CommonDatePickerView {...options} onDateTimeChanged={(day) => c.pickDay(day)} />
+      </div>
+      <SheetButtons
+        onReset={() =>
+          finish(() => {
+            c.timeReset();
+            return true;
+          })
+        }
+        onConfirm={() => finish(() => c.timeSure())}
+      />
+    </div>
+  );
+});
+
+const EmployeeSheet = observer(function EmployeeSheet({ c, close }: Props) {
+  const finish = useFinishOnce(close);
+  const [columns] = useState(() => [c.employeeList.map((e, i) => ({ label: textOf(e.nickname), value: i }))]);
+  return (
+    <div
+      className="qz-inv-sheet qz-inv-sheet--white qz-shift-sheet qz-shift-sheet--employees"
+      role="group"
+      aria-label="选择营业员"
+    >
+      <SheetTitle text="选择营业员" />
+      <div className="qz-inv-sheet__rule" />
+      <div style={{ '--adm-color-background': '#FFFFFF' } as CSSProperties}>
+        <PickerView
+          columns={columns}
+          defaultValue={[0]}
+          onChange={(value) => {
+            const index = Number(value[0]);
+            if (Number.isInteger(index)) c.pickEmployee(index);
+          }}
+          style={{ '--height': `${h(200)}px`, '--item-height': `${h(32)}px`, '--item-font-size': '16px' }}
+        />
+      </div>
+      <div className="qz-shift-sheet__pair">
+        <button
+          type="button"
+          className="qz-shift-sheet__reset"
+          onClick={() =>
+            finish(() => {
+              c.employeeReset();
+              return true;
+            })
+          }
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          className="qz-shift-sheet__confirm"
+          onClick={() => finish(() => c.employeeSure())}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export const ShopAssistantAlert = {
+  showScreenDialog: (c: ChangeShiftsHistroyController) =>
+    showBottomSheet((close) => <ScreenSheet c={c} close={() => close()} />),
+  showStartAndEndAlert: (c: ChangeShiftsHistroyController) =>
+    showBottomSheet((close) => <DateSheet c={c} close={() => close()} />),
+  showEmployeeAlert: (c: ChangeShiftsHistroyController) =>
+    showBottomSheet((close) => <EmployeeSheet c={c} close={() => close()} />),
+};
