@@ -98,6 +98,13 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Payment codes.
+  'pay-code-new-no-wallet': 'a newly entered shop whose channel takes neither WeChat Pay nor Alipay',
+  'pay-code-new-wx-only': 'a newly entered shop whose channel takes only WeChat Pay, not yet verified',
+  'pay-code-new-none-verified': 'a newly entered shop whose channel takes both wallets, neither verified',
+  'pay-code-new-verified': 'a newly entered shop whose channel takes both wallets, both verified',
+  'pay-code-auth-none': "a newly entered shop whose channel's real-name state answers without data",
+  'pay-code-new-enter-none': 'whether the shop is newly entered answers without data',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -36,6 +36,7 @@ export const routeTable = {
   DownLoadCratePage: lazyPage(() => import('../page/mine/business/down_load_crate_page'), 'DownLoadCratePage'),
   QRCodeRatioPage: lazyPage(() => import('../page/home/qrcode/qr_code_ratio_page'), 'QRCodeRatioPage'),
   CodeImageStaffWidget: lazyPage(() => import('../page/home/qrcode/code_image_staff_widget'), 'CodeImageStaffWidget'),
+  CodeImageWidget: lazyPage(() => import('../page/home/qrcode/code_image_widget'), 'CodeImageWidget'),
   InvoicePage: lazyPage(() => import('../page/mine/invoice/invoice_page'), 'InvoicePage'),
   MerchantAccountPage: lazyPage(() => import('../page/mine/account/merchant_account_page'), 'MerchantAccountPage'),
   MerchantOrderDetailPage: lazyPage(() => import('../page/mine/account/detail/merchant_order_detail_page'), 'MerchantOrderDetailPage'),
@@ -70,7 +71,7 @@ export const routeTable = {
   DevicePage: lazyPage(() => import('../page/mine/device/device_page'), 'DevicePage'),
   ChangeShiftsPage: lazyPage(() => import('../page/mine/changeshifts/change_shifts_page'), 'ChangeShiftsPage'),
   RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
-  PvRatioPage: lazyPage(() => import('../page/mine/pending_pages'), 'PvRatioPage'),
+  PvRatioPage: lazyPage(() => import('../page/pvratio/pv_ratio_page'), 'PvRatioPage'),
   ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
 
