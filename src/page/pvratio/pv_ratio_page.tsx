@@ -73,7 +73,7 @@ export const PvRatioPage = observer(function PvRatioPage() {
       <CommonAppBar title="收款码管理" />
       <div className="qz-pv-screen__body">
         <PullToRefresh onRefresh={() => Promise.resolve()}>
-          <ul aria-label="积分比例列表" style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%' }}>
+          <ul aria-label="积分比例列表" className="qz-pv-list">
             {controller.ratioList.map((item, i) => (
               <RatioCard key={i} controller={controller} item={item} />
             ))}
