@@ -7,6 +7,9 @@ import { renderWithProviders } from '../../test/render';
 import { dialogStack } from '../../widget/show_dialog';
 import { toastLog } from '../../widget/toast';
 import { recordRequests, type SeenRequest } from '../home/zunabeans/voucher_test_kit';
+import { QzNet } from '../../api/qz_net';
+import { Get } from '../../router/controller_registry';
+import { PvRatioController } from './pv_ratio_controller';
 import { PvRatioPage } from './pv_ratio_page';
 
 setupAppKit();
@@ -59,6 +62,19 @@ describe('the points-ratio cards', () => {
     await settled(seen, 3);
     expect(sent(seen)).toEqual(['list? overlay', `${change} overlay`, 'list?']);
     await waitFor(() => expect(cardSwitch(percent).getAttribute('aria-checked')).toBe(after));
+  });
+
+  it('the answer to a dialog acts on the card tapped, even when the list reloaded meanwhile', async () => {
+    const seen = await openScreen();
+    await userEvent.click(cardSwitch('15%'));
+    const dialog = await screen.findByRole('dialog');
+    // The list changes under the open dialog: 7.9 is gone, so 15 moves up one place.
+    await QzNet.removePvRatio('7.9');
+    await act(() => Get.find(PvRatioController).getList(false));
+    await waitFor(() => expect(screen.queryByText('7%')).toBeNull());
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(sent(seen)).toContain('open?pvRatio=15 overlay'));
+    await waitFor(() => expect(cardSwitch('15%').getAttribute('aria-checked')).toBe('true'));
   });
 
   it('a refused change shows the server toast and the reload keeps what the server holds', async () => {

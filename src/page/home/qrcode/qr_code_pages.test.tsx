@@ -88,6 +88,28 @@ describe("the owner's codes", () => {
     expect(masks()).toBe(0);
   });
 
+  it('a failed new-shop query leaves the gate closed', async () => {
+    server.use(http.get(`${BASE}/ms-shop-service/yx/queryShop/newEnter`, () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
+    await openOwner();
+    await waitFor(() => expect(toastLog).toContain('服务繁忙'));
+    expect(masks()).toBe(3);
+  });
+
+  it('the box opens the real-name page, and the codes are judged again on the way back', async () => {
+    const seen = recordRequests('/yx/queryShop/newEnter', '/shopDetail/getSkmList');
+    await openOwner('merchant', 'pay-code-new-wx-only');
+    await userEvent.click(await screen.findByRole('button', { name: '微信未认证，请点击认证；' }));
+    await waitFor(() => expect(top()?.page).toBe('RealNamePage'));
+    expect(topProps<{ channelId: string }>().channelId).toBe('LKL-0001');
+    setScenario('pay-code-new-verified');
+    const before = seen.length;
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(seen.length).toBe(before + 2));
+    // Everything verified: the box keeps showing, now empty, and the codes may be used.
+    await waitFor(() => expect(masks()).toBe(0));
+    expect(document.querySelector('.qz-qr-tip')?.textContent).toBe('');
+  });
+
   it('an error on the real-name query leaves the gate closed', async () => {
     server.use(http.get(`${BASE}/ms-shop-service/query/currentShopPayChannel/authInfo`, () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
     await openOwner('newShopMerchant');

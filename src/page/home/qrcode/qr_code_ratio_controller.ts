@@ -67,12 +67,14 @@ export class QrCodeRatioController {
     this.currentIndex = index;
   }
 
+  /** A shop that is not new, or no answer, may use its codes; a failed request leaves the gate as it was. */
   async getPvRatioNewEnter(): Promise<void> {
-    let isNew: boolean | null = null;
+    let isNew: boolean | null;
     try {
       isNew = await QzNet.getPvRatioNewEnter();
     } catch (e) {
       LogUtils.d('payment codes: the new-shop query failed', e);
+      return;
     }
     if (isNew === true) void this.getAuthInfo();
     else runInAction(() => (this.authPassed = true));
