@@ -105,6 +105,11 @@ export const scenarios = {
   'pay-code-new-verified': 'a newly entered shop whose channel takes both wallets, both verified',
   'pay-code-auth-none': "a newly entered shop whose channel's real-name state answers without data",
   'pay-code-new-enter-none': 'whether the shop is newly entered answers without data',
+  'pay-code-new-ali-verified': 'a newly entered shop whose channel takes both wallets, only Alipay verified',
+  'pay-code-new-wx-only-verified': 'a newly entered shop whose channel takes only WeChat Pay, verified',
+  'pay-code-new-wx-verified': 'a newly entered shop whose channel takes both wallets, only WeChat Pay verified',
+  'pay-code-new-ali-only': 'a newly entered shop whose channel takes only Alipay, not yet verified',
+  'pay-code-new-ali-only-verified': 'a newly entered shop whose channel takes only Alipay, verified',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

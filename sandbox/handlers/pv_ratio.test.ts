@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
+import { judgeAuth } from '../../src/page/home/qrcode/auth_judgement';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { resetSandbox } from '../scenario';
@@ -87,18 +88,33 @@ describe('sandbox points ratios', () => {
     expect([...codes![0]!.staffName!]).toHaveLength(13);
   });
 
+  // One scenario for each row of the real-name judgement, in its order.
   it.each([
-    ['pay-code-new-wx-only', true, [true, false]],
-    ['pay-code-new-no-wallet', true, [false, false]],
-    ['pay-code-new-verified', true, [true, true]],
+    ['pay-code-new-no-wallet', true, '暂不支持微信、支付宝；'],
+    ['pay-code-new-wx-only', false, '微信未认证，请点击认证；'],
+    ['pay-code-new-none-verified', false, '支付宝未认证，请点击认证；微信未认证，请点击认证；'],
+    ['pay-code-new-ali-verified', true, '微信未认证，请点击认证；'],
+    ['pay-code-new-wx-only-verified', true, '暂不支持支付宝；'],
+    ['pay-code-new-wx-verified', true, '支付宝未认证，请点击认证；'],
+    ['pay-code-new-verified', true, ''],
+    ['pay-code-new-ali-only', false, '支付宝未认证，请点击认证；'],
+    ['pay-code-new-ali-only-verified', true, '暂不支持微信；'],
+  ] as const)('%s: a new shop whose codes are usable %s, "%s"', async (scenario, passed, message) => {
+    enterShop();
+    setScenario(scenario);
+    await expect(QzNet.getPvRatioNewEnter()).resolves.toBe(true);
+    const judged = judgeAuth((await QzNet.getPvRatioAuthInfo())!, false);
+    expect([judged.authPassed, judged.authMessage]).toEqual([passed, message]);
+  });
+
+  it.each([
     ['pay-code-auth-none', true, null],
-    ['pay-code-new-enter-none', null, [true, true]],
-  ] as const)('%s: new-enter %s, wallets %j', async (scenario, isNew, wallets) => {
+    ['pay-code-new-enter-none', null, true],
+  ] as const)('%s: new-enter %s, real-name state %s', async (scenario, isNew, hasInfo) => {
     enterShop();
     setScenario(scenario);
     await expect(QzNet.getPvRatioNewEnter()).resolves.toBe(isNew);
-    const info = await QzNet.getPvRatioAuthInfo();
-    expect(info ? [info.wxHoldUp, info.zfbHoldUp] : null).toEqual(wallets);
+    expect((await QzNet.getPvRatioAuthInfo()) ? true : null).toBe(hasInfo);
   });
 
   it.each([

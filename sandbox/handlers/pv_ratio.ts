@@ -121,6 +121,11 @@ const realNameRows: Partial<Record<ScenarioName, [boolean, boolean, boolean, boo
   'pay-code-new-wx-only': [true, false, false, false],
   'pay-code-new-none-verified': [true, false, true, false],
   'pay-code-new-verified': [true, true, true, true],
+  'pay-code-new-ali-verified': [true, false, true, true],
+  'pay-code-new-wx-only-verified': [true, true, false, false],
+  'pay-code-new-wx-verified': [true, true, true, false],
+  'pay-code-new-ali-only': [false, false, true, false],
+  'pay-code-new-ali-only-verified': [false, false, true, true],
 };
 
 function isNewEnterScenario(): boolean {
