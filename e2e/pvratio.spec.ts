@@ -74,7 +74,7 @@ test("the owner's codes, the ratio settings and the poster", async ({ page }) =>
   await ratios.getByRole('switch', { name: '15% 设为默认' }).click();
   await expect(page.getByText('是否把该比例设为默认收款比例？收款码需要重新下载打印！')).toBeVisible();
   await saveScreen(page, 'pvratio-switch-dialog');
-  await page.getByRole('button', { name: '确认' }).dblclick();
+  await page.getByRole('button', { name: '确认' }).click();
   await expect(ratios.getByRole('switch', { name: '15% 设为默认' })).toHaveAttribute('aria-checked', 'true');
 
   await back(page);
