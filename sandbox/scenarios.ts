@@ -106,6 +106,18 @@ export const scenarios = {
   'shift-free': 'the shift hand-over is on and nobody is on duty',
   'shift-mine': "the shop's own account is on duty (its employee id sent as text)",
   'shift-history-45': 'the shop has 45 past shifts, one a day',
+  // Payment codes.
+  'pay-code-new-no-wallet': 'a newly entered shop whose channel takes neither WeChat Pay nor Alipay',
+  'pay-code-new-wx-only': 'a newly entered shop whose channel takes only WeChat Pay, not yet verified',
+  'pay-code-new-none-verified': 'a newly entered shop whose channel takes both wallets, neither verified',
+  'pay-code-new-verified': 'a newly entered shop whose channel takes both wallets, both verified',
+  'pay-code-auth-none': "a newly entered shop whose channel's real-name state answers without data",
+  'pay-code-new-enter-none': 'whether the shop is newly entered answers without data',
+  'pay-code-new-ali-verified': 'a newly entered shop whose channel takes both wallets, only Alipay verified',
+  'pay-code-new-wx-only-verified': 'a newly entered shop whose channel takes only WeChat Pay, verified',
+  'pay-code-new-wx-verified': 'a newly entered shop whose channel takes both wallets, only WeChat Pay verified',
+  'pay-code-new-ali-only': 'a newly entered shop whose channel takes only Alipay, not yet verified',
+  'pay-code-new-ali-only-verified': 'a newly entered shop whose channel takes only Alipay, verified',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

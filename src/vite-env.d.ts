@@ -26,4 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_CODE: string;
   /** Sample picture shown in place of a restored hand-held identity-card photo. */
   readonly VITE_HAND_ID_CARD_SAMPLE_URL: string;
+  readonly VITE_OWNER_POSTER_BACKGROUND_URL: string;
+  readonly VITE_STAFF_POSTER_BACKGROUND_URL: string;
+  readonly VITE_DEFAULT_STAFF_AVATAR_URL: string;
 }

@@ -9,7 +9,7 @@ export const activitySamples: SamplesOf<typeof activityTable> = {
   activityDetail: { args: [new ActivateDetailRequest({ current: 1, size: 20, activityId: '301' })] },
   activityStatis: { args: [] },
   getExamlineList: { args: [new CommonRequest({ current: 1, size: 20, activityId: '5002' })] },
-  shopExaminDaily: { args: ['EC202402'] },
+  shopExaminDaily: { args: ['EC2024032'] },
   getShopExaminStatiscalList: { args: [5002] },
   getActivityDialogCheck: { args: [], scenario: 'activity-popup' },
 };

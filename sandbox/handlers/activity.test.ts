@@ -11,11 +11,20 @@ setupAppKit({ initialRoute: '/home' });
 const detail = (activityId: string, current = 1) => QzNet.activityDetail(new ActivateDetailRequest({ current, size: 20, activityId }));
 
 describe('sandbox activities', () => {
-  it("pages a first-order activity's orders in the session's shop", async () => {
+  it("pages a first-order activity's orders in the session's shop: 20 and then none, or 19", async () => {
     enterShop('merchant', 'fruit');
-    const first = await detail('302');
-    expect(first?.orderPage?.records?.map((r) => r.shopName)).toEqual(['鲜果时光水果店', '鲜果时光水果店']);
-    expect((await detail('302', 2))?.orderPage?.records).toEqual([]);
+    const first = await detail('301');
+    expect([first?.currentFirstOrderCount, first?.maxFirstOrderCount, first?.orderPage?.records?.length]).toEqual([20, 200, 20]);
+    expect(new Set(first?.orderPage?.records?.map((r) => r.shopName))).toEqual(new Set(['鲜果时光水果店']));
+    expect((await detail('301', 2))?.orderPage?.records).toEqual([]);
+    expect((await detail('302'))?.orderPage?.records).toHaveLength(19);
+  });
+
+  it('lists an activity for each badge, and three examination cycles', async () => {
+    enterShop();
+    expect((await QzNet.order3List())?.map((a) => String(a.status))).toEqual(['1', '2', '0', '4', '3']);
+    const cycles = await QzNet.getExamlineList(new CommonRequest({ current: 1, size: 20, activityId: '5001' }));
+    expect(cycles?.records?.map((r) => r.examineCyclePeriodsVOS?.length)).toEqual([3, 2, 0]);
   });
 
   it.each([
@@ -30,8 +39,8 @@ describe('sandbox activities', () => {
 
   it('finds the daily period of each examination cycle, and the windows of past bonus activities', async () => {
     enterShop();
-    expect((await QzNet.shopExaminDaily('EC202401'))?.periods).toBe(1);
-    expect((await QzNet.shopExaminDaily('EC202402'))?.periods).toBe(2);
+    expect((await QzNet.shopExaminDaily('EC2024031'))?.periods).toBe(1);
+    expect((await QzNet.shopExaminDaily('EC2024042'))?.shopExamineStatus).toBe('SUCCESS');
     await expect(QzNet.getShopExaminStatiscalList('5000')).resolves.toHaveLength(2);
   });
 

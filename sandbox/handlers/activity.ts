@@ -1,15 +1,16 @@
 // Activities: the first-order activities with their orders page by page, the bonus activity with its
 // examination cycles, daily periods and statistics windows, and the activity pop-ups configured for the
 // app (scenario activity-popup; none otherwise). The empty-lists scenario empties every list and page.
+// The examination list does not apply its week and order-number filters.
 import type { HttpHandler } from 'msw';
-import { order3List } from '../fixtures/order_models';
+import { examineCycles, examinePeriods, firstOrderActivities, firstOrderCountsOf, firstOrdersOf } from '../fixtures/activity_book';
 import { activityPopups } from '../fixtures/page_checks';
-import { activityStatis, examineListPage, examineStatisticalList, firstOrderDetail } from '../fixtures/reward_models';
+import { activityStatis, examineListPage, examineStatisticalList } from '../fixtures/reward_models';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { jsonBody, withShop } from '../session';
-import { emptyLists, listed, pageLike, pageParams, recordsOf } from './paging';
+import { emptyLists, listed, pageLike, pageParams } from './paging';
 
 type Json = Record<string, unknown>;
 
@@ -19,11 +20,6 @@ const asJson = (value: unknown): Json => (typeof value === 'object' && value !==
 function bonusActivityIds(): string[] {
   const history = Array.isArray(activityStatis.historyActivityVOS) ? activityStatis.historyActivityVOS : [];
   return [asJson(activityStatis.shopBonusActivityV4VO).id, ...history.map((h) => asJson(h).activityId)].map(String);
-}
-
-/** The examination periods of every cycle. */
-function examinePeriods(): Json[] {
-  return recordsOf(examineListPage).flatMap((r) => (Array.isArray(r.examineCyclePeriodsVOS) ? r.examineCyclePeriodsVOS.map(asJson) : []));
 }
 
 function bonusActivity(): Json {
@@ -38,16 +34,17 @@ function bonusActivity(): Json {
 }
 
 export const handlers: HttpHandler[] = [
-  handle('order3List', withShop(() => ok<unknown>(listed(order3List)))),
+  handle('order3List', withShop(() => ok<unknown>(listed(firstOrderActivities)))),
   handle(
     'activityDetail',
     withShop(({ shop }, { request }) => {
       const query = new URL(request.url).searchParams;
-      const activity = order3List.find((a) => String(a.activityId) === query.get('activityId'));
-      if (!activity) return fail(500, '活动不存在');
-      const orders = asJson(firstOrderDetail.orderPage);
-      const records = recordsOf(orders).map((o) => ({ ...o, shopName: shop.shopName }));
-      return ok<unknown>({ ...firstOrderDetail, orderPage: pageLike(orders, records, pageParams(query)) });
+      const id = query.get('activityId') ?? '';
+      if (!firstOrderActivities.some((a) => String(a.activityId) === id)) return fail(500, '活动不存在');
+      const at = pageParams(query);
+      const all = firstOrdersOf(id, shop.shopName);
+      const records = all.slice((at.current - 1) * at.size, at.current * at.size);
+      return ok<unknown>({ ...firstOrderCountsOf(id), orderPage: { ...pageLike({}, records, at), total: emptyLists() ? 0 : all.length } });
     }),
   ),
   handle('activityStatis', withShop(() => ok<unknown>(bonusActivity()))),
@@ -55,7 +52,8 @@ export const handlers: HttpHandler[] = [
     'getExamlineList',
     withShop(async (_session, { request }) => {
       const body = await jsonBody(request);
-      return ok<unknown>(pageLike(examineListPage, recordsOf(examineListPage), pageParams(body)));
+      const at = pageParams(body);
+      return ok<unknown>(pageLike(examineListPage, examineCycles.slice((at.current - 1) * at.size, at.current * at.size), at));
     }),
   ),
   handle(

@@ -4,11 +4,11 @@ import type { pvRatioTable } from '../../src/api/tables/pv_ratio_table';
 
 export const pvRatioSamples: SamplesOf<typeof pvRatioTable> = {
   getPvRatioList: { args: [true] },
-  addPvRatio: { args: ['15'] },
-  updatePvRatio: { args: ['8', '12.5'] },
-  removePvRatio: { args: ['20'] },
-  forbidPvRatio: { args: ['12.5'] },
-  openPvRatio: { args: ['20'] },
+  addPvRatio: { args: ['12'] },
+  updatePvRatio: { args: ['8', '7.9'] },
+  removePvRatio: { args: ['25'] },
+  forbidPvRatio: { args: ['7.9'] },
+  openPvRatio: { args: ['15'] },
   getPvRatioSkmList: { args: [] },
   getPvRatioAuthInfo: { args: [] },
   getPvRatioNewEnter: { args: [] },

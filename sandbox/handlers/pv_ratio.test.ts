@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
+import { judgeAuth } from '../../src/page/home/qrcode/auth_judgement';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { resetSandbox } from '../scenario';
@@ -15,32 +16,37 @@ describe('sandbox points ratios', () => {
     enterShop();
     expect(await ratios()).toEqual([
       [10, 'SYS_DEFAULT', 'OPEN'],
-      [12.5, 'CUSTOM', 'OPEN'],
-      [20, 'CUSTOM', 'CLOSE'],
+      [7.9, 'CUSTOM', 'OPEN'],
+      [25, 'CUSTOM', 'OPEN'],
+      [15, 'CUSTOM', 'CLOSE'],
     ]);
-    await QzNet.addPvRatio('15');
-    await QzNet.updatePvRatio('8', '12.5');
+    await QzNet.addPvRatio('12');
+    await QzNet.updatePvRatio('8', '7.9');
     await QzNet.forbidPvRatio('8');
-    await QzNet.openPvRatio('20');
-    await QzNet.removePvRatio('15');
+    await QzNet.openPvRatio('15');
+    await QzNet.removePvRatio('25');
     expect(await ratios()).toEqual([
       [10, 'SYS_DEFAULT', 'OPEN'],
       [8, 'CUSTOM', 'CLOSE'],
-      [20, 'CUSTOM', 'OPEN'],
+      [15, 'CUSTOM', 'OPEN'],
+      [12, 'CUSTOM', 'OPEN'],
     ]);
-    // The payment codes follow the switched-on ratios.
+    // The payment codes follow the switched-on ratios, with pictures at the app's own origin.
     const codes = await QzNet.getPvRatioSkmList();
     expect(codes?.map((c) => [c.pvRatio, c.staffName])).toEqual([
       [10, '陈建国'],
-      [20, '陈建国'],
+      [15, '陈建国'],
+      [12, '陈建国'],
     ]);
+    const picture = await fetch(codes![0]!.url!);
+    expect([picture.headers.get('Content-Type'), (await picture.text()).startsWith('<svg')]).toEqual(['image/svg+xml', true]);
     expect(toastLog).toEqual([]);
   });
 
   it.each([
-    ['a ratio twice', () => QzNet.addPvRatio('12.5'), '该积分比例已存在'],
+    ['a ratio twice', () => QzNet.addPvRatio('7.9'), '该积分比例已存在'],
     ['a ratio that is not a number', () => QzNet.addPvRatio('abc'), '积分比例不正确'],
-    ['a change to a ratio already there', () => QzNet.updatePvRatio('20', '12.5'), '该积分比例已存在'],
+    ['a change to a ratio already there', () => QzNet.updatePvRatio('25', '7.9'), '该积分比例已存在'],
     ['a change of a ratio the shop lacks', () => QzNet.updatePvRatio('8', '7'), '积分比例不存在'],
     ['a change of the contracted ratio', () => QzNet.updatePvRatio('8', '10'), '签约比例不可修改'],
     ['switching off the contracted ratio', () => QzNet.forbidPvRatio('10'), '该比例为签约比例不可禁用'],
@@ -56,29 +62,59 @@ describe('sandbox points ratios', () => {
   it('allows at most five ratios', async () => {
     enterShop();
     await QzNet.addPvRatio('3');
-    await QzNet.addPvRatio('4');
     await expect(QzNet.addPvRatio('5')).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['最多设置5个积分比例']);
   });
 
   it("keeps each shop's ratios apart, and a reset brings the starting ones back", async () => {
     enterShop();
-    await QzNet.removePvRatio('20');
+    await QzNet.removePvRatio('25');
     enterShop('merchant', 'fruit');
-    expect(await ratios()).toHaveLength(3);
+    expect(await ratios()).toHaveLength(4);
     enterShop();
-    expect(await ratios()).toHaveLength(2);
-    resetSandbox();
     expect(await ratios()).toHaveLength(3);
+    resetSandbox();
+    expect(await ratios()).toHaveLength(4);
   });
 
-  it("gives an assistant the codes in the assistant's name, without the owner's picture", async () => {
+  it("gives an assistant the codes in the assistant's 13-character name, only the first with a picture", async () => {
     enterShop('assistant', 'noodle');
     const codes = await QzNet.getPvRatioSkmList();
-    expect(codes?.map((c) => [c.pvRatio, c.staffName, c.staffIcon])).toEqual([
-      [10, '王晓敏', undefined],
-      [12.5, '王晓敏', undefined],
+    expect(codes?.map((c) => [c.pvRatio, c.staffName, c.staffIcon === undefined])).toEqual([
+      [10, '王晓敏·老陈家牛肉面望京店', false],
+      [7.9, '王晓敏·老陈家牛肉面望京店', true],
+      [25, '王晓敏·老陈家牛肉面望京店', true],
     ]);
+    expect([...codes![0]!.staffName!]).toHaveLength(13);
+  });
+
+  // One scenario for each row of the real-name judgement, in its order.
+  it.each([
+    ['pay-code-new-no-wallet', true, '暂不支持微信、支付宝；'],
+    ['pay-code-new-wx-only', false, '微信未认证，请点击认证；'],
+    ['pay-code-new-none-verified', false, '支付宝未认证，请点击认证；微信未认证，请点击认证；'],
+    ['pay-code-new-ali-verified', true, '微信未认证，请点击认证；'],
+    ['pay-code-new-wx-only-verified', true, '暂不支持支付宝；'],
+    ['pay-code-new-wx-verified', true, '支付宝未认证，请点击认证；'],
+    ['pay-code-new-verified', true, ''],
+    ['pay-code-new-ali-only', false, '支付宝未认证，请点击认证；'],
+    ['pay-code-new-ali-only-verified', true, '暂不支持微信；'],
+  ] as const)('%s: a new shop whose codes are usable %s, "%s"', async (scenario, passed, message) => {
+    enterShop();
+    setScenario(scenario);
+    await expect(QzNet.getPvRatioNewEnter()).resolves.toBe(true);
+    const judged = judgeAuth((await QzNet.getPvRatioAuthInfo())!, false);
+    expect([judged.authPassed, judged.authMessage]).toEqual([passed, message]);
+  });
+
+  it.each([
+    ['pay-code-auth-none', true, null],
+    ['pay-code-new-enter-none', null, true],
+  ] as const)('%s: new-enter %s, real-name state %s', async (scenario, isNew, hasInfo) => {
+    enterShop();
+    setScenario(scenario);
+    await expect(QzNet.getPvRatioNewEnter()).resolves.toBe(isNew);
+    expect((await QzNet.getPvRatioAuthInfo()) ? true : null).toBe(hasInfo);
   });
 
   it.each([

@@ -1,11 +1,24 @@
 // Points ratio: the shop's ratios, kept per shop (added, changed, removed, switched off and on, read
-// back), the payment codes of the switched-on ratios for whoever is signed in, the real-name state of
-// the payment channel, and whether the shop is newly entered (the newly approved shop is). The server
-// rules on every change: the contracted ratio stays, no ratio twice, at most five.
-import type { HttpHandler } from 'msw';
-import { authInfo, pvRatioSkmList, pvRatios } from '../fixtures/reward_models';
+// back), the payment codes of the switched-on ratios for whoever is signed in (pictures at the app's
+// own origin), the real-name state of the payment channel, and whether the shop is newly entered (the
+// newly approved shop is, and every shop in the real-name scenarios). The server rules on every
+// change: the contracted ratio stays, no ratio twice, at most five.
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import {
+  ASSISTANT_CODE_NAME,
+  assistantIconUrl,
+  authInfoFor,
+  PAY_CODE_PATH,
+  payCodeSvg,
+  payCodeUrl,
+  POSTER_PICTURE_PATH,
+  posterPictureSvg,
+  startingRatios,
+} from '../fixtures/pay_codes';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
+import { getScenario } from '../scenario';
+import type { ScenarioName } from '../scenarios';
 import { withShop, type ShopSession } from '../session';
 import { sandboxState } from '../store';
 import { listed } from './paging';
@@ -22,7 +35,7 @@ const CONTRACTED = 'SYS_DEFAULT';
 
 const kept = sandboxState<Record<string, Ratio[]>>('pvRatios', () => ({}));
 
-const ratiosOf = (shopId: string): Ratio[] => kept.get()[shopId] ?? (pvRatios as unknown as Ratio[]);
+const ratiosOf = (shopId: string): Ratio[] => kept.get()[shopId] ?? (startingRatios as unknown as Ratio[]);
 
 function keep(shopId: string, ratios: Ratio[]): void {
   kept.set({ ...kept.get(), [shopId]: ratios });
@@ -35,7 +48,7 @@ function parseRatio(value: string | null): number | null {
   return n > 0 && n <= 100 ? n : null;
 }
 
-const codeUrl = (shopId: string, ratio: number): string => `https://img.quzor.cn/qr/${shopId}/ratio-${ratio}.png`;
+const codeUrl = (shopId: string, ratio: number): string => payCodeUrl(shopId, ratio);
 
 type Change = (ratios: Ratio[], shopId: string, query: URLSearchParams) => Ratio[] | string;
 
@@ -85,18 +98,48 @@ function changing(change: Change, done: string) {
   });
 }
 
-/** The codes of the switched-on ratios, each with the picture of whoever is signed in. */
+/**
+ * The codes of the switched-on ratios for whoever is signed in: the owner's in the owner's name, an
+ * assistant's in the assistant's (13 characters), the first with the assistant's picture and the
+ * others without.
+ */
 function codesOf({ account, shop }: ShopSession): Record<string, unknown>[] {
-  const owner = pvRatioSkmList[0]!;
+  const staff = account.role === 'staff';
   return ratiosOf(shop.shopId)
     .filter((r) => r.status === 'OPEN')
-    .map((r) => ({
+    .map((r, i) => ({
       pvRatio: r.ratio,
-      url: r.qrCodeUrl ?? codeUrl(shop.shopId, r.ratio),
-      staffName: account.realName,
-      staffIcon: account.role === 'merchant' ? owner.staffIcon : null,
+      url: staff ? payCodeUrl(shop.shopId, r.ratio, 'staff-') : (r.qrCodeUrl ?? codeUrl(shop.shopId, r.ratio)),
+      staffName: staff ? ASSISTANT_CODE_NAME : account.realName,
+      staffIcon: staff && i === 0 ? assistantIconUrl() : null,
     }));
 }
+
+/** The real-name scenarios: the channel's wallets (taken, verified) for WeChat Pay and Alipay. */
+const realNameRows: Partial<Record<ScenarioName, [boolean, boolean, boolean, boolean]>> = {
+  'pay-code-new-no-wallet': [false, false, false, false],
+  'pay-code-new-wx-only': [true, false, false, false],
+  'pay-code-new-none-verified': [true, false, true, false],
+  'pay-code-new-verified': [true, true, true, true],
+  'pay-code-new-ali-verified': [true, false, true, true],
+  'pay-code-new-wx-only-verified': [true, true, false, false],
+  'pay-code-new-wx-verified': [true, true, true, false],
+  'pay-code-new-ali-only': [false, false, true, false],
+  'pay-code-new-ali-only-verified': [false, false, true, true],
+};
+
+function isNewEnterScenario(): boolean {
+  const scenario = getScenario();
+  return scenario in realNameRows || scenario === 'pay-code-auth-none';
+}
+
+function authInfo(): Record<string, unknown> | null {
+  if (getScenario() === 'pay-code-auth-none') return null;
+  const row = realNameRows[getScenario()] ?? [true, false, true, true];
+  return authInfoFor(...row);
+}
+
+const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
 
 export const handlers: HttpHandler[] = [
   handle('getPvRatioList', withShop(({ shop }) => ok<unknown>(listed(ratiosOf(shop.shopId))))),
@@ -106,6 +149,15 @@ export const handlers: HttpHandler[] = [
   handle('forbidPvRatio', changing(forbid, '已取消默认')),
   handle('openPvRatio', changing(open, '已设为默认')),
   handle('getPvRatioSkmList', withShop((session) => ok<unknown>(listed(codesOf(session))))),
-  handle('getPvRatioAuthInfo', withShop(() => ok<unknown>(authInfo))),
-  handle('getPvRatioNewEnter', withShop(({ shop }) => ok(shop.postApprovalPopUp === true))),
+  handle('getPvRatioAuthInfo', withShop(() => ok<unknown>(authInfo()))),
+  handle(
+    'getPvRatioNewEnter',
+    withShop(({ shop }) => (getScenario() === 'pay-code-new-enter-none' ? ok(null) : ok(isNewEnterScenario() || shop.postApprovalPopUp === true))),
+  ),
+  // The code pictures and the poster pictures at the app's own origin.
+  http.get(`*${PAY_CODE_PATH}/:name`, ({ params }) => svg(payCodeSvg(decodeURIComponent(String(params.name))))),
+  http.get(`*${POSTER_PICTURE_PATH}/:name`, ({ params }) => {
+    const picture = posterPictureSvg(String(params.name));
+    return picture === null ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
 ];

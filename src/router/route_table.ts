@@ -31,11 +31,14 @@ export const routeTable = {
   SubsidesIncentiveDetailPage: lazyPage(() => import('../page/home/zunabeans/subsides_incentive_detail_page'), 'SubsidesIncentiveDetailPage'),
   ActivateZunabeansPage: lazyPage(() => import('../page/mine/invitation/activate_zunabeans_page'), 'ActivateZunabeansPage'),
   ActivityPage: lazyPage(() => import('../page/home/activity/activity_page'), 'ActivityPage'),
+  ActivityDetailPage: lazyPage(() => import('../page/home/activity/activity_detail_page'), 'ActivityDetailPage'),
+  ActivityHistroyDetailPage: lazyPage(() => import('../page/home/activity/activity_histroy_detail_page'), 'ActivityHistroyDetailPage'),
   DownLoadPage: lazyPage(() => import('../page/mine/business/down_load_page'), 'DownLoadPage'),
   BusinessPage: lazyPage(() => import('../page/mine/business/business_page'), 'BusinessPage'),
   DownLoadCratePage: lazyPage(() => import('../page/mine/business/down_load_crate_page'), 'DownLoadCratePage'),
   QRCodeRatioPage: lazyPage(() => import('../page/home/qrcode/qr_code_ratio_page'), 'QRCodeRatioPage'),
   CodeImageStaffWidget: lazyPage(() => import('../page/home/qrcode/code_image_staff_widget'), 'CodeImageStaffWidget'),
+  CodeImageWidget: lazyPage(() => import('../page/home/qrcode/code_image_widget'), 'CodeImageWidget'),
   InvoicePage: lazyPage(() => import('../page/mine/invoice/invoice_page'), 'InvoicePage'),
   MerchantAccountPage: lazyPage(() => import('../page/mine/account/merchant_account_page'), 'MerchantAccountPage'),
   MerchantOrderDetailPage: lazyPage(() => import('../page/mine/account/detail/merchant_order_detail_page'), 'MerchantOrderDetailPage'),
@@ -77,7 +80,7 @@ export const routeTable = {
   AddShopAssistantPage: lazyPage(() => import('../page/mine/changeshifts/add_shop_assistant_page'), 'AddShopAssistantPage'),
   RefundOrderPage: lazyPage(() => import('../page/mine/changeshifts/refund_order_page'), 'RefundOrderPage'),
   RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
-  PvRatioPage: lazyPage(() => import('../page/mine/pending_pages'), 'PvRatioPage'),
+  PvRatioPage: lazyPage(() => import('../page/pvratio/pv_ratio_page'), 'PvRatioPage'),
   ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
 

@@ -14,4 +14,8 @@ export const BuildConfig = {
   ttsTutorialUrl: (): string => import.meta.env.VITE_TTS_TUTORIAL_URL ?? '',
   /** The stored application keeps only the hand-held photo's id; this sample stands in for it. */
   handIdentityCardSampleUrl: (): string => import.meta.env.VITE_HAND_ID_CARD_SAMPLE_URL ?? '',
+  /** The payment-code posters' backgrounds and the assistant picture of a code without one. */
+  ownerPosterBackgroundUrl: (): string => import.meta.env.VITE_OWNER_POSTER_BACKGROUND_URL ?? '',
+  staffPosterBackgroundUrl: (): string => import.meta.env.VITE_STAFF_POSTER_BACKGROUND_URL ?? '',
+  defaultStaffAvatarUrl: (): string => import.meta.env.VITE_DEFAULT_STAFF_AVATAR_URL ?? '',
 };

@@ -6,10 +6,6 @@ export function RemittanceTabPage() {
   return <PlaceholderScreen title="大额收款" component="RemittanceTabPage" />;
 }
 
-export function PvRatioPage() {
-  return <PlaceholderScreen title="收款码管理" component="PvRatioPage" />;
-}
-
 export function ContractDetailPage() {
   return <PlaceholderScreen title="我的合同" component="ContractDetailPage" />;
 }

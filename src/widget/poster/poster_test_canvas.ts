@@ -1,7 +1,8 @@
 // A recording stand-in for a 2D canvas (happy-dom has none): every drawing call is kept in order,
 // text is measured at 10 pixels a character, and the encoder answers a PNG-typed blob whose text
 // names the canvas size, or what the test scripts. Imported by tests only.
-import type { PosterCanvas, PosterContext, PosterImage } from './poster_png';
+import { vi } from 'vitest';
+import { posterDrawing, type PosterCanvas, type PosterContext, type PosterImage } from './poster_png';
 
 export type DrawCall = [string, ...unknown[]];
 
@@ -77,4 +78,16 @@ export function picturesOf(sizes: Record<string, [number, number]>): { load: (sr
       return Promise.resolve(size ? { source: { src } as unknown as CanvasImageSource, width: size[0], height: size[1] } : null);
     },
   };
+}
+
+/** For a screen test: every picture decodes at 100 × 100, and each canvas made is kept and encodes as told. */
+export function drawOnRecordingCanvas(encodes: RecordingCanvas['encodes'] = 'png'): RecordingCanvas[] {
+  const canvases: RecordingCanvas[] = [];
+  vi.spyOn(posterDrawing, 'loadPicture').mockImplementation((src) => Promise.resolve({ source: { src } as unknown as CanvasImageSource, width: 100, height: 100 }));
+  vi.spyOn(posterDrawing, 'createCanvas').mockImplementation((w, h) => {
+    const canvas = Object.assign(new RecordingCanvas(w, h), { encodes });
+    canvases.push(canvas);
+    return canvas;
+  });
+  return canvases;
 }

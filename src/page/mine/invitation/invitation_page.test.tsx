@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../router/navigator';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
-import { posterDrawing } from '../../../widget/poster/poster_png';
-import { RecordingCanvas } from '../../../widget/poster/poster_test_canvas';
+import { drawOnRecordingCanvas } from '../../../widget/poster/poster_test_canvas';
 import placardUrl from '../../../assets/invitation/ic_zunabeans_placard.svg';
 import { InvitationPage } from './invitation_page';
 import { DEFAULT_HEAD_URL } from './invitation_parts';
@@ -22,17 +21,6 @@ function renderHome(showBack = true) {
   renderWithProviders(<InvitationPage showBack={showBack} />, { asRoute: true });
 }
 
-/** Every picture decodes at 100 × 100; each canvas made is kept, and encodes as told. */
-function drawOnRecordingCanvas(encodes: RecordingCanvas['encodes'] = 'png'): RecordingCanvas[] {
-  const canvases: RecordingCanvas[] = [];
-  vi.spyOn(posterDrawing, 'loadPicture').mockImplementation((src) => Promise.resolve({ source: { src } as unknown as CanvasImageSource, width: 100, height: 100 }));
-  vi.spyOn(posterDrawing, 'createCanvas').mockImplementation((w, h) => {
-    const canvas = Object.assign(new RecordingCanvas(w, h), { encodes });
-    canvases.push(canvas);
-    return canvas;
-  });
-  return canvases;
-}
 
 /** Opens the poster once the profile (and after it the summary) has arrived. */
 async function openPoster(): Promise<HTMLElement> {
