@@ -98,6 +98,11 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Refunds, refund cards and risk orders.
+  'refund-cal-refused': 'the refund pre-calculation answers 500 with a message',
+  'refund-balance-short': 'every refund paid from the account balance answers 21005 (balance too low)',
+  'refund-refused': 'the final refund answers 30002 with a message',
+  'refund-card-code-fails': 'the SMS code of a new refund card is refused with a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;
