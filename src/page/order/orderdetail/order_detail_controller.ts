@@ -356,7 +356,10 @@ export class OrderDetailController {
     } catch (error) {
       LogUtils.w('refund accounts failed', error);
     }
-    if (!balance) return;
+    if (balance) this.setBalance(balance);
+  }
+
+  private setBalance(balance: BanklistBalanceEntity): void {
     this.balanceEntity = balance;
     if (this.accountType === 2 && !(balance.cards ?? [])[this.cardIndex]) this.selectType(0);
   }
