@@ -1,7 +1,7 @@
 // "绑定银行卡": five rows (name, identity card, card, phone, SMS code), the send-code link with its
 // countdown, and 绑定. Leaving the screen stops the countdown.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
 import { CommonAppBar } from '../../../widget/common_app_bar';
@@ -21,6 +21,7 @@ export const OrderBindCardPage = observer(function OrderBindCardPage() {
   const c = useController(() => new OrderBindCardController());
   const route = useRoute();
   const closed = useRef(false);
+  const id = useId();
   useEffect(() => () => c.stop(), [c]);
   const bind = () => {
     void c.bindCard().then((bound) => {
@@ -39,9 +40,12 @@ export const OrderBindCardPage = observer(function OrderBindCardPage() {
           <p>请绑定法人本人的银行卡</p>
         </div>
         {ROWS.map((row) => (
-          <label key={row.field} className="qz-card-row">
-            <span className="qz-card-row__label">{row.label}</span>
+          <div key={row.field} className="qz-card-row">
+            <label className="qz-card-row__label" htmlFor={`${id}-${row.field}`}>
+              {row.label}
+            </label>
             <input
+              id={`${id}-${row.field}`}
               className="qz-card-row__input"
               placeholder={row.placeholder}
               inputMode={row.inputMode}
@@ -55,7 +59,7 @@ export const OrderBindCardPage = observer(function OrderBindCardPage() {
                 {c.codeText}
               </button>
             )}
-          </label>
+          </div>
         ))}
       </main>
       <footer className="qz-refund__foot">
