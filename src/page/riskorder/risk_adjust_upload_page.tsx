@@ -2,7 +2,7 @@
 // videos (uploaded as they are picked), the others a written answer. "提交" sends the whole answer
 // and closes the screen with "1".
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import closeMark from '../../assets/widgets/ic_image_x.svg';
 import uploadIcon from '../../assets/refund/ic_upload.svg';
 import type { FileList, MaterialList } from '../../entity/order_material_entity';
@@ -40,6 +40,20 @@ export function viewerOf(files: readonly FileList[], tapped: number): { items: s
 
 const tileStyle = { width: '100%', aspectRatio: '1' } as const;
 
+/** A picture tile's picture; one that cannot be loaded shows the error mark instead. */
+function TilePicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <svg aria-hidden="true" width="26" height="26" viewBox="0 0 26 26">
+        <rect x="3" y="5" width="20" height="16" rx="2" fill="none" stroke="#BBBBBB" strokeWidth="1.5" />
+        <path d="M9 10l8 6m0-6-8 6" stroke="#BBBBBB" strokeWidth="1.5" strokeLinecap="round" />
+      </svg>
+    );
+  }
+  return <img src={url} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 3 }} />;
+}
+
 function FileTile({ file, index, files, onDelete }: { file: FileList; index: number; files: readonly FileList[]; onDelete: () => void }) {
   const isPicture = text(file.fileType) === 'PICTURE';
   const isVideo = text(file.fileType) === 'VIDEO';
@@ -60,7 +74,7 @@ function FileTile({ file, index, files, onDelete }: { file: FileList; index: num
         style={{ width: '100%', height: '100%', padding: 2, border: 0, background: isPicture ? 'none' : '#EEEEEE', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {isPicture ? (
-          <img src={text(file.url)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 3 }} />
+          <TilePicture url={text(file.url)} />
         ) : (
           <svg aria-hidden="true" width="28" height="28" viewBox="0 0 28 28">
             <circle cx="14" cy="14" r="13" fill="#FFFFFF" fillOpacity="0.8" />

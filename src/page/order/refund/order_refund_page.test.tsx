@@ -50,9 +50,9 @@ describe('the protocol refund page', () => {
     await waitFor(() => expect(accounts()).toHaveLength(4));
     expect(accounts().map((a) => a.textContent)).toEqual([
       '账户余额（现金：3821.56元, 抵用券：120.50元）',
-      '银行卡尾号4455管理',
-      '银行卡尾号621管理',
-      '银行卡尾号7788管理',
+      '银行卡尾号4455',
+      '银行卡尾号621',
+      '银行卡尾号7788',
     ]);
     expect(checked()).toEqual([true, false, false, false]);
   });
@@ -102,8 +102,8 @@ describe('the protocol refund page', () => {
     await userEvent.click(accounts()[1]!);
     expect(checked()).toEqual([false, true, false, false]);
     const loads = sentTo(sent, '/refund/middle/pay/cardlist').length;
-    await userEvent.click(within(accounts()[3]!).getByRole('button', { name: '管理' }));
-    // The link takes the tap alone: the row under it is not chosen.
+    // The link takes the tap alone: its row is not chosen.
+    await userEvent.click(screen.getAllByRole('button', { name: '管理' })[2]!);
     await screen.findByRole('heading', { name: '绑定列表' });
     act(() => appNavigator.pop());
     await waitFor(() => expect(sentTo(sent, '/refund/middle/pay/cardlist')).toHaveLength(loads + 1));
@@ -114,11 +114,11 @@ describe('the protocol refund page', () => {
     setScenario('empty-lists');
     await openRefundPage();
     await waitFor(() => expect(accounts()).toHaveLength(2));
-    expect(accounts()[1]).toHaveTextContent('银行卡无绑卡');
+    expect(accounts()[1]).toHaveTextContent('银行卡无');
     await userEvent.click(accounts()[1]!);
     expect(checked()).toEqual([true, false]);
     const sent = recordRequests();
-    await userEvent.click(within(accounts()[1]!).getByRole('button', { name: '绑卡' }));
+    await userEvent.click(screen.getByRole('button', { name: '绑卡' }));
     expect(await screen.findByRole('heading', { name: '绑定银行卡' })).toBeVisible();
     act(() => appNavigator.pop());
     await waitFor(() => expect(sentTo(sent, '/refund/middle/pay/cardlist')).toHaveLength(1));

@@ -65,25 +65,26 @@ const BankItem = observer(function BankItem({ c, index, isEmpty = false }: { c: 
       });
     }
   };
+  const label = isEmpty ? '无' : `尾号${c.getBankNo(index)}`;
   return (
-    // A row holding its own link: the row is a radio by role, the link a button of its own.
-    <div
-      role="radio"
-      aria-checked={selected}
-      aria-label={isEmpty ? '银行卡 无' : `银行卡 尾号${c.getBankNo(index)}`}
-      tabIndex={isEmpty ? -1 : 0}
-      className="qz-refund__account"
-      onClick={() => {
-        if (!isEmpty) c.selectType(2, index);
-      }}
-      onKeyDown={(e) => {
-        if (!isEmpty && (e.key === 'Enter' || e.key === ' ')) c.selectType(2, index);
-      }}
-    >
+    // The row chooses its card; the link beside the texts takes its tap alone.
+    <div className="qz-refund__account" data-checked={selected} onClick={() => !isEmpty && c.selectType(2, index)}>
       <img src={bankIcon} alt="" width={28} height={28} />
       <div className="qz-refund__account-text">
-        <div className="qz-refund__bank-label">银行卡</div>
-        <div className="qz-refund__bank-tail">{isEmpty ? '无' : `尾号${c.getBankNo(index)}`}</div>
+        <button
+          type="button"
+          role="radio"
+          aria-checked={selected}
+          aria-disabled={isEmpty || undefined}
+          className="qz-refund__bank-choice"
+          onClick={(e) => {
+            e.stopPropagation();
+            if (!isEmpty) c.selectType(2, index);
+          }}
+        >
+          <span className="qz-refund__bank-label">银行卡</span>
+          <span className="qz-refund__bank-tail">{label}</span>
+        </button>
         <button
           type="button"
           className="qz-refund__link"
@@ -108,7 +109,7 @@ const RefundTypeView = observer(function RefundTypeView({ c }: { c: C }) {
     <section className="qz-refund__part" aria-label="退款账户">
       <h2 className="qz-refund__heading">退款账户</h2>
       <div role="radiogroup" aria-label="退款账户">
-        <button type="button" role="radio" aria-checked={c.accountType === 0} className="qz-refund__account" onClick={() => c.selectType(0)}>
+        <button type="button" role="radio" aria-checked={c.accountType === 0} data-checked={c.accountType === 0} className="qz-refund__account" onClick={() => c.selectType(0)}>
           <img src={balanceIcon} alt="" width={28} height={28} />
           <span className="qz-refund__account-text">
             账户余额（现金：{money(balance.amountBalance)}元, 抵用券：{money(balance.zunaBeanBalance)}元）
