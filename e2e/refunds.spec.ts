@@ -3,7 +3,7 @@
 // the material of a risk-adjusted order uploaded from the other-shop shell.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { drag, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 const SMS_CODE = '246810';
@@ -36,19 +36,6 @@ async function openRow(page: Page, buyer: string, amount: string): Promise<void>
 async function monthRefunds(page: Page): Promise<string> {
   const head = page.getByRole('region', { name: /月汇总$/ }).first();
   return (await head.getByText('退款金额').locator('..').textContent()) ?? '';
-}
-
-/** A finger drag from (x, y) by `dy` pixels, as the touch screen reports it. */
-async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (py: number) => [{ x, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y + (dy * i) / 12) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function typePassword(page: Page): Promise<void> {

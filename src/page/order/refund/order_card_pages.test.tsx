@@ -87,9 +87,10 @@ describe('the card list', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     expect(sentTo(sent, UNBIND)).toEqual([]);
 
-    await userEvent.click(screen.getByRole('button', { name: '解绑银行卡' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: '解绑银行卡' }));
+    expect(screen.getAllByRole('dialog', { name: '解绑银行卡' })).toHaveLength(1);
     dialog = await screen.findByRole('dialog', { name: '解绑银行卡' });
-    await userEvent.click(within(dialog).getByRole('button', { name: '确定解除' }));
+    await userEvent.dblClick(within(dialog).getByRole('button', { name: '确定解除' }));
     await screen.findByRole('heading', { name: '绑定列表' });
     await waitFor(() => expect(tiles()).toHaveLength(2));
     expect(tiles().map((t) => t.textContent)).not.toContain('招商银行信用卡621');

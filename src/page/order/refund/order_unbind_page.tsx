@@ -2,7 +2,7 @@
 // confirmation. An unbinding the server took closes the screen without a toast.
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { QzNet } from '../../../api/qz_net';
 import type { BaseResponse } from '../../../entity/base_response_entity';
 import { BankcardInfoEntity } from '../../../entity/banklist_balance_entity';
@@ -70,8 +70,11 @@ export const OrderUnBindCardPage = observer(function OrderUnBindCardPage({ bankC
     ['银行卡', maskCardNo(info.bankCardNo)],
     ['手机号', ObjectUtils.solveString(info.phone)],
   ];
-  const unbindClick = () =>
-    DialogUtil.showTipCallbackDialog(
+  const confirming = useRef(false);
+  const unbindClick = () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    const handle = DialogUtil.showTipCallbackDialog(
       '解绑后，如果账户余额不足，将无法进行退款，是否确认解绑银行卡',
       () =>
         c.unbind().then((done) => {
@@ -80,6 +83,8 @@ export const OrderUnBindCardPage = observer(function OrderUnBindCardPage({ bankC
       '解绑银行卡',
       { rightText: '确定解除' },
     );
+    void handle.result.finally(() => (confirming.current = false));
+  };
   return (
     <div className="qz-card-page">
       <CommonAppBar title="解绑银行卡" />
