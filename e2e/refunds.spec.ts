@@ -13,9 +13,9 @@ const top = (page: Page): Locator => page.locator('[data-route]').last();
 const rows = (page: Page): Locator => page.getByTestId('order-row');
 const list = (page: Page): Locator => page.getByTestId('common-list-view').locator('visible=true');
 
-async function openOrders(page: Page): Promise<void> {
+async function openOrders(page: Page, scenario?: string): Promise<void> {
   const firstPage = page.waitForResponse((r) => r.url().includes('/yxorder/page/month'));
-  await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN } });
+  await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
   await firstPage;
   await page.waitForTimeout(300);
   await page.getByRole('tab', { name: '线下订单' }).click();
@@ -97,6 +97,21 @@ test('a partial refund: 部分退款 with an amount, the record 退款中 until 
   await saveScreen(page, 'refund-record-pending');
   await refunds.getByRole('button', { name: '查询' }).last().click();
   await expect(refunds.getByTestId('refund-status').last()).toHaveText('成功');
+});
+
+test('a refund the balance cannot pay: "退款失败" with the balance text, the detail stays', async ({ page }) => {
+  await openOrders(page, 'refund-balance-short');
+  await openRow(page, '张小凡', '38.00');
+  await top(page).getByRole('button', { name: '退款', exact: true }).click();
+  await page.getByRole('dialog', { name: '确认退款' }).getByRole('button', { name: '确定' }).click();
+  await typePassword(page);
+  const failure = page.getByRole('dialog', { name: '退款失败' });
+  await expect(failure).toContainText('账户余额不足，请确保账户余额充足，或选择使用银行卡退款');
+  await saveScreen(page, 'refund-failure');
+  await expectNoSeriousA11yViolations(page);
+  await failure.getByRole('button', { name: '确定' }).click();
+  await expect(failure).toBeHidden();
+  await expect(top(page).getByRole('heading', { level: 1, name: '已完成' })).toBeVisible();
 });
 
 test('a protocol refund paid by a card bound by SMS code, then the card unbound from 管理', async ({ page }) => {
