@@ -1,7 +1,7 @@
 // The offline orders as a merchant uses them: the month cards page by page, the filter and time
 // sheets, the order detail with copying, a refund re-query, a tag and a remark.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { drag, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
 
 const REFUNDED_BUYER = '李思思';
 
@@ -24,19 +24,6 @@ function monthLabel(offset: number): string {
   d.setDate(1);
   d.setMonth(d.getMonth() - offset);
   return `${String(d.getMonth() + 1).padStart(2, '0')} 月汇总`;
-}
-
-/** A finger drag from (x, y) by `dy` pixels, as the touch screen reports it. */
-async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (py: number) => [{ x, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y + (dy * i) / 12) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Turns a wheel column by `steps` rows (negative: towards earlier values). */

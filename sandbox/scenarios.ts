@@ -118,6 +118,11 @@ export const scenarios = {
   'pay-code-new-wx-verified': 'a newly entered shop whose channel takes both wallets, only WeChat Pay verified',
   'pay-code-new-ali-only': 'a newly entered shop whose channel takes only Alipay, not yet verified',
   'pay-code-new-ali-only-verified': 'a newly entered shop whose channel takes only Alipay, verified',
+  // Refunds, refund cards and risk orders.
+  'refund-cal-refused': 'the refund pre-calculation answers 500 with a message',
+  'refund-balance-short': 'every refund paid from the account balance answers 21005 (balance too low)',
+  'refund-refused': 'the final refund answers 30002 with a message',
+  'refund-card-code-fails': 'the SMS code of a new refund card is refused with a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

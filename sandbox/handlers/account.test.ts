@@ -99,7 +99,7 @@ describe('refund bank cards', () => {
     expect((await QzNet.bindBankCard(new BankCardBindRequest({ smsCode: SANDBOX_SMS_CODE, uniqueCode: code?.uniqueCode })))?.code).toBe(0);
     const listed = await QzNet.getBankCardList();
     const bound = listed?.at(-1);
-    expect([listed?.length, bound?.bankCardNo]).toEqual([3, '6222 **** **** 4455']);
+    expect([listed?.length, bound?.bankCardNo]).toEqual([4, '6222 **** **** 4455']);
     const info = await QzNet.getBankCardInfo(String(bound?.bankCardId));
     expect([info?.idCardName, info?.idCard]).toEqual(['陈建国', '110105********1234']);
     await QzNet.unbindBankCard(new BankCardUnBindRequest({ bindCardId: String(bound?.bankCardId) }));
@@ -111,7 +111,7 @@ describe('refund bank cards', () => {
     const code = await QzNet.bankCardSendCode(new BankCardSmsCodeRequest({ bankCardNo: '6217000012345678', idCard: '110105198506121234', idCardName: '陈建国', phone: '13800138000' }));
     await expect(QzNet.bindBankCard(new BankCardBindRequest({ smsCode: '000000', uniqueCode: code?.uniqueCode }))).rejects.toThrow();
     await expect(QzNet.bindBankCard(new BankCardBindRequest({ smsCode: SANDBOX_SMS_CODE, uniqueCode: 'SMS-unknown' }))).rejects.toThrow();
-    expect(await QzNet.getBankCardList()).toHaveLength(2);
+    expect(await QzNet.getBankCardList()).toHaveLength(3);
   });
 });
 

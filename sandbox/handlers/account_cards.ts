@@ -7,9 +7,11 @@ import type { HttpHandler } from 'msw';
 import { accountBankInfo, accountChangeCard } from '../fixtures/account_models';
 import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
 import { areaAccountTree, bankAccount, bankCardFront } from '../fixtures/onboarding_models';
-import { bankCardInfo, bankCardList, bankCardSendCode } from '../fixtures/order_models';
+import { bankCardSendCode } from '../fixtures/order_models';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
+import { bindRefundCard, refundCards, unbindRefundCard, type RefundCard } from '../refund_cards';
+import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
 import { listed, nextSerial, nowText, perShop, queryParam, scalar, without } from './shop_state';
 
@@ -168,12 +170,8 @@ const channelVerification: HttpHandler[] = [
 
 // ---- refund bank cards ----
 
-type CardInfo = Record<string, unknown> & { bankCardId: string };
+type CardInfo = RefundCard & Record<string, unknown>;
 
-/** The bound cards with their holders, in binding order. */
-const cards = perShop<CardInfo[]>('refundBankCards', () =>
-  bankCardList.map((c, i) => ({ ...bankCardInfo, ...c, bankCardId: String(c.bankCardId), ...(i > 0 ? { idCard: '110105********5678' } : {}) })),
-);
 /**
  * SMS codes asked for, by the unique code handed out: the card that the binding adds. One request is
  * outstanding from the start (the fixture's code), so a binding works without asking first.
@@ -194,16 +192,21 @@ function masked(cardNo: string): string {
   return `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
 }
 
-const refundCards: HttpHandler[] = [
+const refundCardHandlers: HttpHandler[] = [
   handle(
     'getBankCardList',
     withShop(({ shop }) =>
-      ok<unknown>(listed(cards.get(shop.shopId)).map(({ bankCardId, bankCardNo, bankCardType, bankName }) => ({ bankCardId, bankCardNo, bankCardType, bankName }))),
+      ok<unknown>(
+        getScenario() === 'empty-lists'
+          ? []
+          : refundCards(shop.shopId).map(({ bankCardId, bankCardNo, bankCardType, bankName }) => ({ bankCardId, bankCardNo, bankCardType, bankName })),
+      ),
     ),
   ),
   handle(
     'bankCardSendCode',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'refund-card-code-fails') return fail(500, '验证码发送失败，请稍后再试');
       const body = await jsonBody(request);
       const cardNo = text(body.bankCardNo).replace(/\s/g, '');
       if (!/^\d{12,19}$/.test(cardNo)) return fail(500, '请输入正确的银行卡号');
@@ -232,14 +235,14 @@ const refundCards: HttpHandler[] = [
       if (!card) return fail(500, '请先获取验证码');
       if (text(body.smsCode) !== SANDBOX_SMS_CODE) return fail(500, '验证码错误');
       codeRequests.update(shop.shopId, (all) => without(all, text(body.uniqueCode)));
-      cards.update(shop.shopId, (list) => [...list, card]);
+      bindRefundCard(shop.shopId, card);
       return ok(null, '绑定成功');
     }),
   ),
   handle(
     'getBankCardInfo',
     withShop(({ shop }, { request }) => {
-      const card = cards.get(shop.shopId).find((c) => c.bankCardId === queryParam(request, 'bindCardId'));
+      const card = refundCards(shop.shopId).find((c) => c.bankCardId === queryParam(request, 'bindCardId'));
       return card ? ok<unknown>(card) : fail(500, '银行卡不存在');
     }),
   ),
@@ -247,12 +250,9 @@ const refundCards: HttpHandler[] = [
     'unbindBankCard',
     withShop(async ({ shop }, { request }) => {
       const id = scalar((await jsonBody(request)).bindCardId);
-      const list = cards.get(shop.shopId);
-      if (!list.some((c) => c.bankCardId === id)) return fail(500, '银行卡不存在');
-      cards.update(shop.shopId, () => list.filter((c) => c.bankCardId !== id));
-      return ok(null, '解绑成功');
+      return unbindRefundCard(shop.shopId, id) ? ok(null, '解绑成功') : fail(500, '银行卡不存在');
     }),
   ),
 ];
 
-export const handlers: HttpHandler[] = [...settlementCard, ...channelVerification, ...refundCards];
+export const handlers: HttpHandler[] = [...settlementCard, ...channelVerification, ...refundCardHandlers];

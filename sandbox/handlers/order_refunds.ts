@@ -3,7 +3,8 @@
 // balance, a refund above the balance answers 21005 ("账户余额不足"; the large-amount order of 4980.00
 // is above it). Otherwise it is recorded with its outcome: "成功" up to 100.00, "退款中" above, paid
 // out when its state is next asked for. The scenario refund-waiting keeps new and pending refunds
-// "退款中"; refund-fails makes them fail ("失败").
+// "退款中"; refund-fails makes them fail ("失败"). The scenarios refund-cal-refused, refund-balance-short
+// and refund-refused refuse the pre-calculation, or the refund with 21005 or another code.
 import type { HttpHandler } from 'msw';
 import { bookDetail, bookRecord, type Json } from '../fixtures/order_book';
 import { bankListBalance, refundCal, refundStatusAnswers } from '../fixtures/order_models';
@@ -96,6 +97,7 @@ export const refundHandlers: HttpHandler[] = [
   handle(
     'getRefundDetail',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'refund-cal-refused') return fail(500, '退款试算失败，请稍后再试');
       const ask = readRefundAsk(shop.shopId, await jsonBody(request));
       if (ask instanceof Response) return ask;
       const amount = ask.amount.toFixed(2);
@@ -112,7 +114,8 @@ export const refundHandlers: HttpHandler[] = [
       if (code === '000000') return fail(30001, '安全密码错误');
       const ask = readRefundAsk(shop.shopId, body);
       if (ask instanceof Response) return ask;
-      if (ask.bankCardId === null && ask.amount > accountBalance(shop.shopId)) return fail(21005, '账户余额不足');
+      if (ask.bankCardId === null && (getScenario() === 'refund-balance-short' || ask.amount > accountBalance(shop.shopId))) return fail(21005, '账户余额不足');
+      if (getScenario() === 'refund-refused') return fail(30002, '该订单暂不可退款');
       const orderNumber = String(ask.record.orderNumber);
       const refund = newRefund(shop.shopId, ask);
       saveRefunds(shop.shopId, orderNumber, [...refundsOf(shop.shopId, orderNumber), refund]);

@@ -30,6 +30,8 @@ describe('sandbox risk cases', () => {
       [START, 'START'],
       ['RC202405110002', 'UPLOAD'],
       [BACK, 'BACK'],
+      ['RC202405080004', 'REVIEWING'],
+      ['RC202405070005', 'START'],
     ]);
     expect((await QzNet.getMaterialList(START))?.map((m) => m.materialTitle)).toEqual(['付款截图', '送货视频', '交易说明']);
   });
@@ -37,6 +39,8 @@ describe('sandbox risk cases', () => {
   it.each([
     ['uploads the materials of a new case', START, 'riskAdjustUploadFile', '上传成功'],
     ['corrects the materials of a returned case', BACK, 'orderMaterialEditFile', '修改成功'],
+    ['changes the materials of a case already given', 'RC202405110002', 'orderMaterialEditFile', '修改成功'],
+    ['changes the materials of a case in a status of its own', 'RC202405080004', 'orderMaterialEditFile', '修改成功'],
   ] as const)('%s: the case goes under review and keeps what was given', async (_name, caseId, op, message) => {
     const review = await filledIn(caseId);
     const sent = await QzNet[op](review);

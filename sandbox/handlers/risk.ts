@@ -1,7 +1,8 @@
 // Risk: the collection-limit check (scenario collection-limit), the count of risk-adjusted orders
-// (scenarios risk-orders, risk-warning), and the shop's risk cases, one per upload state: "START"
-// (nothing given yet: its materials are uploaded), "UPLOAD" (given, under review) and "BACK"
-// (returned by the reviewer: its materials are corrected). Uploads and corrections are kept per shop,
+// (scenarios risk-orders, risk-warning), and the shop's risk cases: "START" (nothing given yet: its
+// materials are uploaded; one such case came without its trade orders), "UPLOAD" (given, under
+// review), "BACK" (returned by the reviewer) and one of a status the app does not know; every case
+// but a "START" one is answered by a change. Uploads and corrections are kept per shop,
 // across a reload in the browser, and put the case under review. Scenario empty-lists: no cases and no
 // materials asked for.
 import type { HttpHandler } from 'msw';
@@ -40,38 +41,39 @@ function statusOf(shopId: string, riskCase: Json): string {
 
 /** The materials a case asks for, on its first trade order. */
 function templateOf(riskCase: Json): Json[] {
-  const orderNo = ((riskCase.tradeOrderInfos as Json[])[0] ?? {}).orderNumber;
+  const orderNo = ((riskCase.tradeOrderInfos as Json[] | null) ?? [])[0]?.orderNumber ?? null;
   return materialTemplate.map((m) => ({ ...m, orderNo }));
 }
 
-/** What the case holds: the materials given last, the reviewer's return, or the empty template. */
+/** What the case holds: the materials given last, those of the fixture once given, or the empty template. */
 function reviewOf(shopId: string, riskCase: Json): Json {
   const caseId = String(riskCase.caseId);
   const changed = changeOf(shopId, caseId);
   if (changed) return changed.review;
-  if (riskCase.uploadStatus === 'BACK' && materialReview.caseId === caseId) return materialReview;
+  if (materialReview.caseId === caseId) return materialReview;
+  if (riskCase.uploadStatus !== 'START') {
+    return { ...structuredClone(materialReview), adjustId: `ADJ${caseId.slice(2)}`, caseId, materialReviewOpinions: riskCase.materialReviewOpinions };
+  }
   return { adjustId: `ADJ${caseId.slice(2)}`, adjustResult: 'NEED_MATERIAL', caseId, materialList: templateOf(riskCase), materialReviewOpinions: riskCase.materialReviewOpinions };
 }
 
-/** Every picture material has a file and every other one its text. */
+/** Every picture material has a file; a written answer may be left empty. */
 function complete(materials: unknown): materials is Json[] {
   if (!Array.isArray(materials) || materials.length === 0) return false;
   return (materials as unknown[]).every((m) => {
     if (typeof m !== 'object' || m === null) return false;
-    const { materialContentType, fileList, materialContent } = m as Json;
-    return materialContentType === 'PICTURE'
-      ? Array.isArray(fileList) && fileList.length > 0
-      : typeof materialContent === 'string' && materialContent.trim() !== '';
+    const { materialContentType, fileList } = m as Json;
+    return materialContentType !== 'PICTURE' || (Array.isArray(fileList) && fileList.length > 0);
   });
 }
 
-/** Takes the materials of a case in state `from`; the case is then under review. */
-function takeMaterials(from: string, done: string): Parameters<typeof withShop>[0] {
+/** Takes the materials of a case: a first answer only while it is "START", a change only after one. */
+function takeMaterials(first: boolean, done: string): Parameters<typeof withShop>[0] {
   return async ({ shop }, { request }) => {
     const review = await jsonBody(request);
     const riskCase = caseOf(idText(review.caseId));
     if (!riskCase) return fail(400, '风控案件不存在');
-    if (statusOf(shop.shopId, riskCase) !== from) return fail(400, '当前案件状态不可提交材料');
+    if ((statusOf(shop.shopId, riskCase) === 'START') !== first) return fail(400, '当前案件状态不可提交材料');
     if (!complete(review.materialList)) return fail(400, '请完善材料');
     const all = changes.get();
     const kept: CaseChange = { uploadStatus: 'UPLOAD', review: { ...review, materialReviewOpinions: null } };
@@ -121,6 +123,6 @@ export const handlers: HttpHandler[] = [
       return riskCase ? ok<unknown>(reviewOf(shop.shopId, riskCase)) : fail(400, '风控案件不存在');
     }),
   ),
-  handle('riskAdjustUploadFile', withShop(takeMaterials('START', '上传成功'))),
-  handle('orderMaterialEditFile', withShop(takeMaterials('BACK', '修改成功'))),
+  handle('riskAdjustUploadFile', withShop(takeMaterials(true, '上传成功'))),
+  handle('orderMaterialEditFile', withShop(takeMaterials(false, '修改成功'))),
 ];

@@ -16,9 +16,15 @@ import { applyRefundStatusAnswer, RefundStatusEntity } from '../../../entity/ref
 import { scalarText } from '../../../entity/scalar_text';
 import { ShopInfoData } from '../../../entity/shop_info_data';
 import type { TagEntity } from '../../../entity/tag_entity';
+import { DialogUtil } from '../../../utils/dialog_util';
 import { LogUtils } from '../../../utils/log_utils';
 import { showToast } from '../../../widget/toast';
 import { contactOnlyTypes, detailTexts, type DetailTexts } from './order_detail_texts';
+import { filterRefundAmount, partialAmountRefusal, wholeAmountRefusal } from './refund_amount';
+import { bankNoTail, expectationBody, refundBody, type RefundInputs } from './refund_bodies';
+
+/** The balance text of a refund refused with 21005. */
+export const BALANCE_SHORT_TEXT = '账户余额不足，请确保账户余额充足，或选择使用银行卡退款';
 
 type TextField = Exclude<keyof DetailTexts, 'isContactOnly' | 'refundableAmount'>;
 
@@ -92,6 +98,8 @@ export class OrderDetailController {
   isContactOnly = false;
   /** A refund re-query is in flight; a second 查询 waits for it. */
   refundQueryBusy = false;
+  /** The pre-calculation or the final refund is in flight; a second tap sends nothing. */
+  refundBusy = false;
 
   constructor() {
     makeAutoObservable(
@@ -221,6 +229,148 @@ export class OrderDetailController {
     const reload = applyRefundStatusAnswer(refund, answer);
     if (reload) void this.reloadData();
     else this.refunds = [...this.refunds];
+  }
+
+  // ---- the refund request ----
+
+  setRefundWay(way: '0' | '1'): void {
+    this.refundWay = way;
+  }
+
+  /** An edit of the refund dialog's amount field; returns the text the field keeps. */
+  setInputRefundAmount(typed: string): string {
+    this.inputRefundAmount = filterRefundAmount(typed);
+    return this.inputRefundAmount;
+  }
+
+  /** An edit of the protocol page's amount field: a whole refund only when it reads exactly the refundable text. */
+  setProtocolAmount(typed: string): void {
+    const text = filterRefundAmount(typed);
+    this.refundAmountController = { text };
+    this.inputRefundAmount = text;
+    this.refundWay = text === this.refundableAmount ? '1' : '0';
+  }
+
+  /** "全额退款": the field takes the refundable amount and the refund is whole. */
+  takeWholeAmount(): void {
+    this.refundAmountController = { text: this.refundableAmount };
+    this.inputRefundAmount = this.refundableAmount;
+    this.refundWay = '1';
+  }
+
+  setSecurityCode(code: string): void {
+    this.securityCode = code;
+  }
+
+  /** The toast that refuses the refund dialog's 确定, or null. */
+  refundDialogRefusal(): string | null {
+    return this.refundWay === '0'
+      ? partialAmountRefusal(this.inputRefundAmount, this.refundableAmount)
+      : wholeAmountRefusal(this.refundableAmount);
+  }
+
+  /** The check of 发起退款 on the protocol page: toasts a refusal; true when the confirmation may show. */
+  refundBtnClick(): boolean {
+    const refusal = partialAmountRefusal(this.refundAmountController.text, this.refundableAmount);
+    if (refusal) showToast(refusal);
+    return refusal === null;
+  }
+
+  private get refundInputs(): RefundInputs {
+    return {
+      detailEntity: this.detailEntity,
+      orderNumber: this.orderNumber,
+      refundWay: this.refundWay,
+      refundableAmount: this.refundableAmount,
+      inputRefundAmount: this.inputRefundAmount,
+      accountType: this.accountType,
+      cardIndex: this.cardIndex,
+      balanceEntity: this.balanceEntity,
+    };
+  }
+
+  private setRefundBusy(busy: boolean): void {
+    this.refundBusy = busy;
+  }
+
+  /**
+   * Sends the pre-calculation; true when it answered, so the password may be asked for. A refusal
+   * or no answer ends the flow with the request layer's own toast. Nothing is sent while a refund
+   * request is in flight.
+   */
+  async refundExpectation(): Promise<boolean> {
+    if (this.refundBusy) return false;
+    this.refundBusy = true;
+    try {
+      return (await QzNet.getRefundDetail(expectationBody(this.refundInputs))) !== null;
+    } catch (error) {
+      LogUtils.w('refund calculation failed', error);
+      return false;
+    } finally {
+      this.setRefundBusy(false);
+    }
+  }
+
+  /**
+   * Sends the final refund with the password entered; true when the server took it ("退款已提交"),
+   * and then the screen on top is to close. The password is dropped as soon as the body holds it.
+   */
+  async refund(): Promise<boolean> {
+    if (this.refundBusy) {
+      this.securityCode = '';
+      return false;
+    }
+    this.refundBusy = true;
+    const body = refundBody(this.refundInputs, this.securityCode);
+    this.securityCode = '';
+    let answer: BaseResponse | null = null;
+    try {
+      answer = await QzNet.refund(body);
+    } catch (error) {
+      LogUtils.w('refund failed', error);
+      return false;
+    } finally {
+      this.setRefundBusy(false);
+    }
+    if (!answer) return false;
+    if (answer.code === 0) {
+      showToast('退款已提交');
+      return true;
+    }
+    this.moneyAlert(answer.code === 21005 ? BALANCE_SHORT_TEXT : (scalarText(answer.message) ?? ''));
+    return false;
+  }
+
+  /** The failure dialog "退款失败" with one 确定; the screen below stays as it was. */
+  moneyAlert(message: string): void {
+    DialogUtil.showTipCallbackDialog(message, () => undefined, '退款失败', { leftText: '', rightText: '确定' });
+  }
+
+  // ---- the paying accounts of the protocol refund ----
+
+  /** The balances and bound cards; a failed load keeps the earlier ones. A chosen card no longer listed falls back to the balance. */
+  async getBankList(): Promise<void> {
+    let balance: BanklistBalanceEntity | null = null;
+    try {
+      balance = await QzNet.cardListBalance();
+    } catch (error) {
+      LogUtils.w('refund accounts failed', error);
+    }
+    if (balance) this.setBalance(balance);
+  }
+
+  private setBalance(balance: BanklistBalanceEntity): void {
+    this.balanceEntity = balance;
+    if (this.accountType === 2 && !(balance.cards ?? [])[this.cardIndex]) this.selectType(0);
+  }
+
+  selectType(type: number, index = 0): void {
+    this.accountType = type;
+    this.cardIndex = index;
+  }
+
+  getBankNo(index: number): string {
+    return bankNoTail(this.balanceEntity, index);
   }
 
   // ---- tags and remarks ----
