@@ -38,12 +38,21 @@ export function recordRequests(): SentRequest[] {
       .clone()
       .text()
       .then((text) => {
-        entry.body = text === '' ? undefined : (JSON.parse(text) as unknown);
+        entry.body = text === '' ? undefined : parsedOrText(text);
       });
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
   return sent;
+}
+
+/** A JSON body as its value; any other body (a multipart upload) as its text. */
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 export function sentTo(sent: readonly SentRequest[], path: string): SentRequest[] {
