@@ -98,6 +98,10 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Large-amount collections.
+  'collection-payment-none': 'the payment-method query of a new collection answers an empty list',
+  'collection-payment-two': 'the payment-method query of a new collection answers two methods',
+  'collection-many': 'the shop has 45 collections (one waiting for the transfer, the rest under audit) and 35 refunds',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -69,7 +69,11 @@ export const routeTable = {
   TagPage: lazyPage(() => import('../page/mine/tag/tag_page'), 'TagPage'),
   DevicePage: lazyPage(() => import('../page/mine/device/device_page'), 'DevicePage'),
   ChangeShiftsPage: lazyPage(() => import('../page/mine/changeshifts/change_shifts_page'), 'ChangeShiftsPage'),
-  RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
+  RemittanceTabPage: lazyPage(() => import('../page/remittance/remittance_tab_page'), 'RemittanceTabPage'),
+  RemittanceCreatePage: lazyPage(() => import('../page/remittance/remittance_create_page'), 'RemittanceCreatePage'),
+  RemittanceWaitPayPage: lazyPage(() => import('../page/remittance/remittance_wait_pay_page'), 'RemittanceWaitPayPage'),
+  RemittanceDetailPage: lazyPage(() => import('../page/remittance/remittance_detail_page'), 'RemittanceDetailPage'),
+  RemittanceRefundDetailPage: lazyPage(() => import('../page/remittance/remittance_refund_detail_page'), 'RemittanceRefundDetailPage'),
   PvRatioPage: lazyPage(() => import('../page/mine/pending_pages'), 'PvRatioPage'),
   ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
