@@ -120,6 +120,7 @@ test('a rejected order is edited, corrected and submitted again, and shows under
   await detail.getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).dblclick();
   await expect(top(page).getByRole('heading', { name: '大额收款' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /线下汇款\(郑大钱\) 待审核/ })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /线下汇款\(郑大钱\) 已驳回/ })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
