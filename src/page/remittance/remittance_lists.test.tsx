@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RemittanceOrderRecords } from '../../entity/remittance_order_entity';
 import { appNavigator } from '../../router/navigator';
-import { appKit, setScenario } from '../../test/app_kit';
+import { appKit, BASE, server, setScenario } from '../../test/app_kit';
 import { renderWithProviders } from '../../test/render';
 import { recordRequests } from '../home/zunabeans/voucher_test_kit';
 import { RemittanceOrderController, RemittanceRefundController } from './remittance_list_controllers';
@@ -95,6 +96,19 @@ describe('the collection lists', () => {
     act(() => appNavigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['offline', () => (appKit.platform.connectivity.kinds = ['none']), '网络异常，请检查网络'],
+    ['refused', () => server.use(http.post(`${BASE}/ms-shop-service/shop/offline/order/page`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }))), '加载失败，请重试'],
+  ])('shows the failure of a first page %s, and its retry loads the list', async (_case, spoil, text) => {
+    spoil();
+    renderWithProviders(<RemittancePage />, { asRoute: true });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    appKit.platform.connectivity.kinds = ['wifi'];
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: /重试/ }));
+    expect(await screen.findByRole('button', { name: /冯小刚\) 待转账/ })).toBeInTheDocument();
   });
 
   it('shows "暂无数据" when there are no records', async () => {

@@ -6,9 +6,15 @@ import { PicEntity } from '../../entity/pic_entity';
 import { merchantSignedIn } from '../../test/account_kit';
 import { setupAppKit } from '../../test/app_kit';
 import { renderWithProviders } from '../../test/render';
+import { prefetchToast } from '../../widget/toast';
+import { beforeAll } from 'vitest';
 
-/** Each test starts with the merchant in 老陈家牛肉面 and a fresh sandbox. */
+/**
+ * Each test starts with the merchant in 老陈家牛肉面 and a fresh sandbox. The toast's lazy chunk is
+ * loaded first, so that a toast at a file's end does not arrive after its environment is gone.
+ */
 export function setupCollections(): void {
+  beforeAll(() => prefetchToast());
   setupAppKit(merchantSignedIn);
 }
 
