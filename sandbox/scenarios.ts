@@ -123,6 +123,10 @@ export const scenarios = {
   'refund-balance-short': 'every refund paid from the account balance answers 21005 (balance too low)',
   'refund-refused': 'the final refund answers 30002 with a message',
   'refund-card-code-fails': 'the SMS code of a new refund card is refused with a message',
+  // Large-amount collections.
+  'collection-payment-none': 'the payment-method query of a new collection answers an empty list',
+  'collection-payment-two': 'the payment-method query of a new collection answers two methods',
+  'collection-many': 'the shop has 45 collections (one waiting for the transfer, the rest under audit) and 35 refunds',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -30,7 +30,7 @@ describe('sandbox collections', () => {
   });
 
   it('puts a waiting collection under audit with its receipts, and then no longer cancels it', async () => {
-    await expect(QzNet.getOfflineRemittanceSubmitAudit(new RemittanceSubmitAuditRequest({ orderNumber: WAITING, imgList: ['F7', 'F8'] }))).resolves.toBe('提交成功');
+    await expect(QzNet.getOfflineRemittanceSubmitAudit(new RemittanceSubmitAuditRequest({ orderNumber: WAITING, imgList: ['F7', 'F8'] }))).resolves.toMatchObject({ code: 0, data: '提交成功' });
     const detail = await QzNet.getOfflineRemittanceOrderDetail(WAITING);
     expect([detail?.orderStatus, detail?.receiptList?.map((p) => p.fileId)]).toEqual([0, ['F7', 'F8']]);
     await expect(QzNet.getOfflineRemittanceOrderCancel(WAITING)).rejects.toThrow();
@@ -38,7 +38,7 @@ describe('sandbox collections', () => {
   });
 
   it('cancels a waiting collection', async () => {
-    await expect(QzNet.getOfflineRemittanceOrderCancel(WAITING)).resolves.toBe('取消成功');
+    await expect(QzNet.getOfflineRemittanceOrderCancel(WAITING)).resolves.toMatchObject({ code: 0, data: '取消成功' });
     expect(await statusOf(WAITING)).toBe(5);
     const detail = await QzNet.getOfflineRemittanceOrderDetail(WAITING);
     expect([detail?.submitTime, detail?.receiptList]).toEqual([undefined, []]);
@@ -48,7 +48,7 @@ describe('sandbox collections', () => {
     const before = await QzNet.getOfflineRemittanceOrderDetail(REJECTED);
     expect([before?.orderStatus, before?.rejectReason]).toEqual([4, '转账凭证与订单金额不符']);
     const correction = new RemittanceCreateRequest({ ...collectionForm, orderNumber: REJECTED, invoiceList: ['F30'], commodityPriceList: null });
-    await expect(QzNet.updateOfflineRemittanceOrder(correction)).resolves.toBe('修改成功');
+    await expect(QzNet.updateOfflineRemittanceOrder(correction)).resolves.toMatchObject({ code: 0, data: '修改成功' });
     const after = await QzNet.getOfflineRemittanceOrderDetail(REJECTED);
     expect([after?.orderStatus, after?.rejectReason]).toEqual([0, undefined]);
     expect(after?.invoiceList?.map((p) => p.fileId)).toEqual(['F30']);

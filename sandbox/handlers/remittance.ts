@@ -3,11 +3,12 @@
 // it can be cancelled while it waits ("已取消", 5); a rejected one ("已驳回", 4, 6, 7) is corrected and
 // goes back under audit. The book starts with a collection of every status and three refunds.
 // Members found by mobile: 13600000909 (with an inviter) and 13600000303 (without); any other number
-// finds nobody. Scenario empty-lists: the lists, couriers and payment methods have no records.
+// finds nobody. Scenario empty-lists: the lists, couriers and payment methods have no records;
+// collection-payment-none/-two: no or two payment methods; collection-many: 45 collections, 35 refunds.
 import type { HttpHandler } from 'msw';
 import {
   collectionMembers,
-  collectionRefunds,
+  collectionRefundsOf,
   initialCollections,
   newCollectionBase,
   pictureOf,
@@ -34,7 +35,7 @@ interface ShopCollections {
 const kept = sandboxState<Record<string, ShopCollections>>('collections', () => ({}));
 
 function collectionsOf(shopId: string): ShopCollections {
-  return kept.get()[shopId] ?? { orders: initialCollections(), serial: 0 };
+  return kept.get()[shopId] ?? { orders: initialCollections(many()), serial: 0 };
 }
 
 function save(shopId: string, value: ShopCollections): void {
@@ -42,6 +43,13 @@ function save(shopId: string, value: ShopCollections): void {
 }
 
 const emptyLists = (): boolean => getScenario() === 'empty-lists';
+const many = (): boolean => getScenario() === 'collection-many';
+
+/** The methods the payment-method query answers: one, or as the scenario says none or two. */
+function paymentMethods(): string[] {
+  if (emptyLists() || getScenario() === 'collection-payment-none') return [];
+  return getScenario() === 'collection-payment-two' ? [PAYMENT_METHOD, 'ONLINE_PAY'] : [PAYMENT_METHOD];
+}
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const MOBILE = /^1\d{10}$/;
@@ -149,7 +157,7 @@ export const handlers: HttpHandler[] = [
     withShop((_s, { request }) => {
       const amount = queryParam(request, 'orderAmount');
       if (!AMOUNT.test(amount) || Number(amount) <= 0) return fail(400, '请输入正确的金额');
-      return ok<unknown>(emptyLists() ? [] : [PAYMENT_METHOD]);
+      return ok<unknown>(paymentMethods());
     }),
   ),
   handle(
@@ -206,7 +214,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'getOfflineRemittanceRefundList',
-    withShop(async (_s, { request }) => listPage(await jsonBody(request), collectionRefunds.map((c) => c.record))),
+    withShop(async (_s, { request }) => listPage(await jsonBody(request), collectionRefundsOf(many()).map((c) => c.record))),
   ),
   handle(
     'getOfflineRemittanceOrderDetail',
@@ -218,7 +226,7 @@ export const handlers: HttpHandler[] = [
   handle(
     'getOfflineRemittanceRefundOrderDetail',
     withShop((_s, { params }) => {
-      const refund = collectionRefunds.find((c) => c.record.refundSn === idText(params.id));
+      const refund = collectionRefundsOf(many()).find((c) => c.record.refundSn === idText(params.id));
       return refund ? ok<unknown>(refund.detail) : fail(400, '退款单不存在');
     }),
   ),

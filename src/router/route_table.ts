@@ -83,8 +83,12 @@ export const routeTable = {
   ShopAssistantPage: lazyPage(() => import('../page/mine/changeshifts/shop_assistant_page'), 'ShopAssistantPage'),
   AddShopAssistantPage: lazyPage(() => import('../page/mine/changeshifts/add_shop_assistant_page'), 'AddShopAssistantPage'),
   RefundOrderPage: lazyPage(() => import('../page/mine/changeshifts/refund_order_page'), 'RefundOrderPage'),
-  RemittanceTabPage: lazyPage(() => import('../page/mine/pending_pages'), 'RemittanceTabPage'),
   PvRatioPage: lazyPage(() => import('../page/pvratio/pv_ratio_page'), 'PvRatioPage'),
+  RemittanceTabPage: lazyPage(() => import('../page/remittance/remittance_tab_page'), 'RemittanceTabPage'),
+  RemittanceCreatePage: lazyPage(() => import('../page/remittance/remittance_create_page'), 'RemittanceCreatePage'),
+  RemittanceWaitPayPage: lazyPage(() => import('../page/remittance/remittance_wait_pay_page'), 'RemittanceWaitPayPage'),
+  RemittanceDetailPage: lazyPage(() => import('../page/remittance/remittance_detail_page'), 'RemittanceDetailPage'),
+  RemittanceRefundDetailPage: lazyPage(() => import('../page/remittance/remittance_refund_detail_page'), 'RemittanceRefundDetailPage'),
   ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
 };
 

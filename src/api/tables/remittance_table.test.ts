@@ -22,7 +22,7 @@ import { RemittancePvInfoV1Entity } from '../../entity/remittance_pvinfo_v1_enti
 import { RemittanceCreateRequest, RemittanceSubmitAuditRequest } from '../../entity/request/remittance_create_request';
 import { captureRequests, setupAppKit } from '../../test/app_kit';
 import { QzNet } from '../qz_net';
-import { describeTable, list, model, text, texts } from './descriptor_kit';
+import { describeTable, envelope, list, model, texts } from './descriptor_kit';
 import { remittanceTable } from './remittance_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
@@ -132,7 +132,7 @@ const table = describeTable('large-amount collection operations', remittanceTabl
     body: `{"total":null,"pvRatio":null,"userMobile":"13600000909","orderNumber":"DE2024051710300004",${MATERIALS},${REST},"paymentMethodEnum":null}`,
     overlay: true,
     data: '修改成功',
-    returns: text,
+    returns: envelope,
   },
   getOfflineRemittanceSubmitAudit: {
     args: [new RemittanceSubmitAuditRequest({ orderNumber: 'DE2024051710300001', imgList: ['F9', 'F8'] })],
@@ -141,7 +141,7 @@ const table = describeTable('large-amount collection operations', remittanceTabl
     body: '{"orderNumber":"DE2024051710300001","imgList":["F9","F8"]}',
     overlay: true,
     data: 7,
-    returns: text,
+    returns: envelope,
   },
   getOfflineRemittanceOrderCancel: {
     args: ['DE2024051710300001'],
@@ -150,7 +150,7 @@ const table = describeTable('large-amount collection operations', remittanceTabl
     body: '{"orderNumber":"DE2024051710300001"}',
     overlay: true,
     data: '取消成功',
-    returns: text,
+    returns: envelope,
   },
 });
 

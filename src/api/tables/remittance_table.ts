@@ -95,26 +95,27 @@ export const remittanceTable = {
     returns: returns.model(RemittanceOrderRefundDetailEntity),
     args: (id: string) => ({ path: { id } }),
   }),
-  // Correction, receipt and cancellation answer a text that the callers ignore.
+  // Correction, receipt and cancellation: the callers read the envelope's code, so that an error code
+  // (which the client only toasts) keeps their screen open with what was entered.
   updateOfflineRemittanceOrder: op({
     method: 'POST',
     path: '/ms-shop-service/shop/offline/order/offLineRemittanceUpdate?',
     overlay: 'yes',
-    returns: returns.text(),
+    returns: returns.envelope(),
     args: (request: RemittanceCreateRequest) => ({ body: request.toMap() }),
   }),
   getOfflineRemittanceSubmitAudit: op({
     method: 'POST',
     path: '/ms-shop-service/shop/offline/order/submitAudit?',
     overlay: 'yes',
-    returns: returns.text(),
+    returns: returns.envelope(),
     args: (request: RemittanceSubmitAuditRequest) => ({ body: request.toMap() }),
   }),
   getOfflineRemittanceOrderCancel: op({
     method: 'POST',
     path: '/ms-shop-service/v1/offlineOrder/cancelOrder?',
     overlay: 'yes',
-    returns: returns.text(),
+    returns: returns.envelope(),
     args: (orderNumber: string) => ({ body: { orderNumber } }),
   }),
 };

@@ -2,10 +2,6 @@
 // shows its title. They leave this file as their areas build them.
 import { PlaceholderScreen } from '../common/placeholder_screen';
 
-export function RemittanceTabPage() {
-  return <PlaceholderScreen title="大额收款" component="RemittanceTabPage" />;
-}
-
 export function ContractDetailPage() {
   return <PlaceholderScreen title="我的合同" component="ContractDetailPage" />;
 }
