@@ -98,6 +98,14 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+
+  'entry-drafts-any': "an applicant without drafts of its own (a merchant's device id too) gets the standing drafts and one without name or time",
+  'schedule-many-rejected': 'the CRM user has 25 more rejected applications (over a page of the rejected tab)',
+  'schedule-counts-99': 'the review badges count 99 rejected, 100 under review, 0 approved',
+  'guide-six-rows': 'the checklist has all six rows on the channel ZJ_SUB: card verification waiting, contracts and the SMS acquiring contract unsigned, real name open',
+  'guide-split-sms': "the checklist's contracts are signed; the acquiring contract is signed by text message (answered as signed, status 2)",
+  'guide-split-corpuscle': "the checklist's contracts are signed; the acquiring contract is signed on its https page",
+  'contract-none': 'the shop has no platform contract (the detail answers no data)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

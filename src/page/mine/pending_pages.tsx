@@ -9,7 +9,3 @@ export function RemittanceTabPage() {
 export function PvRatioPage() {
   return <PlaceholderScreen title="收款码管理" component="PvRatioPage" />;
 }
-
-export function ContractDetailPage() {
-  return <PlaceholderScreen title="我的合同" component="ContractDetailPage" />;
-}
