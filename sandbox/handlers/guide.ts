@@ -90,8 +90,11 @@ function query(request: Request, key: string): string | null {
 }
 
 const UNKNOWN_CHANNEL = '支付渠道不存在';
-const DAYS = /^[1-7](,[1-7])*$/;
-const PERIODS = /^\d{2}:\d{2}-\d{2}:\d{2}(,\d{2}:\d{2}-\d{2}:\d{2})*$/;
+// Days as day numbers ("1,2,3") or, from the checklist, as seven flags Monday first ("1,1,1,1,1,0,0");
+// times with or without leading zeros ("09:00", "9:0").
+const DAYS = /^([1-7](,[1-7])*|[01](,[01]){6})$/;
+const TIME = '\\d{1,2}:\\d{1,2}';
+const PERIODS = new RegExp(`^${TIME}-${TIME}(,${TIME}-${TIME})*$`);
 
 /** Why business days and hours cannot be saved, or null. */
 function settingRefusal(body: Json): string | null {

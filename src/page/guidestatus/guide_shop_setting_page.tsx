@@ -59,11 +59,14 @@ function Options({ labels, value, onChoose, name }: { labels: readonly string[];
 
 const RangeEditor = observer(function RangeEditor({ controller }: { controller: GuideShopSettingController }) {
   const separator = controller.timeType === 2 ? '至次日' : '至';
-  const timeButton = (side: TimeSide, index: number, text: string, label: string) => (
-    <button type="button" className="qz-setting__time" data-empty={text === '' || undefined} aria-label={`第${index + 1}段${label}`} onClick={() => showTimeSheet(controller, side, index)}>
-      {text === '' ? '请选择时间' : text}
-    </button>
-  );
+  const timeButton = (side: TimeSide, index: number, text: string, label: string) => {
+    const shown = text === '' ? '请选择时间' : text;
+    return (
+      <button type="button" className="qz-setting__time" data-empty={text === '' || undefined} aria-label={`第${index + 1}段${label} ${shown}`} onClick={() => showTimeSheet(controller, side, index)}>
+        {shown}
+      </button>
+    );
+  };
   return (
     <div className="qz-setting__ranges">
       <div className="qz-setting__hint">最多可添加3段</div>
