@@ -167,6 +167,54 @@ describe('signing and reloading', () => {
   });
 });
 
+describe('the sub-screens', () => {
+  /** Opens the checklist in `scenario`, taps `button` of the row `title` and closes what opened with `result`. */
+  async function tapAndClose(scenario: 'guide-six-rows' | 'channel-auth-denied' | 'default', title: string, button: string, opened: string, result?: string) {
+    provisionalShop();
+    setScenario(scenario);
+    const loads = recordRequests(GUIDE);
+    await openChecklist();
+    await userEvent.click(await within(await screen.findByRole('region', { name: title })).findByRole('button', { name: button }));
+    if (opened !== '') {
+      await waitFor(() => expect(appKit.routeNames().at(-1)).toBe(opened));
+      act(() => appNavigator.pop(result));
+    }
+    await act(() => delay(80));
+    return loads;
+  }
+
+  it.each([
+    ['"1"', '1', 2],
+    ['nothing', undefined, 1],
+  ])('reloads after the editable bank-card page closes with %s only', async (_name, result, loads) => {
+    const seen = await tapAndClose('guide-six-rows', '步骤一', '去验证', 'SelfServiceZJBindCardPage', result);
+    expect(seen).toHaveLength(loads);
+  });
+
+  it('opens the editable bank-card page for entry from "修改银行卡", without the gates', async () => {
+    provisionalShop();
+    setScenario('guide-six-rows');
+    await openChecklist();
+    await userEvent.click(await screen.findByRole('button', { name: '修改银行卡' }));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('SelfServiceZJBindCardPage'));
+    expect(screen.getByText(/ZJ_SUB 3（修改）/)).toBeVisible();
+  });
+
+  it('reloads after the real-name page closes, and after the refusal toast', async () => {
+    answerGuide({ ...guideStatus, contractStatus: '1', shopSetting: '1' });
+    const allowed = await tapAndClose('default', '步骤三', '已完成', 'RealNamePage');
+    expect(allowed).toHaveLength(2);
+  });
+
+  it('toasts the refusal of the real-name check and reloads', async () => {
+    answerGuide({ ...guideStatus, contractStatus: '1', shopSetting: '1' });
+    const refused = await tapAndClose('channel-auth-denied', '步骤三', '已完成', '');
+    expect(refused).toHaveLength(2);
+    expect(toastLog.length).toBe(1);
+    expect(appKit.routeNames().at(-1)).toBe('GuideStatusPage');
+  });
+});
+
 describe('opening an address outside', () => {
   it.each(['http://sign.example.cn/x', 'javascript:alert(1)', 'not an address'])('opens nothing for %s and logs it', async (url) => {
     const log = vi.spyOn(LogUtils, 'e');

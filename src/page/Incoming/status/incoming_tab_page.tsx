@@ -72,7 +72,9 @@ export const IncomingTabPage = observer(function IncomingTabPage({ crmId }: Inco
     <div className="qz-review">
       <CommonAppBar title="查询开店进度" />
       <SearchBar controller={controller} />
-      <CustomTabBar controller={controller.tabs} tabs={REVIEW_TABS.map((_, i) => <TabTitle key={i} controller={controller} tab={i} />)} />
+      <div className="qz-review__tabs">
+        <CustomTabBar controller={controller.tabs} tabs={REVIEW_TABS.map((_, i) => <TabTitle key={i} controller={controller} tab={i} />)} />
+      </div>
       <div className="qz-review__pages">
         {/* A tab's list is built when it comes into view, so it loads its first page again. */}
         <IncomingStatusPage key={tab} tabIndex={tab} />
