@@ -215,6 +215,24 @@ describe('the sub-screens', () => {
   });
 });
 
+describe('the acquiring contract on its web page', () => {
+  it.each([
+    ['opens its https address', 'https://sign.sandbox.quzor.test/split/ZJ/corpuscle', [], ['https://sign.sandbox.quzor.test/split/ZJ/corpuscle']],
+    ['toasts without an address', null, ['签约地址异常，请稍后重试'], []],
+  ])('%s', async (_name, url, toasts, opened) => {
+    provisionalShop();
+    setScenario('guide-split-corpuscle');
+    if (url === null) answerGuide({ ...guideStatus, contractStatus: 1, signStatus: 'SIGN_SUCCESS', splitSignStatus: 'WAITING', splitSignType: 'CORPUSCLE' });
+    const asked = recordRequests('/contract/toSign', '/yx/sms/sign');
+    await openChecklist();
+    await userEvent.click(await within(await screen.findByRole('region', { name: '步骤三' })).findByRole('button', { name: '去签署' }));
+    await act(() => delay(30));
+    expect(toastLog).toEqual(toasts);
+    expect(appKit.platform.launcher.opened).toEqual(opened);
+    expect(asked).toHaveLength(0);
+  });
+});
+
 describe('opening an address outside', () => {
   it.each(['http://sign.example.cn/x', 'javascript:alert(1)', 'not an address'])('opens nothing for %s and logs it', async (url) => {
     const log = vi.spyOn(LogUtils, 'e');

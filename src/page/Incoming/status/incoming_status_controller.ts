@@ -44,10 +44,15 @@ export class ReviewTabList {
     return this.paging.items;
   }
 
-  /** Page 1 of `query`; any answer still on its way for this tab is dropped. */
-  first(query: TabQuery): Promise<void> {
+  /**
+   * Page 1 of `query`; any answer still on its way for this tab is dropped. A page 1 that brings
+   * nothing keeps the rows on screen and asks no later page of its query, until page 1 is asked again.
+   */
+  async first(query: TabQuery): Promise<void> {
     this.query = query;
-    return this.paging.refresh();
+    await this.paging.refresh();
+    const rc = this.paging.refreshController;
+    if (rc.refreshStatus === 'failed') rc.loadNoData();
   }
 
   /** Page 1 never ends the list; a later page with fewer than 20 rows does. */

@@ -118,6 +118,19 @@ describe('the review lists', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
+  it('keeps the rows when a search brings nothing, and asks no later page of it', async () => {
+    const sent = await openTabs();
+    server.use(http.post(`${BASE}${LIST}`, () => HttpResponse.json({ code: 0, message: 'ok', data: null })));
+    await userEvent.type(box(), '无此店');
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await settle();
+    expect(cards()).toHaveLength(2);
+    scrollListToEnd();
+    await settle();
+    expect(sent).toHaveLength(2);
+  });
+
   it('shows the empty view without applications', async () => {
     setScenario('empty-lists');
     await openTabs();
