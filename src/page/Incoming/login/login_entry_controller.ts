@@ -1,6 +1,6 @@
 // The two onboarding logins in front of the shop application: the CRM account login of business staff
 // and city partners, and the merchant's shop-opening progress login. Neither keeps a token.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { onboardingSession } from '../../../account/onboarding_session';
 import { QzNet } from '../../../api/qz_net';
 import { open, openInstead } from '../../../router/open';
@@ -53,7 +53,7 @@ export abstract class LoginEntryForm {
   abstract getLoginEntry(account: string, password: string): Promise<void>;
 
   private setSending(value: boolean): void {
-    action(() => (this.sending = value))();
+    runInAction(() => (this.sending = value));
   }
 }
 
