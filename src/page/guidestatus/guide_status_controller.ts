@@ -16,6 +16,7 @@ import {
   guideDecision,
   guideFacts,
   isAllComplete,
+  type GuideAction,
   type GuideStep,
 } from './guide_steps';
 
@@ -72,20 +73,26 @@ export class GuideStatusController {
     return isAllComplete(this.stepList);
   }
 
+  /** A row's button: the toast of the gate that holds it, or its action (one at a time, so a double tap starts it once). */
   async guideStatusBtnClick(index: number): Promise<void> {
     const action = guideDecision(this.stepList, this.guideStatus, index);
+    if (action.kind === 'toast') {
+      showToast(action.text);
+      return;
+    }
+    await this.once(() => this.run(action));
+  }
+
+  private async run(action: Exclude<GuideAction, { kind: 'toast' }>): Promise<void> {
     switch (action.kind) {
-      case 'toast':
-        showToast(action.text);
-        return;
       case 'bindCard':
         return this.bindCardClick();
       case 'contract':
-        return this.once(() => this.contractClick());
+        return this.contractClick();
       case 'signChannel':
-        return this.once(() => this.contractToSignV1());
+        return this.contractToSignV1();
       case 'signSplitSms':
-        return this.once(() => this.contractToSignSMS());
+        return this.contractToSignSMS();
       case 'signSplitUrl':
         return this.contractToSignUrl();
       case 'shopSetting':

@@ -110,6 +110,21 @@ describe('signing and reloading', () => {
     expect(within(card('步骤一')).getByRole('button', { name: '去查看' })).toBeVisible();
   });
 
+  it('opens the shop settings once for a double tap', async () => {
+    provisionalShop();
+    answerGuide({ ...guideStatus, contractStatus: '1' });
+    await openChecklist();
+    await userEvent.dblClick(await within(await screen.findByRole('region', { name: '步骤二' })).findByRole('button', { name: '去填写' }));
+    await screen.findByRole('heading', { name: '店铺设置' });
+    await act(() => delay(50));
+    expect(appKit.routeNames().filter((n) => n === 'GuideShopSettingPage')).toHaveLength(1);
+    // Closed within the test, so that the reload it starts is answered here.
+    const loads = recordRequests(GUIDE);
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(() => delay(30));
+  });
+
   it.each([
     ['the platform contract', '步骤一', '/yx/contract/toSign', { ...guideStatus }],
     ['the channel contract', '步骤二', '/yx/contract/toSign/v1', { ...guideStatus, contractStatus: '1', signStatus: 'SIGN_WAITING' }],

@@ -8,6 +8,7 @@ import { session } from '../../account/session_store';
 import { platform } from '../../platform';
 import { useOwnedController } from '../../router/controller_registry';
 import { useRoute } from '../../router/navigator';
+import { ObjectUtils } from '../../utils/object_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { showToast } from '../../widget/toast';
 import { GuideStatusController } from './guide_status_controller';
@@ -15,7 +16,7 @@ import type { GuideStep } from './guide_steps';
 import './guide_status.css';
 
 const StepCard = observer(function StepCard({ controller, step, index }: { controller: GuideStatusController; step: GuideStep; index: number }) {
-  const showEditCard = step.type === 'contractChannel' && controller.guideStatus.channel === 'ZJ_SUB';
+  const showEditCard = step.type === 'contractChannel' && ObjectUtils.solveString(controller.guideStatus.channel) === 'ZJ_SUB';
   const active = controller.getPreButtonStatus(index);
   return (
     <section className="qz-guide__card" aria-label={step.title}>

@@ -145,7 +145,7 @@ describe('the badges', () => {
   ] as const)('in %s read %j', async (scenario, badges) => {
     setScenario(scenario);
     await openTabs();
-    await waitFor(() => expect(screen.queryAllByLabelText(/数量$/).map((b) => b.textContent)).toEqual(badges));
+    await waitFor(() => expect(screen.queryAllByLabelText(/数量/).map((b) => b.textContent)).toEqual(badges));
   });
 });
 

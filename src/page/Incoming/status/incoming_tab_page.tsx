@@ -25,7 +25,7 @@ const TabTitle = observer(function TabTitle({ controller, tab }: { controller: I
     <span className="qz-review__tab">
       {title}
       {badge !== null ? (
-        <span className="qz-review__badge" aria-label={`${title}数量`}>
+        <span className="qz-review__badge" aria-label={`${title}数量 ${badge}`}>
           {badge}
         </span>
       ) : null}
