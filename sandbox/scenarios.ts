@@ -127,6 +127,14 @@ export const scenarios = {
   'collection-payment-none': 'the payment-method query of a new collection answers an empty list',
   'collection-payment-two': 'the payment-method query of a new collection answers two methods',
   'collection-many': 'the shop has 45 collections (one waiting for the transfer, the rest under audit) and 35 refunds',
+
+  'entry-drafts-any': "an applicant without drafts of its own (a merchant's device id too) gets the standing drafts and one without name or time",
+  'schedule-many-rejected': 'the CRM user has 25 more rejected applications (over a page of the rejected tab)',
+  'schedule-counts-99': 'the review badges count 99 rejected, 100 under review, 0 approved',
+  'guide-six-rows': 'the checklist has all six rows on the channel ZJ_SUB: card verification waiting, contracts and the SMS acquiring contract unsigned, real name open',
+  'guide-split-sms': "the checklist's contracts are signed; the acquiring contract is signed by text message (answered as signed, status 2)",
+  'guide-split-corpuscle': "the checklist's contracts are signed; the acquiring contract is signed on its https page",
+  'contract-none': 'the shop has no platform contract (the detail answers no data)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

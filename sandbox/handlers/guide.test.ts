@@ -31,6 +31,15 @@ describe('the post-approval checklist', () => {
   });
 
   it.each([
+    ['weekday flags and unpadded times', { allDay: 0, allTime: 0, dayRange: '1,1,1,1,1,0,0', showFlag: true, timeRange: '9:0-12:0,14:0-18:30' }],
+    ['a range into the next day', { allDay: 1, allTime: 2, dayRange: null, showFlag: false, timeRange: '22:0-2:0' }],
+  ])('takes the checklist settings with %s', async (_name, init) => {
+    enterShop();
+    await expect(QzNet.yxShopSetting(new ShopSettingRequest(init))).resolves.toMatchObject({ code: 0 });
+    expect((await QzNet.queryGuideStatus())?.shopSetting).toBe('1');
+  });
+
+  it.each([
     ['no business day chosen', { allDay: 0, allTime: 1 }, '请选择营业日'],
     ['a day that is none', { allDay: 0, allTime: 1, dayRange: '1,8' }, '请选择营业日'],
     ['periods without times', { allDay: 1, allTime: 2 }, '请选择营业时段'],

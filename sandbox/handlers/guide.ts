@@ -15,6 +15,7 @@ import {
   realNameDetail,
   shopChanelInfo,
 } from '../fixtures/channel_models';
+import { guideStatusOf, splitSmsSigned } from '../fixtures/guide_statuses';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
 import { fail, ok } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -70,6 +71,16 @@ function channelNamed(code: string | null): (typeof payChannelList)[number] | un
   return payChannelList.find((c) => c.channel === code);
 }
 
+/** A channel the shop signs with: one of the list, or the channel of the scenario's guide status. */
+function signingChannel(code: unknown): code is string {
+  return typeof code === 'string' && (channelNamed(code) !== undefined || code === guideStatusOf(getScenario()).channel);
+}
+
+/** The contract document at the app's own origin in a browser, so that the PDF screen can fetch it. */
+function contractUrl(): string {
+  return typeof location === 'undefined' ? contractDetail.contractUrl : new URL('/e2e/sample_contract.pdf', location.origin).href;
+}
+
 function channelWithId(id: string | null): string | undefined {
   return Object.keys(CHANNEL_IDS).find((code) => CHANNEL_IDS[code] === id);
 }
@@ -79,8 +90,11 @@ function query(request: Request, key: string): string | null {
 }
 
 const UNKNOWN_CHANNEL = '支付渠道不存在';
-const DAYS = /^[1-7](,[1-7])*$/;
-const PERIODS = /^\d{2}:\d{2}-\d{2}:\d{2}(,\d{2}:\d{2}-\d{2}:\d{2})*$/;
+// Days as day numbers ("1,2,3") or, from the checklist, as seven flags Monday first ("1,1,1,1,1,0,0");
+// times with or without leading zeros ("09:00", "9:0").
+const DAYS = /^([1-7](,[1-7])*|[01](,[01]){6})$/;
+const TIME = '\\d{1,2}:\\d{1,2}';
+const PERIODS = new RegExp(`^${TIME}-${TIME}(,${TIME}-${TIME})*$`);
 
 /** Why business days and hours cannot be saved, or null. */
 function settingRefusal(body: Json): string | null {
@@ -103,11 +117,14 @@ export const handlers: HttpHandler[] = [
     'queryGuideStatus',
     withShop(({ shop }) => {
       const p = progressOf(shop.shopId);
+      const base = guideStatusOf(getScenario());
+      const channel = String(base.channel);
       return ok<unknown>({
-        ...guideStatus,
-        contractStatus: p.contractSignedAt ? 1 : guideStatus.contractStatus,
-        shopSetting: p.shopSetting ? '1' : guideStatus.shopSetting,
-        signStatus: p.channelSigned?.includes(guideStatus.channel) ? 'SIGN_SUCCESS' : guideStatus.signStatus,
+        ...base,
+        contractStatus: p.contractSignedAt ? 1 : base.contractStatus,
+        shopSetting: p.shopSetting ? '1' : base.shopSetting,
+        signStatus: p.channelSigned?.includes(channel) ? 'SIGN_SUCCESS' : base.signStatus,
+        splitSignStatus: p.splitSigned?.includes(channel) ? 'SUCCESS' : base.splitSignStatus,
       });
     }),
   ),
@@ -126,18 +143,18 @@ export const handlers: HttpHandler[] = [
     'contractToSignSMS',
     withShop(async ({ shop }, { request }) => {
       const code = (await exactBody(request)).channelCode;
-      if (typeof code !== 'string' || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+      if (!signingChannel(code)) return fail(400, UNKNOWN_CHANNEL);
       if (progressOf(shop.shopId).splitSigned?.includes(code))
         return ok<unknown>({ message: '收单合同已签署', status: 2 });
       update(shop.shopId, (p) => ({ ...p, splitSigned: [...(p.splitSigned ?? []), code] }));
-      return ok<unknown>(contractSms);
+      return ok<unknown>(getScenario() === 'guide-split-sms' ? splitSmsSigned : contractSms);
     }),
   ),
   handle(
     'contractToSignV1',
     withShop(({ shop }, { request }) => {
       const code = query(request, 'channelCode');
-      if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
+      if (!signingChannel(code)) return fail(400, UNKNOWN_CHANNEL);
       update(shop.shopId, (p) => ({ ...p, channelSigned: [...new Set([...(p.channelSigned ?? []), code])] }));
       return ok(signingPage(shop.shopId, code));
     }),
@@ -153,9 +170,11 @@ export const handlers: HttpHandler[] = [
   handle(
     ['getContractDetail', 'contractDetail'],
     withShop(({ shop }) => {
+      if (getScenario() === 'contract-none') return ok(null);
       const signedAt = progressOf(shop.shopId).contractSignedAt ?? (getScenario() === 'contract-signed' ? contractDetail.asuccessTime : undefined);
       return ok<unknown>({
         ...contractDetail,
+        contractUrl: contractUrl(),
         bsuccessTime: signedAt ?? null,
         contractStatus: getScenario() === 'contract-status-2' ? 2 : signedAt ? 1 : 0,
       });

@@ -4,6 +4,7 @@
 // upload and recognition (../onboarding/lookups.ts) and the licence data of an existing shop
 // (../onboarding/audit.ts). The application answers without a session, before any login.
 import { delay, type HttpHandler } from 'msw';
+import { anyOwnerDrafts, edgeCounts, manyRejected } from '../fixtures/onboarding_entry';
 import { onboardingAccounts, shopLoginOf, type KeptApplication } from '../fixtures/onboarding_flows';
 import { fail, ok, page } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -72,6 +73,12 @@ function matches(record: Json, body: Json): boolean {
   });
 }
 
+/** The applications of a CRM user, with the long rejected list in its scenario. */
+function listedApplications(crmId: string): KeptApplication[] {
+  const apps = applicationsOf(crmId);
+  return getScenario() === 'schedule-many-rejected' ? [...apps, ...manyRejected(crmId)] : apps;
+}
+
 function countOf(apps: KeptApplication[], states: readonly number[]): number {
   return apps.filter((a) => states.includes(a.auditStatus)).length;
 }
@@ -109,7 +116,7 @@ const applicationHandlers: HttpHandler[] = [
     const states = Array.isArray(body.auditStatusList) ? body.auditStatusList.map(Number) : null;
     const records = noRecords()
       ? []
-      : applicationsOf(text(body.crmId))
+      : listedApplications(text(body.crmId))
           .filter((a) => states === null || states.length === 0 || states.includes(a.auditStatus))
           .map(recordOf)
           .filter((r) => matches(r, body));
@@ -120,7 +127,8 @@ const applicationHandlers: HttpHandler[] = [
   handle('queryShopScheduleCount', async ({ request }) => {
     const crmId = text((await exactBody(request)).crmId);
     if (new URL(request.url).searchParams.get('crmId') !== crmId) return fail(400, '参数不一致');
-    const apps = applicationsOf(crmId);
+    if (getScenario() === 'schedule-counts-99') return ok<unknown>(edgeCounts);
+    const apps = listedApplications(crmId);
     return ok<unknown>({
       rejectCount: countOf(apps, [3, 4]),
       auditingCount: countOf(apps, [0, 1]),
@@ -145,6 +153,7 @@ const applicationHandlers: HttpHandler[] = [
     const body = await exactBody(request);
     if (noRecords()) return ok([]);
     const owner = { belongId: text(body.belongId), belongType: Number(body.belongType) };
+    if (getScenario() === 'entry-drafts-any' && draftsOf(owner).length === 0) return ok<unknown>(anyOwnerDrafts());
     return ok(
       draftsOf(owner).map(({ id, draftName, draftNumber, createTime }) => ({
         id,
@@ -196,7 +205,8 @@ const applicationHandlers: HttpHandler[] = [
   }),
   // The review result for the progress screens; its reasons are written key first.
   handle('queryScheduleReason', ({ params }) => {
-    const app = findApplication(String(params.id));
+    const id = String(params.id);
+    const app = findApplication(id) ?? (getScenario() === 'schedule-many-rejected' ? manyRejected('').find((a) => a.id === id) : undefined);
     if (!app) return fail(500, '入驻申请不存在');
     const reasons = app.shopRejectMessages?.map((m) => ({
       key: m.key,

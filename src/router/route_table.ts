@@ -17,9 +17,17 @@ export const routeTable = {
   SlideHeroPage: lazyPage(() => import('../page/common/slide_hero_page'), 'SlideHeroPage'),
   EntryPage: lazyPage(() => import('../page/Incoming/entry/entry_page'), 'EntryPage'),
   LoginEntryPage: lazyPage(() => import('../page/Incoming/login/login_entry_page'), 'LoginEntryPage'),
+  LoginEntryShopPage: lazyPage(() => import('../page/Incoming/login/login_entry_shop_page'), 'LoginEntryShopPage'),
+  DraftListPage: lazyPage(() => import('../page/Incoming/draft/draft_list_page'), 'DraftListPage'),
+  IncomingTabPage: lazyPage(() => import('../page/Incoming/status/incoming_tab_page'), 'IncomingTabPage'),
+  IncomingStatusDetailPage: lazyPage(() => import('../page/Incoming/status/incoming_status_detail_page'), 'IncomingStatusDetailPage'),
+  Step0Page: lazyPage(() => import('../page/Incoming/step/step0_placeholder'), 'Step0Page'),
   StepSuccessPage: lazyPage(() => import('../page/Incoming/step/step_success_page'), 'StepSuccessPage'),
   ImageDemoPage: lazyPage(() => import('../page/Incoming/image_demo_page'), 'ImageDemoPage'),
   GuideStatusPage: lazyPage(() => import('../page/guidestatus/guide_status_page'), 'GuideStatusPage'),
+  GuideShopSettingPage: lazyPage(() => import('../page/guidestatus/guide_shop_setting_page'), 'GuideShopSettingPage'),
+  SelfServiceBindCardPage: lazyPage(() => import('../page/guidestatus/self_service_placeholders'), 'SelfServiceBindCardPage'),
+  SelfServiceZJBindCardPage: lazyPage(() => import('../page/guidestatus/self_service_placeholders'), 'SelfServiceZJBindCardPage'),
   LevelCenterPage: lazyPage(() => import('../page/mine/level/level_center_page'), 'LevelCenterPage'),
   LevelHistoryPage: lazyPage(() => import('../page/mine/level/level_history_page'), 'LevelHistoryPage'),
   LevelInstructionPage: lazyPage(() => import('../page/mine/level/level_instruction_page'), 'LevelInstructionPage'),
@@ -89,7 +97,7 @@ export const routeTable = {
   RemittanceWaitPayPage: lazyPage(() => import('../page/remittance/remittance_wait_pay_page'), 'RemittanceWaitPayPage'),
   RemittanceDetailPage: lazyPage(() => import('../page/remittance/remittance_detail_page'), 'RemittanceDetailPage'),
   RemittanceRefundDetailPage: lazyPage(() => import('../page/remittance/remittance_refund_detail_page'), 'RemittanceRefundDetailPage'),
-  ContractDetailPage: lazyPage(() => import('../page/mine/pending_pages'), 'ContractDetailPage'),
+  ContractDetailPage: lazyPage(() => import('../page/guidestatus/contract_detail_page'), 'ContractDetailPage'),
 };
 
 type PropsOf<P> = P extends LazyPage<infer X> ? X : never;

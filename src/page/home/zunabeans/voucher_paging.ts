@@ -37,6 +37,15 @@ export function statusOf(error: unknown): Status {
   return Status.FAILED;
 }
 
+/** What a paged list's status view shows: loading before its first page, the failure while nothing is shown. */
+export function shownStatusOf(paging: ListPagingController<unknown>): Status {
+  const rc = paging.refreshController;
+  if (paging.items.length > 0) return Status.LOADED;
+  if (!paging.loaded && rc.isRefreshing) return Status.loading;
+  if (rc.refreshStatus === 'failed') return statusOf(paging.error);
+  return Status.LOADED;
+}
+
 /** Which pages end a list: any short page (searchable lists), or a short page after the first (tab lists). */
 export type EndRule = 'anyShortPage' | 'shortLaterPage';
 
@@ -80,12 +89,7 @@ export class RecordList<T> {
   }
 
   private shownStatus(): Status {
-    const { paging } = this;
-    const rc = paging.refreshController;
-    if (paging.items.length > 0) return Status.LOADED;
-    if (!paging.loaded && rc.isRefreshing) return Status.loading;
-    if (rc.refreshStatus === 'failed') return statusOf(paging.error);
-    return Status.LOADED;
+    return shownStatusOf(this.paging);
   }
 
   /** Drops every answer still on its way (the screen closed). */
