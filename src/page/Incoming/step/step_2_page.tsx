@@ -86,7 +86,7 @@ const BasicInfo = observer(function BasicInfo({ c }: { c: IncomingController }) 
   );
 });
 
-function PasswordRow({ c, label, hint, fieldKey, note, showReject }: { c: IncomingController; label: string; hint: string; fieldKey: 'loginPassword' | 'loginPassword2'; note?: string; showReject: boolean }) {
+const PasswordRow = observer(function PasswordRow({ c, label, hint, fieldKey, note, showReject }: { c: IncomingController; label: string; hint: string; fieldKey: 'loginPassword' | 'loginPassword2'; note?: string; showReject: boolean }) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 0 4px 15px' }}>
@@ -107,7 +107,7 @@ function PasswordRow({ c, label, hint, fieldKey, note, showReject }: { c: Incomi
       {showReject ? <RejectText message={c.getShopDetailReject('loginPassword')} /> : null}
     </div>
   );
-}
+});
 
 const Account = observer(function Account({ c }: { c: IncomingController }) {
   return (

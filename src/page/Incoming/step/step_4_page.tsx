@@ -12,13 +12,13 @@ import { UploadImage2Widget, UploadImageWidget } from '../../../widgets/upload_t
 import type { IncomingController } from '../incoming_controller';
 import { BRAND, Divider, PickRow, RejectText, Section, SectionTitle, StepBottomBar, StepPage, TextRow, useIncoming } from './step_parts';
 
-type BankText = 'bankOwnerName' | 'bankCareCode' | 'accountName' | 'bankOpeningName' | 'bankMobile';
+type BankTextKey = 'bankOwnerName' | 'bankCareCode' | 'accountName' | 'bankOpeningName' | 'bankMobile';
 
-function BankText({ c, label, hint, fieldKey }: { c: IncomingController; label: string; hint: string; fieldKey: BankText }) {
+const BankText = observer(function BankText({ c, label, hint, fieldKey }: { c: IncomingController; label: string; hint: string; fieldKey: BankTextKey }) {
   return (
     <TextRow label={label} hint={hint} value={c[fieldKey]} locked={false} reject={c.getBankCardReject(fieldKey)} onCommit={(t) => c.inputChangeByCode(t, fieldKey)} />
   );
-}
+});
 
 /** The bank picker opens only once the licence's area is known and a payment channel was routed. */
 export function openBankPicker(c: IncomingController): void {
