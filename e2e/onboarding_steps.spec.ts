@@ -202,3 +202,122 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await expect(page.locator('[data-placeholder="EntryPage"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+/** Ticks the consent and opens the frame. */
+async function openForm(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '我已知晓' }).click();
+  await expect(page.getByRole('list', { name: '申请步骤' })).toBeVisible();
+}
+
+test('a draft: part of step 2 saved, the page reloaded, the draft reopened with every field', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openIntroduction(page);
+  await openForm(page);
+  await expect(step(page, '选择商务').getByText('王晓峰   138****2345')).toBeVisible();
+  await step(page, '选择商务').getByRole('button', { name: '下一步' }).click();
+  const s2 = step(page, '填写店铺信息');
+  await expect(s2).toBeVisible({ timeout: 4000 });
+  await row(s2, '经营行业').click();
+  await pickTree(page, '选择行业类型', ['餐饮', '中式快餐', '米粉店']);
+  await enter(s2.getByRole('textbox', { name: '店铺名称' }), '湖畔米粉（文三路店）');
+  await enter(s2.getByRole('textbox', { name: '店铺简称' }), '湖畔米粉');
+  await enter(s2.getByRole('textbox', { name: '经营人手机号' }), '13857100001');
+  await row(s2, '店铺所在地区').click();
+  await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '滨江区']);
+  await row(s2, '详细地址').click();
+  await page.getByRole('button', { name: '浙江省杭州市滨江区江南大道588号' }).click();
+  await upload(page, s2.getByRole('button', { name: '上传店铺门头照' }), 'facade.png');
+  // The typed fields go out with the autosave a second after the last change.
+  const draftOf = () =>
+    page.evaluate(() => {
+      const drafts = JSON.parse(window.sessionStorage.getItem('qz-sandbox.onboarding.drafts') ?? '[]') as { id: string; draftName: string | null; detail: { shopDetail?: { shortName?: string; facadePicIds?: string } } }[];
+      const draft = drafts.find((d) => d.draftName === '湖畔米粉（文三路店）');
+      return draft && draft.detail.shopDetail?.shortName === '湖畔米粉' && draft.detail.shopDetail.facadePicIds ? draft.id : null;
+    });
+  await expect.poll(draftOf, { timeout: 8000 }).not.toBeNull();
+  const id = (await draftOf())!;
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: '我已知晓' })).toBeVisible();
+  // The draft box opens the introduction with the draft's id.
+  await page.goto(`/onboarding.html?as=staff&draft=${id}`);
+  await openForm(page);
+  await expect(step(page, '选择商务').getByText('王晓峰   138****2345')).toBeVisible();
+  await saveScreen(page, 'onboarding-step1-restored');
+  await step(page, '选择商务').getByRole('button', { name: '下一步' }).click();
+  await expect(s2).toBeVisible({ timeout: 4000 });
+  await expect(row(s2, '经营行业')).toHaveAccessibleName('经营行业 餐饮/中式快餐/米粉店');
+  await expect(s2.getByRole('textbox', { name: '店铺名称' })).toHaveValue('湖畔米粉（文三路店）');
+  await expect(s2.getByRole('textbox', { name: '店铺简称' })).toHaveValue('湖畔米粉');
+  await expect(s2.getByText('用户名：老陈')).toBeVisible();
+  await expect(row(s2, '店铺所在地区')).toHaveAccessibleName('店铺所在地区 浙江省/杭州市/滨江区');
+  await expect(row(s2, '详细地址')).toHaveAccessibleName('详细地址 浙江省杭州市滨江区江南大道588号');
+  await expect(s2.getByRole('button', { name: '查看店铺门头照' })).toBeVisible();
+  await shootDown(page, s2, 'onboarding-step2-restored');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a correction: step 3 first, only the commented fields editable, fixed and submitted', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openIntroduction(page, 'as=staff&schedule=1790345678901240001&scenario=reject-per-field');
+  await openForm(page);
+  const s3 = step(page, '填写证照资料');
+  await expect(s3).toBeVisible({ timeout: 6000 });
+  const mobileReason = s3.getByText('法人手机号与身份证登记信息不符');
+  await expect(mobileReason).toBeVisible();
+  await expect(mobileReason).toHaveCSS('color', 'rgb(235, 65, 65)');
+  await expect(s3.getByRole('textbox', { name: '法人姓名' })).toHaveAttribute('readonly', '');
+  await expect(s3.getByRole('textbox', { name: '营业执照名称' })).toHaveAttribute('readonly', '');
+  await expect(s3.getByRole('textbox', { name: '法人手机号' })).not.toHaveAttribute('readonly');
+  await shootDown(page, s3, 'onboarding-step3-locked');
+  await expectNoSeriousA11yViolations(page);
+  await enter(s3.getByRole('textbox', { name: '法人手机号' }), '13857100002');
+  await s3.getByRole('button', { name: '上一步' }).click();
+  const s2 = step(page, '填写店铺信息');
+  await expect(s2.getByText('店铺名称需与门头招牌一致')).toBeVisible();
+  await expect(s2.getByRole('textbox', { name: '店铺名称' })).not.toHaveAttribute('readonly');
+  await expect(s2.getByRole('textbox', { name: '店铺简称' })).toHaveAttribute('readonly', '');
+  await shootDown(page, s2, 'onboarding-step2-locked');
+  await s2.getByRole('button', { name: '下一步' }).click();
+  await expect(s3).toBeVisible({ timeout: 6000 });
+  await s3.getByRole('button', { name: '下一步' }).click();
+  const s4 = step(page, '绑定结算信息');
+  await expect(s4).toBeVisible({ timeout: 6000 });
+  // The channel is routed again, which puts the bank back on "请选择".
+  await expect(row(s4, '所属银行').first()).toHaveAccessibleName('所属银行 请选择');
+  await saveScreen(page, 'onboarding-step4-restored');
+  await row(s4, '所属银行').first().click();
+  await page.getByLabel('选择所属银行').getByRole('button', { name: '中国工商银行' }).click();
+  // An enterprise settles to its corporate account, whose name the application lacks.
+  await expect(s4.getByRole('tab', { name: '企业对公账户' })).toHaveAttribute('aria-selected', 'true');
+  await s4.getByRole('button', { name: '提交' }).click();
+  await toast(page, '请填写账户名称');
+  await enter(s4.getByRole('textbox', { name: '账户名称' }), '杭州老陈餐饮管理有限公司');
+  await saveScreen(page, 'onboarding-step4-corrected');
+  await s4.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible({ timeout: 6000 });
+});
+
+test('a merchant starts with nobody chosen; "图片示例" opens the photo examples and comes back to the step', async ({ page }) => {
+  await openIntroduction(page, 'as=merchant');
+  await openForm(page);
+  const s1 = step(page, '选择商务');
+  await expect(s1.getByText('暂无数据')).toBeVisible();
+  await saveScreen(page, 'onboarding-step1-merchant');
+  await s1.getByRole('button', { name: '下一步' }).click();
+  await toast(page, '商务不可为空');
+  await s1.getByRole('textbox', { name: '工号' }).fill('QZ-BD-0452');
+  await expect(s1.getByRole('group', { name: '查询结果' })).toBeVisible({ timeout: 4000 });
+  await s1.getByRole('button', { name: '添加' }).click();
+  await s1.getByRole('button', { name: '下一步' }).click();
+  const s2 = step(page, '填写店铺信息');
+  await expect(s2).toBeVisible({ timeout: 4000 });
+  await s2.getByRole('region', { name: '店铺门头照' }).getByRole('button', { name: '图片示例' }).click();
+  await expect(page.getByRole('heading', { name: '图片示例' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '店铺内景照示例二' })).toBeVisible();
+  await saveScreen(page, 'onboarding-image-demo');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(s2).toBeVisible();
+});

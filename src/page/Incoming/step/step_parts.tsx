@@ -158,7 +158,17 @@ export function TextRow({
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', minHeight: 24 }}>
         <span style={labelStyle}>{label}</span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomTextField initText={value} placeholder={hint} label={label} readOnly={locked} textAlign="right" maxLength={maxLength} callback={onCommit} />
+          <CustomTextField
+            initText={value}
+            placeholder={hint}
+            label={label}
+            readOnly={locked}
+            textAlign="right"
+            maxLength={maxLength}
+            callback={onCommit}
+            // A locked value reads as shown, not as something to edit.
+            style={locked ? { color: '#999999' } : undefined}
+          />
           {tip ? <div style={{ textAlign: 'right', fontSize: 12, color: REJECT_RED, marginTop: 4 }}>{tip}</div> : null}
         </div>
       </div>
