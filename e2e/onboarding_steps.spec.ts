@@ -140,6 +140,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await saveScreen(page, 'onboarding-picker-map');
   await page.getByRole('button', { name: '浙江省杭州市西湖区文三路138号' }).click();
   await expect(row(s2, '详细地址')).toHaveAccessibleName('详细地址 浙江省杭州市西湖区文三路138号');
+  await upload(page, s2.getByRole('button', { name: '上传店铺Logo' }), 'logo.png');
   await upload(page, s2.getByRole('button', { name: '上传店铺门头照' }), 'facade.png');
   const interior = s2.getByRole('region', { name: '店铺内景照' });
   await upload(page, interior.getByRole('button', { name: '添加图片' }), 'interior_1.png');
@@ -159,6 +160,11 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await expect(s3.getByRole('textbox', { name: '企业地址' })).toHaveValue('浙江省杭州市西湖区文三路138号1幢101室');
   await expect(s3.getByRole('textbox', { name: '经营范围' })).toHaveValue('餐饮服务；食品销售；外卖递送服务');
   await expect(row(s3, '有效期开始')).toHaveAccessibleName('有效期开始 2019-04-18');
+  await row(s3, '营业执照类型').click();
+  await expect(page.getByRole('group', { name: '营业执照类型' })).toBeVisible();
+  await page.waitForTimeout(200);
+  await saveScreen(page, 'onboarding-picker-licence-type');
+  await page.getByRole('button', { name: '取消' }).click();
   await row(s3, '注册地区').click();
   await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '西湖区']);
   await upload(page, s3.getByRole('button', { name: '上传人像面' }), 'id_front.png');
@@ -279,6 +285,13 @@ test('a correction: step 3 first, only the commented fields editable, fixed and 
   await expect(s2.getByRole('textbox', { name: '店铺名称' })).not.toHaveAttribute('readonly');
   await expect(s2.getByRole('textbox', { name: '店铺简称' })).toHaveAttribute('readonly', '');
   await shootDown(page, s2, 'onboarding-step2-locked');
+  await s2.getByRole('button', { name: '上一步' }).click();
+  const s1 = step(page, '选择商务');
+  await s1.getByRole('button', { name: '查询' }).click();
+  await toast(page, '不可修改');
+  await saveScreen(page, 'onboarding-step1-locked');
+  await s1.getByRole('button', { name: '下一步' }).click();
+  await expect(s2).toBeVisible({ timeout: 6000 });
   await s2.getByRole('button', { name: '下一步' }).click();
   await expect(s3).toBeVisible({ timeout: 6000 });
   await s3.getByRole('button', { name: '下一步' }).click();

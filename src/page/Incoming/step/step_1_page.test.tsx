@@ -3,6 +3,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CrmInfoEntity, ShopCrmListEntity } from '../../../entity/crm_info_entity';
+import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { toastLog } from '../../../widget/toast';
 import { controllerOf, eventually, recordRequests, sentTo, WAIT } from '../incoming_test_kit';
 import type { IncomingController } from '../incoming_controller';
@@ -50,6 +51,12 @@ describe('the search', () => {
     await user().click(screen.getByRole('button', { name: '查询' }));
     if (toast) expect(toastLog).toEqual([toast]);
     if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('takes at most 18 characters of a job number', async () => {
+    renderStep(<Step1Page />, staffWith([wang()]));
+    await user().type(jobField(), 'QZ-BD-0452-0452-0452');
+    expect(jobField()).toHaveValue('QZ-BD-0452-0452-04');
   });
 
   it('shows "暂无数据" while nobody is chosen and nobody found', async () => {
@@ -141,6 +148,17 @@ describe('the ratios and "下一步"', () => {
     await eventually(() => c.stepIndex).toBe(2);
     expect(toastLog).toEqual([]);
     expect(sentTo(seen, '/saveDraft')).toHaveLength(1);
+  });
+
+  it('shows the overlay for the 800 ms before the gate starts, and not after', async () => {
+    const c = staffWith([wang()]);
+    renderStep(<Step1Page />, c);
+    await user().click(screen.getByRole('button', { name: '下一步' }));
+    expect(LoadingOverlay.visible).toBe(true);
+    expect(c.stepIndex).toBe(1);
+    await afterGate(0);
+    expect(LoadingOverlay.visible).toBe(false);
+    await eventually(() => c.stepIndex).toBe(2);
   });
 
   it.each([
