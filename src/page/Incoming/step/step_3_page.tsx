@@ -191,7 +191,8 @@ const OtherProof = observer(function OtherProof({ c }: { c: IncomingController }
   return (
     <Section label="其他资质证明">
       <SectionTitle text="    其他资质证明" />
-      <UploadImageOtherWidget key={identityKey(c.otherPicList)} groups={c.otherPicList} rejects={c} callback={c.handleOtherImage} />
+      {/* Made again only for other groups (a new industry, a restore), not for the section's own reports. */}
+      <UploadImageOtherWidget key={c.otherPicList.map((g) => identityKey(g)).join(',')} groups={c.otherPicList} rejects={c} callback={c.handleOtherImage} />
     </Section>
   );
 });

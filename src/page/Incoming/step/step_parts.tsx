@@ -2,9 +2,10 @@
 // line, section title), and the bottom bar whose main button closes the keyboard, shows the overlay,
 // waits 800 ms and starts the step's gate, ignoring further taps until the gate has ended.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import arrowNext from '../../../assets/widgets/ic_arrow_next.svg';
 import { useJoinedController } from '../../../router/controller_registry';
+import { LogUtils } from '../../../utils/log_utils';
 import { closeSoftKeyboard, MAIN_GRADIENT } from '../../../widget/common_button';
 import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { h } from '../../../widget/scale';
@@ -29,17 +30,30 @@ export function useIncoming(): IncomingController {
  */
 export function useGateButton(gate: () => Promise<void> | void): { busy: boolean; tap: () => void } {
   const running = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [busy, setBusy] = useState(false);
+  // The frame closed within the 800 ms: no gate runs on its controller, and the overlay goes.
+  useEffect(
+    () => () => {
+      if (timer.current === null) return;
+      clearTimeout(timer.current);
+      LoadingOverlay.dismiss();
+    },
+    [],
+  );
   const tap = () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     closeSoftKeyboard();
     LoadingOverlay.show();
-    setTimeout(() => {
-      let started: Promise<void> | void;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      let started: Promise<void> | void = undefined;
       try {
         started = gate();
+      } catch (error) {
+        LogUtils.w('the step gate failed', error);
       } finally {
         LoadingOverlay.dismiss();
       }

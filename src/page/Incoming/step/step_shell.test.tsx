@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { onboardingSession } from '../../../account/onboarding_session';
 import { appNavigator } from '../../../router/navigator';
 import { renderWithProviders } from '../../../test/render';
+import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { toastLog } from '../../../widget/toast';
 import { applyAs, recordRequests, REJECTED_ID, WAIT } from '../incoming_test_kit';
 import { ImageDemoPage } from '../image_demo_page';
@@ -78,6 +79,24 @@ describe('StepMainPage', () => {
     expect(await screen.findByRole('region', { name: '填写证照资料' }, WAIT)).toBeVisible();
     expect(called(seen)).toContain(`reject/detail/${REJECTED_ID}`);
     expect(screen.getByText('法人手机号与身份证登记信息不符')).toBeInTheDocument();
+  });
+
+  it('runs no gate when the frame closes within the 800 ms, and takes the overlay with it', async () => {
+    const seen = recordRequests();
+    applyAs('staff');
+    renderWithProviders(<Step0Page />, { asRoute: true });
+    const u = user();
+    await u.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    await u.click(screen.getByRole('button', { name: '我已知晓' }));
+    const s1 = await screen.findByRole('region', { name: '选择商务' });
+    await screen.findByText('王晓峰   138****2345', { normalizer: (t) => t }, WAIT);
+    await u.click(within(s1).getByRole('button', { name: '下一步' }));
+    expect(LoadingOverlay.visible).toBe(true);
+    act(() => appNavigator.pop());
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(appNavigator.routes).toHaveLength(1);
+    expect(LoadingOverlay.visible).toBe(false);
+    expect(seen.filter((r) => r.path.endsWith('/saveDraft'))).toHaveLength(0);
   });
 
   it('keeps the step when a step page is dragged sideways', async () => {
