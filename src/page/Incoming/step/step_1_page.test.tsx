@@ -207,3 +207,17 @@ describe('a correction that keeps the staff list', () => {
     expect(c.employeeList.map((e) => e.crmId)).toEqual(['m2']);
   });
 });
+
+describe('the search and the ratios beside the autosave', () => {
+  it('cancel no pending autosave, and no autosave cancels them', async () => {
+    const seen = recordRequests();
+    const c = staffWith([wang()]);
+    c.inputChangeByCode('湖畔小馆', 'shopName');
+    c.inputRatioChange('40', 0);
+    c.inputSearchChange(ZHAO);
+    c.inputChangeByCode('湖畔', 'shortName');
+    await eventually(() => sentTo(seen, '/saveDraft').length).toBe(1);
+    await eventually(() => c.searchEmployeeList.map((e) => e.crmId)).toEqual([ZHAO]);
+    expect(c.employeeList[0]?.pvRatio).toBe(40);
+  });
+});
