@@ -225,7 +225,7 @@ export const PickRow = observer(function PickRow({
         style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '14px 15px', border: 0, background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
       >
         <span style={labelStyle}>{label}</span>
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 14, color: '#666666', wordBreak: 'break-all' }}>{value}</span>
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 14, color: locked ? '#999999' : '#666666', wordBreak: 'break-all' }}>{value}</span>
         {showIcon ? <img src={icon} alt="" width={16} height={16} style={{ flexShrink: 0 }} /> : null}
       </button>
       <Divider />
