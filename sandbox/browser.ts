@@ -12,7 +12,7 @@ export const worker = setupWorker(...allHandlers);
 
 export async function start(): Promise<void> {
   // Handler state survives a page reload; sessions need nothing kept (their tokens describe them).
-  keepStateIn(window.localStorage);
+  keepStateIn(window.localStorage, window.sessionStorage);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

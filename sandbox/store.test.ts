@@ -34,6 +34,15 @@ describe('sandbox state in the browser', () => {
     await expect(QzNet.getShopInfo(false)).resolves.toMatchObject({ tel: '010-64701234' });
   });
 
+  it("keeps a tab's state in the tab's storage and the rest in the page's", () => {
+    const tab = pageStorage();
+    keepStateIn(storage, tab);
+    sandboxState('drafts', () => 0, { perTab: true }).set(3);
+    sandboxState('edits', () => 0).set(4);
+    expect([tab.get('qz-sandbox.drafts'), storage.get('qz-sandbox.drafts')]).toEqual(['3', undefined]);
+    expect([tab.get('qz-sandbox.edits'), storage.get('qz-sandbox.edits')]).toEqual([undefined, '4']);
+  });
+
   it('starts from the initial value when the stored text is not JSON', () => {
     storage.set('qz-sandbox.count', '8');
     storage.set('qz-sandbox.broken', '{');

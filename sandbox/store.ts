@@ -22,11 +22,22 @@ function memoryBackend(): Backend {
 }
 
 let backend: Backend = memoryBackend();
+let tabBackend: Backend = memoryBackend();
 const PREFIX = 'qz-sandbox.';
 
-/** The browser sandbox keeps its state in `storage` (localStorage) from now on. */
-export function keepStateIn(storage: Backend): void {
+/**
+ * The browser sandbox keeps its state in `storage` (localStorage) from now on, and the state of one
+ * tab's work (the onboarding drafts and applications) in `tabStorage` (sessionStorage): a reload keeps
+ * both, a new tab starts its own applications.
+ */
+export function keepStateIn(storage: Backend, tabStorage: Backend = storage): void {
   backend = storage;
+  tabBackend = tabStorage;
+}
+
+export interface StateOptions {
+  /** Kept per browser tab rather than per browser. */
+  perTab?: boolean;
 }
 
 export interface SandboxState<T> {
@@ -35,12 +46,13 @@ export interface SandboxState<T> {
 }
 
 /** One piece of handler state, `initial()` until set and after each reset. */
-export function sandboxState<T>(name: string, initial: () => T): SandboxState<T> {
+export function sandboxState<T>(name: string, initial: () => T, options: StateOptions = {}): SandboxState<T> {
   const key = PREFIX + name;
-  onSandboxReset(() => backend.removeItem(key));
+  const store = (): Backend => (options.perTab ? tabBackend : backend);
+  onSandboxReset(() => store().removeItem(key));
   return {
     get() {
-      const text = backend.getItem(key);
+      const text = store().getItem(key);
       if (text === null) return initial();
       try {
         return decodeJson(text) as T;
@@ -49,7 +61,7 @@ export function sandboxState<T>(name: string, initial: () => T): SandboxState<T>
       }
     },
     set(value) {
-      backend.setItem(key, encodeJson(value));
+      store().setItem(key, encodeJson(value));
     },
   };
 }

@@ -331,3 +331,11 @@ describe('licence data of a shop', () => {
     await expect(QzNet.getShopPrice()).resolves.toBeNull();
   });
 });
+
+describe('the sample photos of the fixtures', () => {
+  it('answer a fixture picture address with a picture captioned by its name', async () => {
+    const answer = await fetch('https://img.quzor.cn/qz-hub/2024/03/facade_1.jpg');
+    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await answer.text()).toContain('>facade_1</text>');
+  });
+});

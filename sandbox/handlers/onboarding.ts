@@ -30,6 +30,7 @@ import { sandboxState } from '../store';
 import { auditHandlers } from '../onboarding/audit';
 import { detailOf, detailParts } from '../onboarding/draft_detail';
 import { lookupHandlers } from '../onboarding/lookups';
+import { samplePhotos } from '../onboarding/sample_photos';
 
 type Json = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ const noRecords = (): boolean => getScenario() === 'empty-lists';
 /** How long the first save of a draft number takes in the scenario draft-save-slow. */
 export const SLOW_SAVE_MS = 1500;
 /** Saves received per draft number (a save is kept only when it has been answered). */
-const saveArrivals = sandboxState<Record<string, number>>('onboarding.saveArrivals', () => ({}));
+const saveArrivals = sandboxState<Record<string, number>>('onboarding.saveArrivals', () => ({}), { perTab: true });
 
 function arrived(draftNumber: string): number {
   const all = saveArrivals.get();
@@ -224,4 +225,4 @@ const applicationHandlers: HttpHandler[] = [
   }),
 ];
 
-export const handlers: HttpHandler[] = [...applicationHandlers, ...lookupHandlers, ...auditHandlers];
+export const handlers: HttpHandler[] = [...applicationHandlers, ...lookupHandlers, ...auditHandlers, samplePhotos];

@@ -15,10 +15,12 @@ type Json = Record<string, unknown>;
 /** The draft box keeps an owner's five latest drafts. */
 export const DRAFTS_KEPT = 5;
 
-const drafts = sandboxState<KeptDraft[]>('onboarding.drafts', seededDrafts);
-const applications = sandboxState<KeptApplication[]>('onboarding.applications', seededApplications);
-const serial = sandboxState('onboarding.serial', () => 0);
-const saves = sandboxState<KeptSave[]>('onboarding.saves', () => []);
+// One tab's applications: a reload keeps them, another tab starts from the fixtures.
+const perTab = { perTab: true };
+const drafts = sandboxState<KeptDraft[]>('onboarding.drafts', seededDrafts, perTab);
+const applications = sandboxState<KeptApplication[]>('onboarding.applications', seededApplications, perTab);
+const serial = sandboxState('onboarding.serial', () => 0, perTab);
+const saves = sandboxState<KeptSave[]>('onboarding.saves', () => [], perTab);
 
 function next(): number {
   const n = serial.get() + 1;

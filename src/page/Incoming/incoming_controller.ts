@@ -23,6 +23,7 @@ import * as inputs from './incoming_inputs';
 import * as locks from './incoming_locks';
 import * as recognition from './incoming_recognition';
 import * as restore from './incoming_restore';
+import * as staff from './incoming_staff';
 import * as starting from './incoming_start';
 import {
   GLOBAL_MODE,
@@ -171,6 +172,8 @@ export class IncomingController implements IncomingRejectReasons {
 
   /** The autosave after typing. */
   readonly debounce = new Debounce(1000);
+  /** Step 1's search a second after the last change of the job number. */
+  readonly searchDebounce = new Debounce(1000);
   /** One draft save at a time, one more of the latest fields when asked meanwhile. */
   readonly saver = new bodies.DraftSaver(this);
   /** A step gate or the submission runs one at a time. */
@@ -189,6 +192,7 @@ export class IncomingController implements IncomingRejectReasons {
         requestIdentityCard: false,
         requestBankCard: false,
         debounce: false,
+        searchDebounce: false,
         saver: false,
         busy: false,
       },
@@ -216,8 +220,22 @@ export class IncomingController implements IncomingRejectReasons {
 
   /** The frame closes: a pending autosave goes out now rather than never. */
   dispose(): void {
+    this.searchDebounce.dispose();
     this.debounce.flush();
   }
+
+  // ---- staff (step 1) ----
+
+  getEmployeeLength = (): number => staff.getEmployeeLength(this);
+  getListLength = (): number => staff.getListLength(this);
+  searchEmployee = (): Promise<void> => staff.searchEmployee(this);
+  searchCompanyEmployee = (): Promise<void> => staff.searchCompanyEmployee(this);
+  searchCityEmployee = (): Promise<void> => staff.searchCityEmployee(this);
+  inputSearchChange = (text: string): void => staff.inputSearchChange(this, text);
+  addEmployeeItem = (): void => staff.addEmployeeItem(this);
+  employeeExists = (entry: ShopCrmListEntity): boolean => staff.employeeExists(this, entry);
+  deleteEmployeeItem = (index: number): void => staff.deleteEmployeeItem(this, index);
+  inputRatioChange = (text: string, index: number): void => staff.inputRatioChange(this, text, index);
 
   // ---- request body and draft saving ----
 

@@ -36,6 +36,10 @@ export class TextEditingController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  setText(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -37,7 +37,10 @@ let inFlight = 0;
  * followed by its save).
  */
 afterEach(async () => {
-  for (const c of made) c.debounce.dispose();
+  for (const c of made) {
+    c.debounce.dispose();
+    c.searchDebounce.dispose();
+  }
   for (let quiet = 0, turns = 0; quiet < 3 && turns < 400; turns++) {
     await new Promise((r) => setTimeout(r, 5));
     quiet = inFlight === 0 && !made.some((c) => c.saver.saving) ? quiet + 1 : 0;
