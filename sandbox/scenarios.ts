@@ -98,6 +98,12 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Settlement cards and the discount-coupon account.
+  'bank-ocr-unknown': "the card recognition reads a bank that none of the channels' bank lists holds",
+  'card-change-refused': 'settlement-card change applications are refused with code 500 and a message',
+  'coupon-open-false': 'opening the discount-coupon account answers data false and leaves it unopened',
+  'coupon-open-nodata': 'opening the discount-coupon account answers without data and leaves it unopened',
+  'transfer-refused': 'voucher transfers into the discount-coupon account are refused with code 500 and a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;
