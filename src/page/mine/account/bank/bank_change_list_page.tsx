@@ -6,6 +6,7 @@ import bankError from '../../../../assets/account/ic_bank_error.svg';
 import type { AccountChangeCardRecords } from '../../../../entity/account_serial_entity';
 import { useOwnedController, useSharedController } from '../../../../router/controller_registry';
 import { open } from '../../../../router/open';
+import { ColorUtils } from '../../../../utils/color_utils';
 import { WidgetUtil } from '../../../../utils/widget_util';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
 import { CommonButton } from '../../../../widget/common_button';
@@ -23,7 +24,7 @@ export interface BankChangeListPageProps {
 }
 
 const STATUS: Readonly<Record<string, readonly [text: string, color: string]>> = {
-  SUCCESS: ['换绑成功', '#52C41A'],
+  SUCCESS: ['换绑成功', ColorUtils.green],
   WAITING: ['审核中', '#FE923C'],
 };
 const FAILED = ['换绑失败', '#EB4141'] as const;
