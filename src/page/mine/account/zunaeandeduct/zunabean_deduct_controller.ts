@@ -35,11 +35,15 @@ export class ZunabeanDeductController {
       this.refreshController.refreshCompleted();
       return;
     }
+    this.applySummary(account);
+    void this.getList(1);
+  }
+
+  applySummary(account: ZunaeanDeductAccountEntity): void {
     this.deductAccount = account;
     this.currentPage = 1;
     this.noMoreData = false;
     this.refreshController.resetNoData();
-    void this.getList(1);
   }
 
   async getList(page: number): Promise<void> {

@@ -24,7 +24,8 @@ const BalanceCard = observer(function BalanceCard({ run }: { run: SingleFlight }
   const transfer = () =>
     run(async () => {
       const opened: { page?: Promise<unknown> } = {};
-      await DialogUtil.showTipCallbackDialog(TRANSFER_NOTICE, () => (opened.page = open('ZunabeanRollPage')), '提示').result;
+      // A second tap on "确认" while the dialog closes opens nothing more.
+      await DialogUtil.showTipCallbackDialog(TRANSFER_NOTICE, () => (opened.page ??= open('ZunabeanRollPage')), '提示').result;
       if (!opened.page) return;
       await opened.page;
       c.reload();

@@ -40,6 +40,10 @@ export class StatusDetailController {
   async zunaeanDeductDetail(detailId: string, bizId: string): Promise<void> {
     const detail = await settled(() => QzNet.zunaeanDeductDetail(detailId, bizId));
     if (!detail || this.disposed) return;
+    this.setDetail(detail);
+  }
+
+  setDetail(detail: ZunaeanDeductDetailEntity): void {
     this.detail = detail;
     this.rowCount = ORDER_SOURCES.includes(ObjectUtils.solveString(detail.source)) ? 5 : 4;
   }

@@ -18,14 +18,14 @@ const PasswordCard = observer(function PasswordCard({ c, setPwd }: { c: Zunabean
   if (flag === null) return null;
   if (flag === 'true') {
     return (
-      <section className="qz-zr-card" aria-label="安全密码">
+      <section className="qz-zr-card">
         <h2 className="qz-zr-card__head">安全密码</h2>
         <PasscodeInput label="安全密码" autoFocus={false} onChange={(text) => c.setPasswordText(text)} />
       </section>
     );
   }
   return (
-    <section className="qz-zr-card qz-zr-nopwd" aria-label="安全密码">
+    <section className="qz-zr-card qz-zr-nopwd">
       <span>暂无安全密码</span>
       <button type="button" className="qz-zr-nopwd__set" onClick={setPwd}>
         去设置
@@ -75,7 +75,7 @@ export const ZunabeanRollPage = observer(function ZunabeanRollPage() {
           <div className="qz-zr-available">{`抵用券余额：${c.availableAmount}`}</div>
         </section>
         <PasswordCard c={c} setPwd={setPwd} />
-        <section className="qz-zr-card" aria-label="验证码">
+        <section className="qz-zr-card">
           <h2 className="qz-zr-card__head">验证码</h2>
           <PasscodeInput label="验证码" autoFocus={false} onChange={(text) => c.setSmsCode(text)} />
           <button type="button" className="qz-zr-send" style={{ background: idle ? MAIN_GRADIENT : 'rgba(0, 0, 0, 0.25)' }} onClick={() => c.comeDownBtnClick()}>
