@@ -2,21 +2,10 @@
 // the form with its pickers, photos, verification and application, a channel that refuses the
 // change; the account opening, a transfer in, its detail, the filter sheet and a movement's order.
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expectNoSeriousA11yViolations, openMerchantAccount, saveScreen } from './support';
 
 const SECURITY_PASSWORD = '135790';
 const SMS_CODE = '246810';
-
-async function openAccount(page: Page, scenario?: string): Promise<void> {
-  await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.evaluate(async () => {
-    const path = '/src/router/navigator.ts';
-    const m = (await import(/* @vite-ignore */ path)) as { appNavigator: { pushNamed(name: string): Promise<unknown> } };
-    void m.appNavigator.pushNamed('/app/mine_account_page');
-  });
-  await expect(page.getByRole('heading', { name: '账户余额' })).toBeVisible();
-}
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -54,7 +43,7 @@ async function typeField(page: Page, label: string, text: string): Promise<void>
 test('a settlement-card change on ZJ is listed under review; HKRT refuses the change', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openAccount(page);
+  await openMerchantAccount(page);
   await page.getByRole('button', { name: /^结算银行账户/ }).click();
   await expect(heading(page, '结算银行账户')).toBeVisible();
   await expect(top(page).locator('.qz-bank-card__no')).toHaveText('**** **** **** 5678');
@@ -130,7 +119,7 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
 test('the coupon account is opened, vouchers are transferred in, and the account reloads after the detail', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openAccount(page, 'deduct-account-closed');
+  await openMerchantAccount(page, 'deduct-account-closed');
   await page.getByRole('button', { name: /^服务费折扣券/ }).click();
   await expect(heading(page, '服务费折扣券账户开通')).toBeVisible();
   await top(page).getByRole('button', { name: '确认开通' }).click();
@@ -190,7 +179,7 @@ test('the coupon filter sheet, a deduction and its order', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().includes('/service/listPage')) lists.push(r.postData() ?? '');
   });
-  await openAccount(page);
+  await openMerchantAccount(page);
   await page.getByRole('button', { name: /^服务费折扣券/ }).click();
   await expect(heading(page, '服务费折扣券')).toBeVisible();
   await expect(top(page).getByText('50.00', { exact: true })).toBeVisible();

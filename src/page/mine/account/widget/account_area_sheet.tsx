@@ -2,12 +2,13 @@
 // while the sheet is open, given the channel and loading that channel's tree at once; the answer is
 // given once, then the sheet closes. Closing it any other way answers nothing.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { AreaAccountEntity } from '../../../../entity/area_tree_entity';
 import { useOwnedController } from '../../../../router/controller_registry';
 import { useCloseSheet } from '../../../../widget/bottom_sheet';
 import type { TreeLevel, TreePickerController } from '../../../../widgets/tree_picker_controller';
 import { TreePickerSheet } from '../../../../widgets/tree_picker_sheet';
+import { useSheetStart } from './use_sheet_start';
 
 export interface AccountAreaDialogProps {
   /** The channel whose area tree is shown. */
@@ -30,13 +31,10 @@ export const AccountAreaSheet = observer(function AccountAreaSheet({ Controller,
   const controller = useOwnedController(Controller, () => new Controller());
   const close = useCloseSheet();
   const answered = useRef(false);
-  const startedFor = useRef<AccountAreaController | null>(null);
-  useEffect(() => {
-    if (startedFor.current === controller) return;
-    startedFor.current = controller;
-    controller.payChannel = payChannel;
-    void controller.getData();
-  }, [controller, payChannel]);
+  useSheetStart(controller, (c) => {
+    c.payChannel = payChannel;
+    void c.getData();
+  });
   return (
     <TreePickerSheet
       title="选择所属区域"

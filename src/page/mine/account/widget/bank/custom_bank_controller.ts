@@ -4,7 +4,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../../../../api/qz_net';
 import { BankRecords } from '../../../../../entity/bank_item_entity';
-import { Debounce } from '../../../../../utils/debounce';
+import { LatestSearch } from '../../../../../widgets/latest_search';
 import { settled } from '../../account_paged_list';
 
 export const ACCOUNT_BANK_SEARCH_DELAY_MS = 500;
@@ -19,14 +19,17 @@ export class CustomBankController {
   bankList: BankRecords[] = [];
   searchList: BankRecords[] = [];
   selectedBank = new BankRecords();
-  readonly debounce = new Debounce(ACCOUNT_BANK_SEARCH_DELAY_MS);
-  private searchSerial = 0;
-  private closed = false;
+  private readonly search = new LatestSearch<BankRecords[]>(
+    ACCOUNT_BANK_SEARCH_DELAY_MS,
+    (text) => this.setKeyword(text),
+    (text) => QzNet.queryAccountBankList(text, this.payChannel).then((page) => page?.records ?? null),
+    (records) => this.setSearchList(records ?? []),
+  );
 
   constructor() {
-    makeAutoObservable<CustomBankController, 'searchSerial' | 'closed'>(
+    makeAutoObservable<CustomBankController, 'search'>(
       this,
-      { bankList: observable.ref, searchList: observable.ref, debounce: false, searchSerial: false, closed: false },
+      { bankList: observable.ref, searchList: observable.ref, search: false },
       { autoBind: true },
     );
   }
@@ -34,7 +37,7 @@ export class CustomBankController {
   /** The channel's banks, asked for with the keyword as it is (""); none or a failure leaves the list empty. */
   async getData(): Promise<void> {
     const answer = await settled(() => QzNet.queryAccountBankList(this.keyword, this.payChannel));
-    if (answer && !this.closed) this.setBankList(answer.records ?? []);
+    if (answer && !this.search.isClosed) this.setBankList(answer.records ?? []);
   }
 
   setBankList(list: BankRecords[]): void {
@@ -44,25 +47,17 @@ export class CustomBankController {
   inputSearchChange(text: string): void {
     const kept = text.slice(0, ACCOUNT_BANK_SEARCH_MAX_LENGTH);
     this.searchInput = kept;
-    this.debounce.run(() => this.takeKeyword(kept));
+    this.search.input(kept);
   }
 
-  takeKeyword(text: string): void {
-    if (this.closed) return;
+  setKeyword(text: string): void {
     this.keyword = text;
-    if (text) {
-      void this.doSearch();
-    } else {
-      this.searchSerial++; // an answer still on its way is for a text that is gone
-      this.searchList = [];
-    }
+    if (!text) this.searchList = [];
   }
 
-  async doSearch(): Promise<void> {
-    const serial = ++this.searchSerial;
-    const answer = await settled(() => QzNet.queryAccountBankList(this.keyword, this.payChannel));
-    if (this.closed || serial !== this.searchSerial) return;
-    this.setSearchList(answer?.records ?? []);
+  /** Searches the keyword now (the debounce does it 500 ms after the last change). */
+  doSearch(): Promise<void> {
+    return this.search.run(this.keyword);
   }
 
   setSearchList(list: BankRecords[]): void {
@@ -83,8 +78,7 @@ export class CustomBankController {
 
   /** A pending search is dropped; answers still on their way are ignored. */
   disposeDebounce(): void {
-    this.debounce.dispose();
-    this.closed = true;
+    this.search.close();
   }
 
   dispose(): void {

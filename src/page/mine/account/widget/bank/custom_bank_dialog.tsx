@@ -2,13 +2,14 @@
 // answers its name and id (an absent one as "null") and closes the sheet. There is no confirm button,
 // and closing the sheet otherwise answers nothing.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import searchIcon from '../../../../../assets/widgets/ic_search.svg';
 import { useOwnedController } from '../../../../../router/controller_registry';
 import { showBottomSheet, useCloseSheet } from '../../../../../widget/bottom_sheet';
 import { h, w } from '../../../../../widget/scale';
 import type { DialogHandle } from '../../../../../widget/show_dialog';
 import { BRAND_BLUE, PickerList, PickerRow, PickerSheet } from '../../../../../widgets/picker_sheet_parts';
+import { useSheetStart } from '../use_sheet_start';
 import { ACCOUNT_BANK_SEARCH_MAX_LENGTH, CustomBankController } from './custom_bank_controller';
 import '../account_widgets.css';
 
@@ -23,13 +24,10 @@ export const CustomBankDialog = observer(function CustomBankDialog({ payChannel,
   const controller = useOwnedController(CustomBankController, () => new CustomBankController());
   const close = useCloseSheet();
   const answered = useRef(false);
-  const startedFor = useRef<CustomBankController | null>(null);
-  useEffect(() => {
-    if (startedFor.current === controller) return;
-    startedFor.current = controller;
-    controller.payChannel = payChannel;
-    void controller.getData();
-  }, [controller, payChannel]);
+  useSheetStart(controller, (c) => {
+    c.payChannel = payChannel;
+    void c.getData();
+  });
 
   return (
     <PickerSheet title="选择所属银行">
