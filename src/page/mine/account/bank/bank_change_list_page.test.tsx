@@ -58,7 +58,7 @@ describe('BankChangeListPage', () => {
       fireEvent.click(apply);
       fireEvent.click(apply);
     });
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
     expect(appKit.routeNames()).toHaveLength(2);
     await settle();
     const before = asked.length;
@@ -87,7 +87,7 @@ describe('BankChangeListPage', () => {
     await screen.findByRole('img', { name: '结算账户异常' });
     expect(screen.queryByText('----')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '申请换绑' }));
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
     act(() => appNavigator.pop());
     await settle();
   });

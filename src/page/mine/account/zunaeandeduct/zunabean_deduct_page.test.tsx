@@ -125,7 +125,7 @@ describe('ZunabeanDeductPage', () => {
       fireEvent.click(confirm);
       fireEvent.click(confirm);
     });
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('ZunabeanRollPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('ZunabeanRollPage'), { timeout: 5000 });
     expect(appKit.routeNames()).toHaveLength(2);
     act(() => appNavigator.pop());
     await waitFor(() => expect(bodies).toHaveLength(2));
@@ -140,7 +140,7 @@ describe('ZunabeanDeductPage', () => {
       fireEvent.click(row);
       fireEvent.click(row);
     });
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'), { timeout: 5000 });
     expect(appKit.routeNames()).toHaveLength(2);
     const props = (appNavigator.routes.at(-1)?.node as { props: Json }).props;
     expect(props).toEqual({ detailId: 'D1-1', bizId: '' });

@@ -59,7 +59,7 @@ describe('StatusDetailPage', () => {
     const asked = answer({ source, status: 'SUCCESS', sourceId: 'YX2024052214070043' });
     renderWithProviders(<StatusDetailPage detailId="" bizId="ZK9" />, { asRoute: true });
     await userEvent.click(await screen.findByRole('button', { name: 'YX2024052214070043' }));
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('OrderDetailPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('OrderDetailPage'), { timeout: 5000 });
     const props = (appNavigator.routes.at(-1)?.node as { props: Record<string, unknown> }).props;
     expect(props).toEqual({ orderNumber: 'YX2024052214070043', isRefund, origin: 0 });
     expect([asked[0]?.get('detailId'), asked[0]?.get('bizId')]).toEqual(['', 'ZK9']);

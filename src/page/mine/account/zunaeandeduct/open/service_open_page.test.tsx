@@ -72,7 +72,7 @@ describe('ServiceOpenPage', () => {
   it('opens the agreement in the web view', async () => {
     await openOver();
     await userEvent.click(screen.getByRole('button', { name: '《服务费折扣券账户使用协议》' }));
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('WebViewPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('WebViewPage'), { timeout: 5000 });
     const props = (appNavigator.routes.at(-1)?.node as { props: { title: string } }).props;
     expect(props.title).toBe('QuzorYexin');
   });

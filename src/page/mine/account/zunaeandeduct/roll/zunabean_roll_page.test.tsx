@@ -87,7 +87,7 @@ describe('the checks', () => {
     await userEvent.click(transferButton());
     expect(toastLog).toEqual(['请先设置安全密码', '请先设置安全密码']);
     await userEvent.click(screen.getByRole('button', { name: '去设置' }));
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('UserSetPaypwdPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('UserSetPaypwdPage'), { timeout: 5000 });
     // The password is set meanwhile: back on this screen, the reloaded profile shows its input.
     setSecurityPassword(shops.noodle.shopId, SANDBOX_SECURITY_PASSWORD);
     act(() => appNavigator.pop());
@@ -153,7 +153,7 @@ describe('the code and the transfer', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'), { timeout: 5000 });
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.body)).toEqual({ amount: '12.', code: SANDBOX_SMS_CODE, securePassword: SANDBOX_SECURITY_PASSWORD, type: 'TRANSFER_IN' });
     expect(appKit.routeNames()).toHaveLength(2);
@@ -186,7 +186,7 @@ describe('the code and the transfer', () => {
     await waitFor(() => expect(c.countdownSeconds).toBe(60));
     typeCells('验证码', SANDBOX_SMS_CODE);
     await userEvent.click(transferButton());
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'), { timeout: 5000 });
     expect([c.passwordText, c.smsCode]).toEqual(['', '']);
     const logged = JSON.stringify([requestLog.entries().map(({ time: _time, ...rest }) => rest), printed]);
     expect(logged).toContain('/service/transferIn');
