@@ -69,7 +69,9 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
   await page.getByRole('button', { name: '知道了' }).click();
 
   // The bank picker, looked at and left by a bank.
-  await top(page).getByRole('button', { name: /^开户银行/ }).click();
+  await top(page)
+    .getByRole('button', { name: /^开户银行/ })
+    .click();
   const bankSheet = page.getByLabel('选择所属银行');
   await expect(bankSheet.getByRole('button', { name: '杭州银行' })).toBeVisible();
   await bankSheet.getByRole('searchbox', { name: '搜索开户银行' }).fill('工商');
@@ -79,7 +81,9 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
   await expect(bankSheet).toBeHidden();
 
   // The three-level area picker.
-  await top(page).getByRole('button', { name: /^银行所在地/ }).click();
+  await top(page)
+    .getByRole('button', { name: /^银行所在地/ })
+    .click();
   const areaSheet = page.getByLabel('选择所属区域');
   await areaSheet.getByRole('button', { name: '浙江省' }).click();
   await areaSheet.getByRole('button', { name: '杭州市' }).click();
@@ -116,7 +120,9 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
   expect(errors).toEqual([]);
 });
 
-test('the coupon account is opened, vouchers are transferred in, and the account reloads after the detail', async ({ page }) => {
+test('the coupon account is opened, vouchers are transferred in, and the account reloads after the detail', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openMerchantAccount(page, 'deduct-account-closed');
@@ -200,6 +206,10 @@ test('the coupon filter sheet, a deduction and its order', async ({ page }) => {
   await saveScreen(page, 'coupon-movement-detail');
   await top(page).locator('.qz-sd-link').click();
   await expect(heading(page, '详情')).toBeHidden();
-  await expect(top(page).getByText(/YX2024/).first()).toBeVisible();
+  await expect(
+    top(page)
+      .getByText(/YX2024/)
+      .first(),
+  ).toBeVisible();
   await saveScreen(page, 'coupon-movement-order');
 });

@@ -31,7 +31,12 @@ export interface StatusItem {
   statusName: string;
 }
 
-const SOURCE_TEXTS: Readonly<Record<string, string>> = { IN: '转入', OUT: '转出', TRANS: '抵扣', REFUND: '退款' };
+const SOURCE_TEXTS: Readonly<Record<string, string>> = {
+  IN: '转入',
+  OUT: '转出',
+  TRANS: '抵扣',
+  REFUND: '退款',
+};
 
 const STATUS_ITEMS: Readonly<Record<string, StatusItem>> = {
   PROCESSING: { textColor: '#267EFF', bgColor: 'rgba(38, 126, 255, 0.2)', statusName: '处理中' },

@@ -4,11 +4,21 @@
 // goes back to the page before it, so that the next scroll to the end asks for it again.
 import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
-import { AccountBankInfoEntity, type AccountChangeCardRecords } from '../../../../entity/account_serial_entity';
+import {
+  AccountBankInfoEntity,
+  type AccountChangeCardRecords,
+} from '../../../../entity/account_serial_entity';
 import { ACCOUNT_PAGE_SIZE } from '../account_paged_list';
 
 /** The channels whose settlement card cannot be changed here. */
-export const CHANGE_REFUSED_CHANNELS: readonly string[] = ['YB', 'MALLBOOK_ONLINE', 'YX', 'LLP', 'HKRT', 'HLB'];
+export const CHANGE_REFUSED_CHANNELS: readonly string[] = [
+  'YB',
+  'MALLBOOK_ONLINE',
+  'YX',
+  'LLP',
+  'HKRT',
+  'HLB',
+];
 
 export type PageAnswer = { records?: AccountChangeCardRecords[] } | null;
 

@@ -27,7 +27,13 @@ function historyPages(sizes: number[], fields: Json = {}): number[] {
     http.post(LIST, async ({ request }) => {
       const { current } = (await request.json()) as { current: number };
       asked.push(current);
-      const records = Array.from({ length: sizes[current - 1] ?? 0 }, (_, i) => ({ status: 'SUCCESS', bankName: '杭州银行', cardNo: `62220212020412${String(i).padStart(5, '0')}`, createTime: `P${current}-${i}`, ...fields }));
+      const records = Array.from({ length: sizes[current - 1] ?? 0 }, (_, i) => ({
+        status: 'SUCCESS',
+        bankName: '杭州银行',
+        cardNo: `62220212020412${String(i).padStart(5, '0')}`,
+        createTime: `P${current}-${i}`,
+        ...fields,
+      }));
       return HttpResponse.json({ code: 0, data: { records, total: 99, size: 20, current, pages: 5 } });
     }),
   );
@@ -42,29 +48,35 @@ function openPage(channel = 'ZJ') {
 const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 describe('BankChangeListPage', () => {
-  it.each(['YB', 'MALLBOOK_ONLINE', 'YX', 'LLP', 'HKRT', 'HLB'])('refuses %s with a toast and no form', async (channel) => {
-    openPage(channel);
-    await userEvent.click(await screen.findByRole('button', { name: '申请换绑' }));
-    expect(toastLog).toEqual(['该渠道不支持换绑']);
-    expect(appKit.routeNames()).toHaveLength(1);
-  });
+  it.each(['YB', 'MALLBOOK_ONLINE', 'YX', 'LLP', 'HKRT', 'HLB'])(
+    'refuses %s with a toast and no form',
+    async (channel) => {
+      openPage(channel);
+      await userEvent.click(await screen.findByRole('button', { name: '申请换绑' }));
+      expect(toastLog).toEqual(['该渠道不支持换绑']);
+      expect(appKit.routeNames()).toHaveLength(1);
+    },
+  );
 
-  it.each(['ZJ', 'ZJ_SUB', 'LKL'])('opens the form for %s; its closing refreshes the screen', async (channel) => {
-    const asked = historyPages([3]);
-    openPage(channel);
-    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
-    const apply = screen.getByRole('button', { name: '申请换绑' });
-    act(() => {
-      fireEvent.click(apply);
-      fireEvent.click(apply);
-    });
-    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
-    expect(appKit.routeNames()).toHaveLength(2);
-    await settle();
-    const before = asked.length;
-    act(() => appNavigator.pop());
-    await waitFor(() => expect(asked.length).toBeGreaterThan(before));
-  });
+  it.each(['ZJ', 'ZJ_SUB', 'LKL'])(
+    'opens the form for %s; its closing refreshes the screen',
+    async (channel) => {
+      const asked = historyPages([3]);
+      openPage(channel);
+      await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+      const apply = screen.getByRole('button', { name: '申请换绑' });
+      act(() => {
+        fireEvent.click(apply);
+        fireEvent.click(apply);
+      });
+      await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
+      expect(appKit.routeNames()).toHaveLength(2);
+      await settle();
+      const before = asked.length;
+      act(() => appNavigator.pop());
+      await waitFor(() => expect(asked.length).toBeGreaterThan(before));
+    },
+  );
 
   it('reads "----", "--" and "对公账户" before the account arrives', () => {
     server.use(http.post(INFO, () => new Promise<never>(() => {})));
@@ -164,8 +176,12 @@ describe('BankChangeListController paging', () => {
       http.post(LIST, async ({ request }) => {
         const { current } = (await request.json()) as { current: number };
         asked.push(current);
-        if (current === 2 && asked.filter((p) => p === 2).length === 1) return HttpResponse.json({ code: 500, message: '系统繁忙' });
-        return HttpResponse.json({ code: 0, data: { records: Array.from({ length: 20 }, () => ({ status: 'SUCCESS' })) } });
+        if (current === 2 && asked.filter((p) => p === 2).length === 1)
+          return HttpResponse.json({ code: 500, message: '系统繁忙' });
+        return HttpResponse.json({
+          code: 0,
+          data: { records: Array.from({ length: 20 }, () => ({ status: 'SUCCESS' })) },
+        });
       }),
     );
     const c = openPage();

@@ -15,7 +15,12 @@ const TABS = ['收入', '支出'] as const;
 
 const Chip = observer(function Chip({ item }: { item: TypeItem }) {
   return (
-    <button type="button" aria-pressed={item.isSelected} className={`qz-zd-chip${item.isSelected ? ' qz-zd-chip--on' : ''}`} onClick={() => item.toggle()}>
+    <button
+      type="button"
+      aria-pressed={item.isSelected}
+      className={`qz-zd-chip${item.isSelected ? ' qz-zd-chip--on' : ''}`}
+      onClick={() => item.toggle()}
+    >
       {item.itemName}
     </button>
   );
@@ -38,7 +43,14 @@ export function SourceZunaeanTypeDialog({ onSelected }: { onSelected: ZunaeanFil
     <div className="qz-zd-sheet" aria-label="筛选">
       <div className="qz-zd-sheet__top" role="tablist">
         {TABS.map((text, i) => (
-          <button key={text} type="button" role="tab" aria-selected={tabIndex === i} className={`qz-zd-sheet__tab${tabIndex === i ? ' qz-zd-sheet__tab--on' : ''}`} onClick={() => setTabIndex(i)}>
+          <button
+            key={text}
+            type="button"
+            role="tab"
+            aria-selected={tabIndex === i}
+            className={`qz-zd-sheet__tab${tabIndex === i ? ' qz-zd-sheet__tab--on' : ''}`}
+            onClick={() => setTabIndex(i)}
+          >
             {text}
           </button>
         ))}

@@ -27,7 +27,12 @@ interface AccountAreaSheetProps extends AccountAreaDialogProps {
   levels: readonly TreeLevel[];
 }
 
-export const AccountAreaSheet = observer(function AccountAreaSheet({ Controller, levels, payChannel, onResult }: AccountAreaSheetProps) {
+export const AccountAreaSheet = observer(function AccountAreaSheet({
+  Controller,
+  levels,
+  payChannel,
+  onResult,
+}: AccountAreaSheetProps) {
   const controller = useOwnedController(Controller, () => new Controller());
   const close = useCloseSheet();
   const answered = useRef(false);

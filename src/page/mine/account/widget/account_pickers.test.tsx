@@ -93,14 +93,17 @@ describe('account area pickers', () => {
   it.each([
     [3, 'null/null/null', 'null', 'null/null/null'],
     [2, 'null/null', 'null', 'null/null'],
-  ] as const)('重置 in the %i-level picker answers %s even after a pick', async (levels, names, code, codes) => {
-    const onResult = openArea(levels);
-    await waitFor(() => expect(rowNames()).toContain('浙江省'));
-    await tapRow('浙江省');
-    await button('重置');
-    expect(onResult.mock.calls).toEqual([[names, code, codes]]);
-    expect(sheetOpen()).toBe(false);
-  });
+  ] as const)(
+    '重置 in the %i-level picker answers %s even after a pick',
+    async (levels, names, code, codes) => {
+      const onResult = openArea(levels);
+      await waitFor(() => expect(rowNames()).toContain('浙江省'));
+      await tapRow('浙江省');
+      await button('重置');
+      expect(onResult.mock.calls).toEqual([[names, code, codes]]);
+      expect(sheetOpen()).toBe(false);
+    },
+  );
 
   it('lists nothing when the tree fails, refuses 确认 and still answers 重置', async () => {
     setScenario('tree-fails');
@@ -134,7 +137,8 @@ describe('account bank picker', () => {
   let sent: string[] = [];
   const record = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('/card/listBank')) sent.push(`${url.searchParams.get('keywords')}@${url.searchParams.get('payChannel')}`);
+    if (url.pathname.endsWith('/card/listBank'))
+      sent.push(`${url.searchParams.get('keywords')}@${url.searchParams.get('payChannel')}`);
   };
   beforeEach(() => {
     sent = [];
@@ -151,7 +155,10 @@ describe('account bank picker', () => {
   }
   const field = () => screen.getByRole<HTMLInputElement>('searchbox', { name: '搜索开户银行' });
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-  const banks = () => within(screen.getByRole('list', { name: '银行列表' })).queryAllByRole('button').map((b) => b.textContent);
+  const banks = () =>
+    within(screen.getByRole('list', { name: '银行列表' }))
+      .queryAllByRole('button')
+      .map((b) => b.textContent);
 
   it('opens with keywords "", searches once 500 ms after five quick keys, and clearing shows the list with no request', async () => {
     openBank();
@@ -214,7 +221,11 @@ describe('account bank picker', () => {
   });
 
   it('shows an empty list for a channel without banks', async () => {
-    server.use(http.get(`${BASE}/ms-shop-service/shop-merchant/card/listBank`, () => HttpResponse.json({ code: 0, data: { records: [] } })));
+    server.use(
+      http.get(`${BASE}/ms-shop-service/shop-merchant/card/listBank`, () =>
+        HttpResponse.json({ code: 0, data: { records: [] } }),
+      ),
+    );
     openBank();
     await settle();
     expect(banks()).toEqual([]);

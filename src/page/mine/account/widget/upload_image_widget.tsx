@@ -38,7 +38,17 @@ export function UploadImageWidget({ callback, hint, imageKey }: UploadImageWidge
   const box = { width: '100%', aspectRatio: '160 / 100', borderRadius: w(6), overflow: 'hidden' } as const;
   let content;
   if (uploading) content = <UploadingPicturePreview uploading={uploading} style={box} />;
-  else if (shownUrl) content = <CommonNetworkImage url={shownUrl} width="100%" height="100%" fit="cover" borderRadius={w(6)} alt={hint} />;
+  else if (shownUrl)
+    content = (
+      <CommonNetworkImage
+        url={shownUrl}
+        width="100%"
+        height="100%"
+        fit="cover"
+        borderRadius={w(6)}
+        alt={hint}
+      />
+    );
   else
     content = (
       <DottedBorderPainter radius={w(6)} style={{ width: '100%', height: '100%' }}>

@@ -4,7 +4,10 @@
 // paging until the next reload. Answers to an earlier reload are dropped.
 import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
-import { ZunaeanDeductAccountEntity, type ZunaeanDeductAccountSerialRecords } from '../../../../entity/zunaean_deduct_account_entity';
+import {
+  ZunaeanDeductAccountEntity,
+  type ZunaeanDeductAccountSerialRecords,
+} from '../../../../entity/zunaean_deduct_account_entity';
 import { RefreshController } from '../../../../widget/refresh_controller';
 import { ACCOUNT_PAGE_SIZE, settled } from '../account_paged_list';
 
@@ -22,7 +25,13 @@ export class ZunabeanDeductController {
   constructor() {
     makeAutoObservable<ZunabeanDeductController, 'generation' | 'disposed'>(
       this,
-      { deductAccount: observable.ref, serialList: observable.shallow, refreshController: false, generation: false, disposed: false },
+      {
+        deductAccount: observable.ref,
+        serialList: observable.shallow,
+        refreshController: false,
+        generation: false,
+        disposed: false,
+      },
       { autoBind: true },
     );
   }
@@ -48,7 +57,9 @@ export class ZunabeanDeductController {
 
   async getList(page: number): Promise<void> {
     const generation = this.generation;
-    const answer = await settled(() => QzNet.getZunabeanDeductAccountSerialList(page, this.filterType, this.filterSources));
+    const answer = await settled(() =>
+      QzNet.getZunabeanDeductAccountSerialList(page, this.filterType, this.filterSources),
+    );
     if (this.disposed || generation !== this.generation) return;
     this.merge(page, answer ? (answer.records ?? []) : null);
   }

@@ -18,7 +18,8 @@ setupAppKit(merchantSignedIn);
 afterEach(() => {
   act(() => dialogStack.closeAll());
   // The chips live as long as the app; a test starts with none ticked.
-  for (const item of [...FilterTypeZunaeanHelper.incomeList, ...FilterTypeZunaeanHelper.expendList]) item.clear();
+  for (const item of [...FilterTypeZunaeanHelper.incomeList, ...FilterTypeZunaeanHelper.expendList])
+    item.clear();
 });
 
 const SUMMARY = `${BASE}/ms-shop-service/merchant/account/service/getAccount`;
@@ -34,7 +35,16 @@ function statement(sizes: number[], record: Json = {}): Json[] {
       const body = (await request.json()) as Json;
       bodies.push(body);
       const page = Number(body.current);
-      const records = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({ source: 'IN', status: 'SUCCESS', type: 'INCOME', changeDeductAmount: '1.00', afterTotalDeductAmount: '2.00', changeTime: `P${page}-${i}`, detailId: `D${page}-${i}`, ...record }));
+      const records = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({
+        source: 'IN',
+        status: 'SUCCESS',
+        type: 'INCOME',
+        changeDeductAmount: '1.00',
+        afterTotalDeductAmount: '2.00',
+        changeTime: `P${page}-${i}`,
+        detailId: `D${page}-${i}`,
+        ...record,
+      }));
       return HttpResponse.json({ code: 0, data: { current: page, records } });
     }),
   );
@@ -71,18 +81,21 @@ describe('ZunabeanDeductPage', () => {
     ['TRANS', 'PROCESSING', undefined, '抵扣', '处理中', '-3.50', '#267EFF'],
     ['REFUND', 'WHATEVER', 'INCOME', '退款', '未知', '+3.50', '#52C41A'],
     ['LOTTERY', undefined, 'income', '未知', '未知', '-3.50', '#52C41A'],
-  ])('shows a movement of %s, %s, %s as %s, %s and %s', async (source, status, type, sourceText, chip, amount, color) => {
-    statement([1], { source, status, type, changeDeductAmount: '3.50', afterTotalDeductAmount: undefined });
-    await openPage();
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    const row = rows()[0]!;
-    expect(row.querySelector('.qz-zd-move__source')).toHaveTextContent(sourceText);
-    const chipView = row.querySelector('.qz-zd-move__chip');
-    expect(chipView).toHaveTextContent(chip);
-    expect(chipView?.getAttribute('style')).toContain(color);
-    expect(within(row).getByText(amount)).toBeInTheDocument();
-    expect(within(row).getByText('余额 0')).toBeInTheDocument();
-  });
+  ])(
+    'shows a movement of %s, %s, %s as %s, %s and %s',
+    async (source, status, type, sourceText, chip, amount, color) => {
+      statement([1], { source, status, type, changeDeductAmount: '3.50', afterTotalDeductAmount: undefined });
+      await openPage();
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      const row = rows()[0]!;
+      expect(row.querySelector('.qz-zd-move__source')).toHaveTextContent(sourceText);
+      const chipView = row.querySelector('.qz-zd-move__chip');
+      expect(chipView).toHaveTextContent(chip);
+      expect(chipView?.getAttribute('style')).toContain(color);
+      expect(within(row).getByText(amount)).toBeInTheDocument();
+      expect(within(row).getByText('余额 0')).toBeInTheDocument();
+    },
+  );
 
   it('keeps paging after 20 and ends on a short page; a reload opens it again', async () => {
     const bodies = statement([20, 20, 3]);

@@ -47,9 +47,19 @@ describe('the application checks, first failure only', () => {
     ['no name', 0, '请输入账户名称', (c) => c.inputChangeByCode('', 'bankCareName')],
     ['no number', 1, '请输入账户号码', (c) => c.inputChangeByCode('', 'bankCareCode')],
     ['a bank picked without an id', 0, '请选择开户行', (c) => c.handleBank('浙江泰隆商业银行', 'null')],
-    ['an area holding null', 0, '请选择银行所在地', (c) => c.handleAreaSelect('null/null/null', 'null', 'null/null/null')],
+    [
+      'an area holding null',
+      0,
+      '请选择银行所在地',
+      (c) => c.handleAreaSelect('null/null/null', 'null', 'null/null/null'),
+    ],
     ['no phone', 0, '请输入银行预留手机号', (c) => c.inputChangeByCode('', 'bankMobile')],
-    ['a phone beginning with 12', 0, '请检查银行预留手机号', (c) => c.inputChangeByCode('12800138000', 'bankMobile')],
+    [
+      'a phone beginning with 12',
+      0,
+      '请检查银行预留手机号',
+      (c) => c.inputChangeByCode('12800138000', 'bankMobile'),
+    ],
     ['no code on ZJ, personal', 0, '请先输入验证码', (c) => c.inputChangeByCode('', 'codeOrAmount')],
     ['no amount on ZJ, company', 1, '请输入打款金额', (c) => c.inputChangeByCode('', 'codeOrAmount')],
   ])('refuses %s with %s and sends nothing', async (_name, type, toast, edit) => {
@@ -57,7 +67,8 @@ describe('the application checks, first failure only', () => {
     const c = filled('ZJ', type);
     edit(c);
     // A later check failing too changes nothing: only the first toast shows.
-    if (toast !== '请输入银行预留手机号' && toast !== '请检查银行预留手机号') c.inputChangeByCode('', 'codeOrAmount');
+    if (toast !== '请输入银行预留手机号' && toast !== '请检查银行预留手机号')
+      c.inputChangeByCode('', 'codeOrAmount');
     await expect(c.applyChangeBind()).resolves.toBe(false);
     expect(toastLog).toEqual([toast]);
     expect(sent).toEqual([]);
@@ -128,8 +139,16 @@ describe('the bodies', () => {
     await expect(c.applyChangeBind()).resolves.toBe(false);
     testApp().platform.connectivity.kinds = ['none'];
     await expect(c.applyChangeBind()).resolves.toBe(false);
-    expect(toastLog).toEqual(['请稍后再试', '该账户暂不支持换绑，请联系客服', '网络已断开，请检查你的网络设置']);
-    expect([c.cardNo, c.codeOrAmount, c.bindCardFrontImg]).toEqual([CARD_NO, SANDBOX_SMS_CODE, 'https://img.quzor.cn/f.jpg']);
+    expect(toastLog).toEqual([
+      '请稍后再试',
+      '该账户暂不支持换绑，请联系客服',
+      '网络已断开，请检查你的网络设置',
+    ]);
+    expect([c.cardNo, c.codeOrAmount, c.bindCardFrontImg]).toEqual([
+      CARD_NO,
+      SANDBOX_SMS_CODE,
+      'https://img.quzor.cn/f.jpg',
+    ]);
   });
 });
 
@@ -162,7 +181,11 @@ describe('the pickers and the recognition', () => {
     c.inputChangeByCode('6200', 'bankCareCode');
     c.handleImage('https://img.quzor.cn/f.jpg', 'bindCardFrontImg');
     await vi.waitFor(() => expect(c.bankName).toBe('中国工商银行'));
-    expect([c.cardNo, c.bankCode, c.bindCardFrontImg]).toEqual([CARD_NO, '102100099996', 'https://img.quzor.cn/f.jpg']);
+    expect([c.cardNo, c.bankCode, c.bindCardFrontImg]).toEqual([
+      CARD_NO,
+      '102100099996',
+      'https://img.quzor.cn/f.jpg',
+    ]);
 
     setScenario('bank-ocr-unknown');
     const other = BankChangeController.forChannel('ZJ');
@@ -180,7 +203,9 @@ describe('the pickers and the recognition', () => {
 });
 
 describe('the verification countdowns', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -32,7 +32,11 @@ describe('BankChangePage', () => {
   ])('on %s shows the verification block: %s', (channel, shown) => {
     renderWithProviders(<BankChangePage payChannel={channel} />, { asRoute: true });
     expect(screen.queryByRole('button', { name: '获取验证码' }) !== null).toBe(shown);
-    expect(screen.getByText('    为了保障账户正常结算，仅支持每天9:00-18:00 提交换绑申请', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(
+      screen.getByText('    为了保障账户正常结算，仅支持每天9:00-18:00 提交换绑申请', {
+        normalizer: (t) => t,
+      }),
+    ).toBeInTheDocument();
   });
 
   it('swaps the tiles on a type switch, the company block showing the amount button, and an empty tile after switching back', async () => {
@@ -69,7 +73,12 @@ describe('BankChangePage', () => {
     type('账户号码', '6222021202041234567');
     type('手机号码', '13800138000');
     type('手机号验证码', SANDBOX_SMS_CODE);
-    expect([c.cardName, c.cardNo, c.phone, c.codeOrAmount]).toEqual(['陈建国', '6222021202041234567', '13800138000', SANDBOX_SMS_CODE]);
+    expect([c.cardName, c.cardNo, c.phone, c.codeOrAmount]).toEqual([
+      '陈建国',
+      '6222021202041234567',
+      '13800138000',
+      SANDBOX_SMS_CODE,
+    ]);
     await userEvent.click(screen.getByRole('button', { name: '提交换绑申请' }));
     await waitFor(() => expect(closed).toBe(true), { timeout: 3000 });
     expect(sent).toHaveLength(1);

@@ -36,7 +36,21 @@ function Row({ label, children, id }: { label: string; children: ReactNode; id?:
   );
 }
 
-function Field({ c, field, label, placeholder, inputKey, inputMode }: { c: BankChangeController; field: string; label: string; placeholder: string; inputKey: InputKey; inputMode?: 'numeric' | 'decimal' | 'tel' }) {
+function Field({
+  c,
+  field,
+  label,
+  placeholder,
+  inputKey,
+  inputMode,
+}: {
+  c: BankChangeController;
+  field: string;
+  label: string;
+  placeholder: string;
+  inputKey: InputKey;
+  inputMode?: 'numeric' | 'decimal' | 'tel';
+}) {
   return (
     <CustomTextField
       initText={field}
@@ -70,12 +84,25 @@ const Pictures = observer(function Pictures({ c }: { c: BankChangeController }) 
   );
 });
 
-const Verification = observer(function Verification({ c, verify }: { c: BankChangeController; verify: () => void }) {
+const Verification = observer(function Verification({
+  c,
+  verify,
+}: {
+  c: BankChangeController;
+  verify: () => void;
+}) {
   if (!c.isSpecialChannel) return null;
   if (c.accountType === 0) {
     return (
       <Row label="手机号验证码">
-        <Field c={c} field={c.codeOrAmount} label="手机号验证码" placeholder="请输入验证码" inputKey="codeOrAmount" inputMode="numeric" />
+        <Field
+          c={c}
+          field={c.codeOrAmount}
+          label="手机号验证码"
+          placeholder="请输入验证码"
+          inputKey="codeOrAmount"
+          inputMode="numeric"
+        />
         <button type="button" className="qz-bcf-code" onClick={verify}>
           {c.handleCodeText()}
         </button>
@@ -85,7 +112,14 @@ const Verification = observer(function Verification({ c, verify }: { c: BankChan
   return (
     <>
       <Row label="对公账户打款验证金额">
-        <Field c={c} field={c.codeOrAmount} label="对公账户打款验证金额" placeholder="请输入" inputKey="codeOrAmount" inputMode="decimal" />
+        <Field
+          c={c}
+          field={c.codeOrAmount}
+          label="对公账户打款验证金额"
+          placeholder="请输入"
+          inputKey="codeOrAmount"
+          inputMode="decimal"
+        />
       </Row>
       <div className="qz-bcf-amount">
         <button type="button" onClick={verify}>
@@ -108,10 +142,21 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
     closeSoftKeyboard();
     void c.verify();
   };
-  const pickBank = () => run(() => showCustomBankDialog({ payChannel: c.channel, onSelected: (name, id) => c.handleBank(name, id) }).result);
+  const pickBank = () =>
+    run(
+      () =>
+        showCustomBankDialog({ payChannel: c.channel, onSelected: (name, id) => c.handleBank(name, id) })
+          .result,
+    );
   const pickArea = () => {
     const show = c.isSpecialChannel ? showCustomAreaDialog : showCustomArea2Dialog;
-    run(() => show({ payChannel: c.channel, onResult: (names, code, codes) => c.handleAreaSelect(names, code, codes) }).result);
+    run(
+      () =>
+        show({
+          payChannel: c.channel,
+          onResult: (names, code, codes) => c.handleAreaSelect(names, code, codes),
+        }).result,
+    );
   };
 
   return (
@@ -126,7 +171,12 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
             <div className="qz-bcf-row__value qz-bcf-types">
               {TYPES.map(([type, text]) => (
                 <label key={type} className="qz-bcf-radio">
-                  <input type="radio" name="qz-bcf-type" checked={c.accountType === type} onChange={() => c.handleBankType(type)} />
+                  <input
+                    type="radio"
+                    name="qz-bcf-type"
+                    checked={c.accountType === type}
+                    onChange={() => c.handleBankType(type)}
+                  />
                   {text}
                 </label>
               ))}
@@ -134,13 +184,31 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
           </div>
           <Pictures c={c} />
           <Row label="账户名称">
-            <Field c={c} field={c.cardName} label="账户名称" placeholder="请输入账户名称" inputKey="bankCareName" />
-            <button type="button" className="qz-bcf-tip" aria-label="账户名称说明" onClick={() => run(() => DialogUtil.showTipDialogScope('账户名称', NAME_TIP).result)}>
+            <Field
+              c={c}
+              field={c.cardName}
+              label="账户名称"
+              placeholder="请输入账户名称"
+              inputKey="bankCareName"
+            />
+            <button
+              type="button"
+              className="qz-bcf-tip"
+              aria-label="账户名称说明"
+              onClick={() => run(() => DialogUtil.showTipDialogScope('账户名称', NAME_TIP).result)}
+            >
               <InfoIcon />
             </button>
           </Row>
           <Row label="账户号码">
-            <Field c={c} field={c.cardNo} label="账户号码" placeholder="请输入卡号" inputKey="bankCareCode" inputMode="numeric" />
+            <Field
+              c={c}
+              field={c.cardNo}
+              label="账户号码"
+              placeholder="请输入卡号"
+              inputKey="bankCareCode"
+              inputMode="numeric"
+            />
           </Row>
           <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickBank}>
             <span className="qz-bcf-row__label">开户银行</span>
@@ -155,7 +223,14 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
             </span>
           </button>
           <Row label="手机号码">
-            <Field c={c} field={c.phone} label="手机号码" placeholder="请输入银行预留手机号" inputKey="bankMobile" inputMode="tel" />
+            <Field
+              c={c}
+              field={c.phone}
+              label="手机号码"
+              placeholder="请输入银行预留手机号"
+              inputKey="bankMobile"
+              inputMode="tel"
+            />
           </Row>
           <Verification c={c} verify={verify} />
           <p className="qz-bcf-notice">{NOTICE}</p>

@@ -20,7 +20,10 @@ export interface CustomBankDialogProps {
 
 const nullText = (value: string | null | undefined): string => value ?? 'null';
 
-export const CustomBankDialog = observer(function CustomBankDialog({ payChannel, onSelected }: CustomBankDialogProps) {
+export const CustomBankDialog = observer(function CustomBankDialog({
+  payChannel,
+  onSelected,
+}: CustomBankDialogProps) {
   const controller = useOwnedController(CustomBankController, () => new CustomBankController());
   const close = useCloseSheet();
   const answered = useRef(false);
@@ -31,7 +34,10 @@ export const CustomBankDialog = observer(function CustomBankDialog({ payChannel,
 
   return (
     <PickerSheet title="选择所属银行">
-      <label className="qz-acc-bank-search" style={{ margin: `${h(10)}px ${w(15)}px`, padding: `0 ${w(10)}px`, height: h(36) }}>
+      <label
+        className="qz-acc-bank-search"
+        style={{ margin: `${h(10)}px ${w(15)}px`, padding: `0 ${w(10)}px`, height: h(36) }}
+      >
         <img src={searchIcon} alt="" width={w(18)} height={w(18)} />
         <input
           type="text"

@@ -15,7 +15,12 @@ const STATUS_HEADS: Readonly<Record<string, readonly [title: string, picture: st
   PROCESSING: ['处理中', processingPicture],
 };
 
-const TYPE_TEXTS: Readonly<Record<string, string>> = { IN: '转入', OUT: '转出', TRANS: '抵扣', REFUND: '退款' };
+const TYPE_TEXTS: Readonly<Record<string, string>> = {
+  IN: '转入',
+  OUT: '转出',
+  TRANS: '抵扣',
+  REFUND: '退款',
+};
 
 const LABELS = ['交易类型', '交易时间', '折扣券额', '交易流水', '订单编号'] as const;
 
@@ -34,7 +39,11 @@ export class StatusDetailController {
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<StatusDetailController, 'disposed'>(this, { detail: observable.ref, disposed: false }, { autoBind: true });
+    makeAutoObservable<StatusDetailController, 'disposed'>(
+      this,
+      { detail: observable.ref, disposed: false },
+      { autoBind: true },
+    );
   }
 
   async zunaeanDeductDetail(detailId: string, bizId: string): Promise<void> {

@@ -35,13 +35,23 @@ describe('StatusDetailPage', () => {
     ['TRANS', 'PROCESSING', '抵扣', '处理中', 5],
     ['REFUND', 'SUCCESS', '退款', '成功', 5],
     ['OTHER', 'SUCCESS', '', '成功', 4],
-  ])('shows a movement of %s, %s as %s under %s with %i rows', async (source, status, typeText, title, count) => {
-    answer({ source, status, changeTime: '2024-03-05 14:07:09', changeDeductAmount: '10.00', serialNumber: 'ZK1', sourceId: 'YX2024052214070043' });
-    renderWithProviders(<StatusDetailPage detailId="D1" bizId="" />, { asRoute: true });
-    expect(await screen.findByRole('heading', { level: 2, name: title })).toBeInTheDocument();
-    expect(labels()).toEqual(['交易类型', '交易时间', '折扣券额', '交易流水', '订单编号'].slice(0, count));
-    expect(screen.getAllByRole('definition')[0]).toHaveTextContent(typeText === '' ? /^$/ : typeText);
-  });
+  ])(
+    'shows a movement of %s, %s as %s under %s with %i rows',
+    async (source, status, typeText, title, count) => {
+      answer({
+        source,
+        status,
+        changeTime: '2024-03-05 14:07:09',
+        changeDeductAmount: '10.00',
+        serialNumber: 'ZK1',
+        sourceId: 'YX2024052214070043',
+      });
+      renderWithProviders(<StatusDetailPage detailId="D1" bizId="" />, { asRoute: true });
+      expect(await screen.findByRole('heading', { level: 2, name: title })).toBeInTheDocument();
+      expect(labels()).toEqual(['交易类型', '交易时间', '折扣券额', '交易流水', '订单编号'].slice(0, count));
+      expect(screen.getAllByRole('definition')[0]).toHaveTextContent(typeText === '' ? /^$/ : typeText);
+    },
+  );
 
   it('shows an unknown status with no title or picture, and "0" for a missing amount', async () => {
     answer({ source: 'IN', status: 'ODD' });

@@ -17,7 +17,10 @@ export interface StatusDetailPageProps {
   bizId: string;
 }
 
-export const StatusDetailPage = observer(function StatusDetailPage({ detailId, bizId }: StatusDetailPageProps) {
+export const StatusDetailPage = observer(function StatusDetailPage({
+  detailId,
+  bizId,
+}: StatusDetailPageProps) {
   const c = useOwnedController(StatusDetailController, () => new StatusDetailController());
   const route = useRoute();
   const run = useSingleFlight();
@@ -46,7 +49,15 @@ export const StatusDetailPage = observer(function StatusDetailPage({ detailId, b
                       <button
                         type="button"
                         className="qz-sd-link"
-                        onClick={() => run(() => open('OrderDetailPage', { orderNumber: c.getDetailStr(true, i), isRefund: c.isRefund, origin: 0 }))}
+                        onClick={() =>
+                          run(() =>
+                            open('OrderDetailPage', {
+                              orderNumber: c.getDetailStr(true, i),
+                              isRefund: c.isRefund,
+                              origin: 0,
+                            }),
+                          )
+                        }
                       >
                         {c.getDetailStr(true, i)}
                       </button>

@@ -75,7 +75,8 @@ export class ZunabeanRollController {
 
   async getBasicAccountMoneyByType(): Promise<void> {
     const answer = await settled(() => QzNet.getBasicAccountByType(this.directionType));
-    if (answer?.code === 0 && !this.disposed) this.setAvailable(ObjectUtils.solveString(answer.data, { defaultValue: '0' }));
+    if (answer?.code === 0 && !this.disposed)
+      this.setAvailable(ObjectUtils.solveString(answer.data, { defaultValue: '0' }));
   }
 
   setAvailable(amount: string): void {
@@ -99,7 +100,12 @@ export class ZunabeanRollController {
   }
 
   private request(amount: string | null): MerchantServiceRequest {
-    return new MerchantServiceRequest({ amount, code: this.smsCode, securePassword: this.passwordText, type: this.directionType });
+    return new MerchantServiceRequest({
+      amount,
+      code: this.smsCode,
+      securePassword: this.passwordText,
+      type: this.directionType,
+    });
   }
 
   /** The send-code button. */
@@ -167,7 +173,9 @@ export class ZunabeanRollController {
 
   async merchantAccountSendTransferIn(): Promise<string | null> {
     this.transferring = true;
-    const answer = await settled(() => QzNet.merchantAccountServiceSendTransferIn(this.request(this.amountInput)));
+    const answer = await settled(() =>
+      QzNet.merchantAccountServiceSendTransferIn(this.request(this.amountInput)),
+    );
     this.setTransferring(false);
     if (this.disposed || answer?.code !== 0) return null;
     return ObjectUtils.solveString(answer.data);

@@ -5,7 +5,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_SMS_CODE } from '../../../../../../sandbox/fixtures/accounts';
 import { shops } from '../../../../../../sandbox/fixtures/accounts';
-import { SANDBOX_SECURITY_PASSWORD, setSecurityPassword } from '../../../../../../sandbox/handlers/account_state';
+import {
+  SANDBOX_SECURITY_PASSWORD,
+  setSecurityPassword,
+} from '../../../../../../sandbox/handlers/account_state';
 import { requestLog } from '../../../../../net/request_log';
 import { Get } from '../../../../../router/controller_registry';
 import { appNavigator } from '../../../../../router/navigator';
@@ -33,7 +36,8 @@ async function openPage() {
 
 const amount = () => screen.getByRole<HTMLInputElement>('textbox', { name: '转入券数量' });
 const typeAmount = (text: string) => fireEvent.change(amount(), { target: { value: text } });
-const typeCells = (label: string, text: string) => fireEvent.input(screen.getByLabelText(label), { target: { value: text } });
+const typeCells = (label: string, text: string) =>
+  fireEvent.input(screen.getByLabelText(label), { target: { value: text } });
 const sendButton = () => screen.getByRole('button', { name: /^(发送|\d+s后)$/ });
 const transferButton = () => screen.getAllByRole('button', { name: '转入' }).at(-1)!;
 
@@ -66,16 +70,19 @@ describe('the checks', () => {
     ['8320.26', '', '', '券数量需小于等于8320.25'],
     ['8320.25', '', '', '请输入安全密码'],
     ['1', SANDBOX_SECURITY_PASSWORD, '', '请输入验证码'],
-  ])('转入 with %s, password %s and code %s toasts %s and sends nothing', async (typed, password, code, toast) => {
-    const sent = captureRequests('post', TRANSFER, { code: 0, data: 'ZK1' });
-    await openPage();
-    typeAmount(typed);
-    if (password) typeCells('安全密码', password);
-    if (code) typeCells('验证码', code);
-    await userEvent.click(transferButton());
-    expect(toastLog).toEqual([toast]);
-    expect(sent).toEqual([]);
-  });
+  ])(
+    '转入 with %s, password %s and code %s toasts %s and sends nothing',
+    async (typed, password, code, toast) => {
+      const sent = captureRequests('post', TRANSFER, { code: 0, data: 'ZK1' });
+      await openPage();
+      typeAmount(typed);
+      if (password) typeCells('安全密码', password);
+      if (code) typeCells('验证码', code);
+      await userEvent.click(transferButton());
+      expect(toastLog).toEqual([toast]);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('without a security password refuses both buttons and offers 去设置, which reloads the profile', async () => {
     setScenario('no-security-password');
@@ -116,7 +123,12 @@ describe('the code and the transfer', () => {
     });
     await waitFor(() => expect(toastLog).toEqual(['验证码已发送至138****8000']));
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0]!.body)).toEqual({ amount: null, code: '', securePassword: SANDBOX_SECURITY_PASSWORD, type: 'TRANSFER_IN' });
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      amount: null,
+      code: '',
+      securePassword: SANDBOX_SECURITY_PASSWORD,
+      type: 'TRANSFER_IN',
+    });
     expect(sendButton()).toHaveTextContent('发送');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(sendButton()).toHaveTextContent('59s后');
@@ -155,9 +167,17 @@ describe('the code and the transfer', () => {
     });
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'), { timeout: 5000 });
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0]!.body)).toEqual({ amount: '12.', code: SANDBOX_SMS_CODE, securePassword: SANDBOX_SECURITY_PASSWORD, type: 'TRANSFER_IN' });
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      amount: '12.',
+      code: SANDBOX_SMS_CODE,
+      securePassword: SANDBOX_SECURITY_PASSWORD,
+      type: 'TRANSFER_IN',
+    });
     expect(appKit.routeNames()).toHaveLength(2);
-    expect((appNavigator.routes.at(-1)?.node as { props: unknown }).props).toEqual({ detailId: '', bizId: 'ZK2024' });
+    expect((appNavigator.routes.at(-1)?.node as { props: unknown }).props).toEqual({
+      detailId: '',
+      bizId: 'ZK2024',
+    });
     expect(ended).toBe(true);
   });
 
@@ -169,7 +189,11 @@ describe('the code and the transfer', () => {
     typeCells('验证码', SANDBOX_SMS_CODE);
     await userEvent.click(transferButton());
     await waitFor(() => expect(toastLog).toEqual(['抵用券账户暂不可用，请稍后再试']));
-    expect([amount().value, c.passwordText, c.smsCode]).toEqual(['1', SANDBOX_SECURITY_PASSWORD, SANDBOX_SMS_CODE]);
+    expect([amount().value, c.passwordText, c.smsCode]).toEqual([
+      '1',
+      SANDBOX_SECURITY_PASSWORD,
+      SANDBOX_SMS_CODE,
+    ]);
     expect(appKit.routeNames()).toHaveLength(1);
   });
 
@@ -190,6 +214,7 @@ describe('the code and the transfer', () => {
     expect([c.passwordText, c.smsCode]).toEqual(['', '']);
     const logged = JSON.stringify([requestLog.entries().map(({ time: _time, ...rest }) => rest), printed]);
     expect(logged).toContain('/service/transferIn');
-    for (const secret of [SANDBOX_SECURITY_PASSWORD, SANDBOX_SMS_CODE]) expect(logged, secret).not.toContain(secret);
+    for (const secret of [SANDBOX_SECURITY_PASSWORD, SANDBOX_SMS_CODE])
+      expect(logged, secret).not.toContain(secret);
   });
 });

@@ -13,7 +13,13 @@ import { AMOUNT_MAX_LENGTH, ZunabeanRollController } from './zunabean_roll_contr
 import '../zunaean.css';
 import './zunabean_roll.css';
 
-const PasswordCard = observer(function PasswordCard({ c, setPwd }: { c: ZunabeanRollController; setPwd: () => void }) {
+const PasswordCard = observer(function PasswordCard({
+  c,
+  setPwd,
+}: {
+  c: ZunabeanRollController;
+  setPwd: () => void;
+}) {
   const flag = c.hasPayPassword;
   if (flag === null) return null;
   if (flag === 'true') {
@@ -49,7 +55,8 @@ export const ZunabeanRollPage = observer(function ZunabeanRollPage() {
     });
   const transfer = async () => {
     const bizId = await c.bottomBtnClick();
-    if (bizId !== null && (route.entry === null || route.navigator.isCurrent(route.entry.id))) void openInstead('StatusDetailPage', { detailId: '', bizId });
+    if (bizId !== null && (route.entry === null || route.navigator.isCurrent(route.entry.id)))
+      void openInstead('StatusDetailPage', { detailId: '', bizId });
   };
   const idle = c.sendCodeLabel === '发送';
   return (
@@ -78,7 +85,12 @@ export const ZunabeanRollPage = observer(function ZunabeanRollPage() {
         <section className="qz-zr-card">
           <h2 className="qz-zr-card__head">验证码</h2>
           <PasscodeInput label="验证码" autoFocus={false} onChange={(text) => c.setSmsCode(text)} />
-          <button type="button" className="qz-zr-send" style={{ background: idle ? MAIN_GRADIENT : 'rgba(0, 0, 0, 0.25)' }} onClick={() => c.comeDownBtnClick()}>
+          <button
+            type="button"
+            className="qz-zr-send"
+            style={{ background: idle ? MAIN_GRADIENT : 'rgba(0, 0, 0, 0.25)' }}
+            onClick={() => c.comeDownBtnClick()}
+          >
             {c.sendCodeLabel}
           </button>
         </section>
