@@ -8,6 +8,7 @@ import { DialogUtil } from '../../../../../utils/dialog_util';
 import { CommonAppBar } from '../../../../../widget/common_app_bar';
 import { closeSoftKeyboard, CommonButton } from '../../../../../widget/common_button';
 import { CustomTextField } from '../../../../../widgets/custom_text_fields';
+import { KeyboardHideMixin } from '../../../../mixin/keyboard_hide_mixin';
 import { ArrowRightIcon, InfoIcon } from '../../account_icons';
 import { showCustomAreaDialog } from '../../widget/area/custom_area_dialog';
 import { showCustomArea2Dialog } from '../../widget/area2/custom_area2_dialog';
@@ -160,85 +161,87 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
   };
 
   return (
-    <div className="qz-bank-page">
-      <CommonAppBar title="换绑结算银行账户" />
-      <div className="qz-bank-page__body qz-bcf-body">
-        <div className="qz-bcf-form">
-          <div className="qz-bcf-row" role="radiogroup" aria-labelledby="qz-bcf-type">
-            <span className="qz-bcf-row__label" id="qz-bcf-type">
-              账户类型
-            </span>
-            <div className="qz-bcf-row__value qz-bcf-types">
-              {TYPES.map(([type, text]) => (
-                <label key={type} className="qz-bcf-radio">
-                  <input
-                    type="radio"
-                    name="qz-bcf-type"
-                    checked={c.accountType === type}
-                    onChange={() => c.handleBankType(type)}
-                  />
-                  {text}
-                </label>
-              ))}
+    <KeyboardHideMixin>
+      <div className="qz-bank-page">
+        <CommonAppBar title="换绑结算银行账户" />
+        <div className="qz-bank-page__body qz-bcf-body">
+          <div className="qz-bcf-form">
+            <div className="qz-bcf-row" role="radiogroup" aria-labelledby="qz-bcf-type">
+              <span className="qz-bcf-row__label" id="qz-bcf-type">
+                账户类型
+              </span>
+              <div className="qz-bcf-row__value qz-bcf-types">
+                {TYPES.map(([type, text]) => (
+                  <label key={type} className="qz-bcf-radio">
+                    <input
+                      type="radio"
+                      name="qz-bcf-type"
+                      checked={c.accountType === type}
+                      onChange={() => c.handleBankType(type)}
+                    />
+                    {text}
+                  </label>
+                ))}
+              </div>
             </div>
-          </div>
-          <Pictures c={c} />
-          <Row label="账户名称">
-            <Field
-              c={c}
-              field={c.cardName}
-              label="账户名称"
-              placeholder="请输入账户名称"
-              inputKey="bankCareName"
-            />
-            <button
-              type="button"
-              className="qz-bcf-tip"
-              aria-label="账户名称说明"
-              onClick={() => run(() => DialogUtil.showTipDialogScope('账户名称', NAME_TIP).result)}
-            >
-              <InfoIcon />
+            <Pictures c={c} />
+            <Row label="账户名称">
+              <Field
+                c={c}
+                field={c.cardName}
+                label="账户名称"
+                placeholder="请输入账户名称"
+                inputKey="bankCareName"
+              />
+              <button
+                type="button"
+                className="qz-bcf-tip"
+                aria-label="账户名称说明"
+                onClick={() => run(() => DialogUtil.showTipDialogScope('账户名称', NAME_TIP).result)}
+              >
+                <InfoIcon />
+              </button>
+            </Row>
+            <Row label="账户号码">
+              <Field
+                c={c}
+                field={c.cardNo}
+                label="账户号码"
+                placeholder="请输入卡号"
+                inputKey="bankCareCode"
+                inputMode="numeric"
+              />
+            </Row>
+            <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickBank}>
+              <span className="qz-bcf-row__label">开户银行</span>
+              <span className="qz-bcf-pick__value">
+                {c.bankName} <ArrowRightIcon />
+              </span>
             </button>
-          </Row>
-          <Row label="账户号码">
-            <Field
-              c={c}
-              field={c.cardNo}
-              label="账户号码"
-              placeholder="请输入卡号"
-              inputKey="bankCareCode"
-              inputMode="numeric"
-            />
-          </Row>
-          <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickBank}>
-            <span className="qz-bcf-row__label">开户银行</span>
-            <span className="qz-bcf-pick__value">
-              {c.bankName} <ArrowRightIcon />
-            </span>
-          </button>
-          <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickArea}>
-            <span className="qz-bcf-row__label">银行所在地</span>
-            <span className="qz-bcf-pick__value">
-              {c.areaName} <ArrowRightIcon />
-            </span>
-          </button>
-          <Row label="手机号码">
-            <Field
-              c={c}
-              field={c.phone}
-              label="手机号码"
-              placeholder="请输入银行预留手机号"
-              inputKey="bankMobile"
-              inputMode="tel"
-            />
-          </Row>
-          <Verification c={c} verify={verify} />
-          <p className="qz-bcf-notice">{NOTICE}</p>
+            <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickArea}>
+              <span className="qz-bcf-row__label">银行所在地</span>
+              <span className="qz-bcf-pick__value">
+                {c.areaName} <ArrowRightIcon />
+              </span>
+            </button>
+            <Row label="手机号码">
+              <Field
+                c={c}
+                field={c.phone}
+                label="手机号码"
+                placeholder="请输入银行预留手机号"
+                inputKey="bankMobile"
+                inputMode="tel"
+              />
+            </Row>
+            <Verification c={c} verify={verify} />
+            <p className="qz-bcf-notice">{NOTICE}</p>
+          </div>
+        </div>
+        <div className="qz-bcf-bottom">
+          <CommonButton text="提交换绑申请" onTap={() => void submit()} />
         </div>
       </div>
-      <div className="qz-bcf-bottom">
-        <CommonButton text="提交换绑申请" onTap={() => void submit()} />
-      </div>
-    </div>
+    </KeyboardHideMixin>
   );
 });
