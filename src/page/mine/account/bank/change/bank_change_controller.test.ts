@@ -278,7 +278,7 @@ describe('the verification countdowns', () => {
   });
 });
 
-it('writes no card number, code or amount to the request log or the console', async () => {
+it('writes no card number, code or amount to the request log, the console or the crash reports', async () => {
   const c = filled('ZJ', 0);
   await c.applyBindCard();
   await c.applyChangeBind();
@@ -289,7 +289,12 @@ it('writes no card number, code or amount to the request log or the console', as
   await company.applyChangeBind();
   c.dispose();
   company.dispose();
-  const logged = JSON.stringify([requestLog.entries().map(({ time: _time, ...rest }) => rest), printed]);
+  // The request log, the console and whatever the crash reporter and the other facilities were handed.
+  const logged = JSON.stringify([
+    requestLog.entries().map(({ time: _time, ...rest }) => rest),
+    printed,
+    testApp().platform.log.entries,
+  ]);
   expect(logged).toContain('/card/changeBindCard');
   for (const secret of [CARD_NO, SANDBOX_SMS_CODE, '"0.12"']) expect(logged, secret).not.toContain(secret);
 });

@@ -85,3 +85,15 @@ describe('BankChangePage', () => {
     expect(appKit.routeNames()).toHaveLength(1);
   });
 });
+
+describe('BankChangePage area picker', () => {
+  it.each([
+    ['ZJ', 3],
+    ['LKL', 2],
+  ])('opens on %s the picker of %i levels', async (channel, tabs) => {
+    renderWithProviders(<BankChangePage payChannel={channel} />, { asRoute: true });
+    await userEvent.click(screen.getByRole('button', { name: /^银行所在地/ }));
+    await screen.findByRole('button', { name: '浙江省' });
+    expect(screen.getAllByRole('tab')).toHaveLength(tabs);
+  });
+});

@@ -14,7 +14,7 @@ import { Get } from '../../../../../router/controller_registry';
 import { appNavigator } from '../../../../../router/navigator';
 import { open } from '../../../../../router/open';
 import { merchantSignedIn } from '../../../../../test/account_kit';
-import { appKit, captureRequests, setScenario, setupAppKit } from '../../../../../test/app_kit';
+import { appKit, captureRequests, setScenario, setupAppKit, testApp } from '../../../../../test/app_kit';
 import { captureConsole } from '../../../../../test/console_capture';
 import { renderWithProviders } from '../../../../../test/render';
 import { toastLog } from '../../../../../widget/toast';
@@ -197,7 +197,7 @@ describe('the code and the transfer', () => {
     expect(appKit.routeNames()).toHaveLength(1);
   });
 
-  it('logs neither the password nor the code, and forgets both when the screen closes', async () => {
+  it('logs or reports neither the password nor the code, and forgets both when the screen closes', async () => {
     renderWithProviders(<div />, { asRoute: true });
     act(() => {
       void open('ZunabeanRollPage');
@@ -212,7 +212,11 @@ describe('the code and the transfer', () => {
     await userEvent.click(transferButton());
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('StatusDetailPage'), { timeout: 5000 });
     expect([c.passwordText, c.smsCode]).toEqual(['', '']);
-    const logged = JSON.stringify([requestLog.entries().map(({ time: _time, ...rest }) => rest), printed]);
+    const logged = JSON.stringify([
+      requestLog.entries().map(({ time: _time, ...rest }) => rest),
+      printed,
+      testApp().platform.log.entries,
+    ]);
     expect(logged).toContain('/service/transferIn');
     for (const secret of [SANDBOX_SECURITY_PASSWORD, SANDBOX_SMS_CODE])
       expect(logged, secret).not.toContain(secret);
