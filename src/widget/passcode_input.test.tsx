@@ -20,7 +20,7 @@ describe('PasscodeInput', () => {
   });
 
   it('reports the digits after every accepted edit to onChange, a deletion too, and nothing while disabled', async () => {
-    const onChange = vi.fn();
+    const onChange = vi.fn<(code: string) => void>();
     const { rerender } = renderWithProviders(<PasscodeInput onChange={onChange} />);
     await userEvent.type(input(), '1a2');
     await userEvent.type(input(), '{Backspace}');
