@@ -3,21 +3,9 @@
 // under the security password.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expectNoSeriousA11yViolations, openMerchantAccount, saveScreen } from './support';
 
 const SECURITY_PASSWORD = '135790';
-
-/** Opens the named route the Mine tab and the hand-over screen open, through the app's own navigator. */
-async function openAccount(page: Page, scenario?: string): Promise<void> {
-  await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.evaluate(async () => {
-    const path = '/src/router/navigator.ts';
-    const m = (await import(/* @vite-ignore */ path)) as { appNavigator: { pushNamed(name: string): Promise<unknown> } };
-    void m.appNavigator.pushNamed('/app/mine_account_page');
-  });
-  await expect(page.getByRole('heading', { name: '账户余额' })).toBeVisible();
-}
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
 const flowRows = (page: Page) => top(page).getByRole('button', { name: /余额 ¥|线下转账不计入/ });
@@ -54,7 +42,7 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
     if (url.pathname.endsWith('/withdraw/refundSpare')) withdrawals.push(r.postData() ?? '');
   });
 
-  await openAccount(page);
+  await openMerchantAccount(page);
   await expect(flowRows(page)).not.toHaveCount(0);
   await expect(top(page).getByText('12860.50', { exact: true })).toBeVisible();
   await saveScreen(page, 'account-main');
@@ -185,12 +173,12 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
 });
 
 test('seven channels in the chart, and the opening of a closed coupon account', async ({ page }) => {
-  await openAccount(page, 'account-seven-channels');
+  await openMerchantAccount(page, 'account-seven-channels');
   await expect(page.getByRole('listitem')).toHaveCount(5);
   await expect(page.getByRole('img', { name: '各渠道今日应收' }).locator('path')).toHaveCount(6);
   await saveScreen(page, 'account-seven-channels');
 
-  await openAccount(page, 'deduct-account-closed');
+  await openMerchantAccount(page, 'deduct-account-closed');
   await expect(page.getByText('开通', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: /^服务费折扣券/ }).click();
   await expect(page.getByRole('heading', { name: '服务费折扣券账户开通' })).toBeVisible();

@@ -77,3 +77,15 @@ export async function drag(page: Page, x: number, y: number, dy: number): Promis
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Opens the merchant account by its named route (as the Mine tab and the hand-over screen do), signed in. */
+export async function openMerchantAccount(page: Page, scenario?: string): Promise<void> {
+  await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.evaluate(async () => {
+    const path = '/src/router/navigator.ts';
+    const m = (await import(/* @vite-ignore */ path)) as { appNavigator: { pushNamed(name: string): Promise<unknown> } };
+    void m.appNavigator.pushNamed('/app/mine_account_page');
+  });
+  await expect(page.getByRole('heading', { name: '账户余额' })).toBeVisible();
+}

@@ -135,6 +135,12 @@ export const scenarios = {
   'guide-split-sms': "the checklist's contracts are signed; the acquiring contract is signed by text message (answered as signed, status 2)",
   'guide-split-corpuscle': "the checklist's contracts are signed; the acquiring contract is signed on its https page",
   'contract-none': 'the shop has no platform contract (the detail answers no data)',
+  // Settlement cards and the discount-coupon account.
+  'bank-ocr-unknown': "the card recognition reads a bank that none of the channels' bank lists holds",
+  'card-change-refused': 'settlement-card change applications are refused with code 500 and a message',
+  'coupon-open-false': 'opening the discount-coupon account answers data false and leaves it unopened',
+  'coupon-open-nodata': 'opening the discount-coupon account answers without data and leaves it unopened',
+  'transfer-refused': 'voucher transfers into the discount-coupon account are refused with code 500 and a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

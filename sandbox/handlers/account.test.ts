@@ -56,26 +56,54 @@ describe('settlement-card change', () => {
   it('keeps a verified change in the history as under review, newest first', async () => {
     expect((await QzNet.applyBindCard(new BankChangeRequest(card)))?.code).toBe(0);
     await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, codeOrAmount: '000000' }))).rejects.toThrow();
-    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, codeOrAmount: SANDBOX_SMS_CODE }))).resolves.toBeTypeOf('string');
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, codeOrAmount: SANDBOX_SMS_CODE }))).resolves.toMatchObject({ code: 0 });
     const history = await QzNet.getAccountChangeCardList(1, 'ZJ');
-    expect(history?.records?.map((r) => [r.status, r.cardNo])).toEqual([
-      ['WAITING', card.cardNo],
-      ['FAIL', '3301040160012345678'],
-    ]);
+    expect(history?.records?.[0]).toMatchObject({ status: 'WAITING', cardNo: card.cardNo, resultMsg: undefined });
+    expect(history?.total).toBe(46);
     expect((await QzNet.getAccountChangeCardList(1, 'LKL'))?.records).toEqual([]);
   });
 
   it('refuses a change for another card than the one verified', async () => {
     await QzNet.applyBindCard(new BankChangeRequest(card));
     await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, cardNo: '6222021202049999999', codeOrAmount: SANDBOX_SMS_CODE }))).rejects.toThrow();
-    expect((await QzNet.getAccountChangeCardList(1, 'ZJ'))?.records).toHaveLength(1);
+    expect((await QzNet.getAccountChangeCardList(1, 'ZJ'))?.total).toBe(45);
   });
 
   it('verifies a corporate account by the small payment', async () => {
     const corporate = { ...card, bankAcctType: 'PUBLIC', cardName: '杭州老陈餐饮管理有限公司' };
     await QzNet.applyBindCard(new BankChangeRequest(corporate));
     await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...corporate, codeOrAmount: '0.21' }))).rejects.toThrow();
-    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...corporate, codeOrAmount: '0.120' }))).resolves.toBeTypeOf('string');
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...corporate, codeOrAmount: '0.120' }))).resolves.toMatchObject({ code: 0 });
+  });
+});
+
+describe('settlement-card change outside the verifying channels', () => {
+  it('needs no code on a channel other than ZJ and ZJ_SUB, and records the change', async () => {
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, payChannel: 'LKL', codeOrAmount: '' }))).resolves.toMatchObject({ code: 0 });
+    expect((await QzNet.getAccountChangeCardList(1, 'LKL'))?.records?.map((r) => r.status)).toEqual(['WAITING']);
+  });
+
+  it.each([
+    ['ZJ', 3],
+    ['LKL', 2],
+  ])('gives %s an area tree of %i levels', async (channel, levels) => {
+    const tree = await QzNet.queryAccountAreaTree(channel);
+    const depth = (nodes: { cities?: unknown[] }[] | undefined): number => (nodes?.length ? 1 + depth(nodes[0]?.cities as { cities?: unknown[] }[]) : 0);
+    expect(depth(tree ?? undefined)).toBe(levels);
+  });
+
+  it('refuses every change in card-change-refused', async () => {
+    setScenario('card-change-refused');
+    await expect(QzNet.applyChangeCard(new BankChangeRequest({ ...card, payChannel: 'LKL', codeOrAmount: '' }))).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['该账户暂不支持换绑，请联系客服']);
+  });
+
+  it.each([
+    ['default', '中国工商银行'],
+    ['bank-ocr-unknown', '浙江温州鹿城农村商业银行'],
+  ] as const)('recognises a card in %s with the bank %s', async (scenario, bank) => {
+    setScenario(scenario);
+    expect((await QzNet.queryBankCardOCR('https://img.quzor.cn/f.jpg'))?.bank_name).toBe(bank);
   });
 });
 

@@ -1,17 +1,18 @@
-// The merchant account's cards: the settlement-card change (verification first, then the change,
-// kept in the change history as under review), the banks, areas and card recognition of the change
-// form, the corporate-account verification of a channel (a small payment of ¥0.12 or the SMS code;
+// The merchant account's cards: the settlement-card change (for ZJ and ZJ_SUB a verification first,
+// then the change, kept in the change history as under review; scenario card-change-refused), the
+// banks (scenario bank-slow), areas (scenario tree-fails) and card recognition (scenario
+// bank-ocr-unknown) of the change form, the corporate-account verification of a channel (a small payment of ¥0.12 or the SMS code;
 // a second step is checked against its first when there was one)
 // and the refund bank cards (bound and unbound here, listed back).
-import type { HttpHandler } from 'msw';
-import { accountBankInfo, accountChangeCard } from '../fixtures/account_models';
+import { delay, type HttpHandler } from 'msw';
 import { SANDBOX_SMS_CODE } from '../fixtures/accounts';
-import { areaAccountTree, bankAccount, bankCardFront } from '../fixtures/onboarding_models';
+import { changeHistory, recognisedCard, settlementAccounts, settlementAreaTree, settlementBanks, UNKNOWN_RECOGNISED_BANK, type ChangeRecord } from '../fixtures/settlement_cards';
 import { bankCardSendCode } from '../fixtures/order_models';
 import { fail, ok, page } from '../envelope';
 import { handle } from '../handle';
 import { bindRefundCard, refundCards, unbindRefundCard, type RefundCard } from '../refund_cards';
-import { getScenario } from '../scenario';
+import { getScenario, onSandboxReset } from '../scenario';
+import { BANK_SLOW_MS } from '../onboarding/lookups';
 import { jsonBody, text, withShop } from '../session';
 import { listed, nextSerial, nowText, perShop, queryParam, scalar, without } from './shop_state';
 
@@ -26,14 +27,15 @@ function sameAmount(typed: string, expected: string): boolean {
 
 // ---- settlement-card change ----
 
-type ChangeRecord = Omit<(typeof accountChangeCard.records)[number], 'resultMsg'> & { resultMsg: string | null };
-
 /** Verifications started, per shop and channel: the card number and account type they were for. */
 const pendingChanges = perShop<Record<string, { cardNo: string; bankAcctType: string }>>('settlementCardPending', () => ({}));
 /** Changes submitted here, newest first. */
 const changes = perShop<ChangeRecord[]>('settlementCardChanges', () => []);
 
 const changeFields = ['cardName', 'cardNo', 'phone', 'bankCode', 'payChannel'] as const;
+
+/** Only these channels verify a new card (an SMS code or a small payment) before the change. */
+const VERIFYING_CHANNELS = ['ZJ', 'ZJ_SUB'];
 
 function changeRecord(body: Record<string, unknown>): ChangeRecord {
   return {
@@ -52,13 +54,22 @@ function changeRecord(body: Record<string, unknown>): ChangeRecord {
   };
 }
 
+/** In bank-slow the first search by keywords waits, so that the one after it answers first. */
+let settlementBankSearches = 0;
+onSandboxReset(() => (settlementBankSearches = 0));
+async function slowFirstSearch(keywords: string): Promise<void> {
+  if (getScenario() !== 'bank-slow' || !keywords) return;
+  settlementBankSearches += 1;
+  if (settlementBankSearches === 1) await delay(BANK_SLOW_MS);
+}
+
 const settlementCard: HttpHandler[] = [
   handle(
     'getAccountChangeCardList',
     withShop(async ({ shop }, { request }) => {
       const body = await jsonBody(request);
       const channel = text(body.channel);
-      const rows = [...changes.get(shop.shopId), ...accountChangeCard.records].filter((r) => !channel || r.channel === channel);
+      const rows = [...changes.get(shop.shopId), ...changeHistory].filter((r) => !channel || r.channel === channel);
       const current = typeof body.current === 'number' && body.current >= 1 ? body.current : 1;
       return ok<unknown>(page(listed(rows), current, PAGE_SIZE));
     }),
@@ -68,24 +79,28 @@ const settlementCard: HttpHandler[] = [
     withShop(async (_s, { request }) => {
       const channel = text((await jsonBody(request)).payChannel);
       if (!channel) return fail(500, '请选择支付通道');
-      return ok<unknown>({ ...accountBankInfo, channel });
+      return ok<unknown>({ ...(settlementAccounts[channel] ?? settlementAccounts.ZJ), channel });
     }),
   ),
   handle(
     'queryAccountBankList',
-    withShop((_s, { request }) => {
+    withShop(async (_s, { request }) => {
       const keywords = queryParam(request, 'keywords');
-      const rows = bankAccount.records.filter((b) => b.name.includes(keywords));
+      await slowFirstSearch(keywords);
+      const rows = settlementBanks.filter((b) => b.name.includes(keywords));
       return ok<unknown>(page(listed(rows), 1, 30));
     }),
   ),
   handle(
     'queryAccountAreaTree',
-    withShop(() => ok<unknown>(listed(areaAccountTree))),
+    withShop((_s, { request }) => (getScenario() === 'tree-fails' ? ok<unknown>(null) : ok<unknown>(listed(settlementAreaTree(queryParam(request, 'payChannel')))))),
   ),
   handle(
     'queryBankCardOCR',
-    withShop(async (_s, { request }) => (text((await jsonBody(request)).url) ? ok<unknown>(bankCardFront) : fail(500, '图片地址不能为空'))),
+    withShop(async (_s, { request }) => {
+      if (!text((await jsonBody(request)).url)) return fail(500, '图片地址不能为空');
+      return ok<unknown>(getScenario() === 'bank-ocr-unknown' ? { ...recognisedCard, bank_name: UNKNOWN_RECOGNISED_BANK } : recognisedCard);
+    }),
   ),
   handle(
     'applyBindCard',
@@ -103,19 +118,22 @@ const settlementCard: HttpHandler[] = [
   handle(
     'applyChangeCard',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'card-change-refused') return fail(500, '该账户暂不支持换绑，请联系客服');
       const body = await jsonBody(request);
       const channel = text(body.payChannel);
-      const pending = pendingChanges.get(shop.shopId)[channel];
       const bankAcctType = text(body.bankAcctType);
-      // The change is checked against the verification when one was started for the channel.
-      if (pending && (pending.cardNo !== text(body.cardNo) || pending.bankAcctType !== bankAcctType)) {
-        return fail(500, '账户信息与验证时不一致，请重新验证');
-      }
       if (bankAcctType !== 'PUBLIC' && bankAcctType !== 'PRIVATE') return fail(500, '账户类型不正确');
-      const typed = text(body.codeOrAmount);
-      const passed = bankAcctType === 'PRIVATE' ? typed === SANDBOX_SMS_CODE : sameAmount(typed, SANDBOX_VERIFY_AMOUNT);
-      if (!passed) return fail(500, bankAcctType === 'PRIVATE' ? '验证码错误' : '打款金额不正确');
-      pendingChanges.update(shop.shopId, (all) => without(all, channel));
+      if (VERIFYING_CHANNELS.includes(channel)) {
+        const pending = pendingChanges.get(shop.shopId)[channel];
+        // The change is checked against the verification when one was started for the channel.
+        if (pending && (pending.cardNo !== text(body.cardNo) || pending.bankAcctType !== bankAcctType)) {
+          return fail(500, '账户信息与验证时不一致，请重新验证');
+        }
+        const typed = text(body.codeOrAmount);
+        const passed = bankAcctType === 'PRIVATE' ? typed === SANDBOX_SMS_CODE : sameAmount(typed, SANDBOX_VERIFY_AMOUNT);
+        if (!passed) return fail(500, bankAcctType === 'PRIVATE' ? '验证码错误' : '打款金额不正确');
+        pendingChanges.update(shop.shopId, (all) => without(all, channel));
+      }
       changes.update(shop.shopId, (list) => [changeRecord(body), ...list]);
       return ok('换绑申请已提交，请等待审核');
     }),

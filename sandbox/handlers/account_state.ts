@@ -37,9 +37,16 @@ interface DeductAccount {
   balance: number;
 }
 
+const CLOSED_ACCOUNT_SCENARIOS: readonly string[] = ['deduct-account-closed', 'coupon-open-false', 'coupon-open-nodata'];
+
+/** Whether the shops' deduction accounts start unopened. */
+export function deductAccountsStartClosed(): boolean {
+  return CLOSED_ACCOUNT_SCENARIOS.includes(getScenario());
+}
+
 // As the overview's fixture: opened, holding 5000 fen; a closed account opens empty.
 const deductAccounts = perShop<DeductAccount>('deductAccount', () =>
-  getScenario() === 'deduct-account-closed' ? { opened: false, balance: 0 } : { opened: true, balance: 5000 },
+  deductAccountsStartClosed() ? { opened: false, balance: 0 } : { opened: true, balance: 5000 },
 );
 
 /** The deduction account's balance in fen, or null while it is not opened. */
@@ -58,5 +65,13 @@ export function transferIntoDeductAccount(shopId: string, fen: number): boolean 
   const account = deductAccounts.get(shopId);
   if (!account.opened || !Number.isSafeInteger(fen) || fen <= 0) return false;
   deductAccounts.update(shopId, (a) => ({ ...a, balance: a.balance + fen }));
+  return true;
+}
+
+/** Moves `fen` out of the opened deduction account; false while it is not opened, for a bad amount or more than it holds. */
+export function takeFromDeductAccount(shopId: string, fen: number): boolean {
+  const account = deductAccounts.get(shopId);
+  if (!account.opened || !Number.isSafeInteger(fen) || fen <= 0 || fen > account.balance) return false;
+  deductAccounts.update(shopId, (a) => ({ ...a, balance: a.balance - fen }));
   return true;
 }

@@ -34,10 +34,12 @@ describe('sandbox deduction account', () => {
     expect(done?.code).toBe(0);
     const bizId = String(done?.data);
 
-    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('113.00');
-    expect((await statement())[0]).toEqual(['IN', '100.50', '113.00']);
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('150.50');
+    expect((await statement())[0]).toEqual(['IN', '100.50', '150.50']);
     const detail = await QzNet.zunaeanDeductDetail('', bizId);
-    expect([detail?.source, detail?.status, detail?.changeDeductAmount, detail?.afterTotalDeductAmount]).toEqual(['IN', 'SUCCESS', '100.50', '113.00']);
+    expect([detail?.source, detail?.status, detail?.changeDeductAmount, detail?.afterTotalDeductAmount]).toEqual(['IN', 'SUCCESS', '100.50', '150.50']);
+    // The account overview shows the same balance, in fen.
+    expect((await QzNet.getAccountInfo0())?.deductAmount).toBe('15050');
     expect(await available()).toBe('8219.75');
     expect((await QzNet.getPVZunabeanData())?.availableZunabean).toBe(8219.75);
   });
@@ -45,6 +47,7 @@ describe('sandbox deduction account', () => {
   it.each([
     ['a wrong SMS code', () => transferIn('10', '000000'), '验证码错误'],
     ['a security password that is not six digits', () => transferIn('10', SANDBOX_SMS_CODE, '12345'), '安全密码错误'],
+    ["six digits that are not the shop's security password", () => transferIn('10', SANDBOX_SMS_CODE, '864213'), '安全密码错误'],
     ['more vouchers than available', () => transferIn('8320.26'), '券数量需小于等于8320.25'],
     ['an amount of zero', () => transferIn('0.00'), '请输入正确的券数量'],
     ['an amount with three decimals', () => transferIn('1.005'), '请输入正确的券数量'],
@@ -52,7 +55,15 @@ describe('sandbox deduction account', () => {
     enterShop();
     await expect(call()).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
-    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('12.50');
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBe('50.00');
+  });
+
+  it('refuses every transfer in transfer-refused', async () => {
+    setScenario('transfer-refused');
+    enterShop();
+    await expect(transferIn('10')).rejects.toMatchObject({ kind: 'serverCode' });
+    expect(toastLog).toEqual(['抵用券账户暂不可用，请稍后再试']);
+    expect(await available()).toBe('8320.25');
   });
 
   it('accepts all available vouchers at once', async () => {
@@ -62,8 +73,10 @@ describe('sandbox deduction account', () => {
   });
 
   it('opens the account of a shop that has none, which then starts empty', async () => {
+    setScenario('deduct-account-closed');
     enterShop('merchant', 'fruit');
-    await expect(QzNet.getZunaeanDeductAccount()).resolves.toBeNull();
+    // An account not opened has a summary without a balance.
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBeUndefined();
     await expect(transferIn('1')).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['请先开通服务费折扣券账户']);
 
@@ -73,19 +86,47 @@ describe('sandbox deduction account', () => {
   });
 
   it.each([
-    ['every movement', '', [], ['REFUND', 'TRANS', 'IN']],
-    ['expenditure', 'EXPEND', [], ['TRANS']],
+    ["opening answers false in coupon-open-false", 'coupon-open-false', false],
+    ['opening answers no data in coupon-open-nodata', 'coupon-open-nodata', null],
+  ] as const)('%s and leaves the account unopened', async (_name, scenario, answer) => {
+    setScenario(scenario);
+    enterShop();
+    await expect(QzNet.openZunaeanDeduct()).resolves.toBe(answer);
+    expect((await QzNet.getZunaeanDeductAccount())?.deductAmount).toBeUndefined();
+  });
+
+  it.each([
+    ['every movement', '', [], ['IN', 'OUT', 'TRANS', 'REFUND']],
+    ['expenditure', 'EXPEND', [], ['OUT', 'TRANS']],
     ['refunds among income', 'INCOME', ['REFUND'], ['REFUND']],
-    ['a source of the other direction', 'INCOME', ['OUT'], []],
   ])('filters the statement to %s', async (_name, type, sources, expected) => {
     enterShop();
-    expect((await statement(type, sources)).map(([source]) => source)).toEqual(expected);
+    const shown = (await statement(type, sources)).map(([source]) => source);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(new Set(shown)).toEqual(new Set(expected));
+  });
+
+  it('gives a source of the other direction nothing', async () => {
+    enterShop();
+    expect(await statement('INCOME', ['OUT'])).toEqual([]);
+  });
+
+  it('seeds 45 movements of every source and status, ending at the balance, pages of 20', async () => {
+    enterShop();
+    const pages = await Promise.all([1, 2, 3].map((n) => QzNet.getZunabeanDeductAccountSerialList(n, '', [])));
+    const rows = pages.flatMap((p) => p?.records ?? []);
+    expect(pages.map((p) => p?.records?.length)).toEqual([20, 20, 5]);
+    expect(new Set(rows.map((r) => `${r.source}-${r.status}`)).size).toBe(12);
+    expect(rows[0]?.afterTotalDeductAmount).toBe('50.00');
   });
 
   it('finds a movement by its detail id and refuses an unknown one', async () => {
     enterShop();
-    const detail = await QzNet.zunaeanDeductDetail('1790345678901280002', '');
-    expect([detail?.source, detail?.sourceId]).toEqual(['TRANS', 'YX2024030514065500012']);
+    const row = (await QzNet.getZunabeanDeductAccountSerialList(1, 'EXPEND', ['TRANS']))?.records?.[0];
+    const detail = await QzNet.zunaeanDeductDetail(row?.detailId ?? '', '');
+    expect([detail?.source, detail?.sourceId]).toEqual(['TRANS', expect.stringMatching(/^YX\d+$/)]);
+    // The order behind it is one the order detail finds.
+    await expect(QzNet.getOrderDetail(detail?.sourceId ?? '')).resolves.toBeTruthy();
     await expect(QzNet.zunaeanDeductDetail('1', '')).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['明细不存在']);
   });

@@ -19,6 +19,17 @@ describe('PasscodeInput', () => {
     expect(passcodeDigits(text, length)).toBe(digits);
   });
 
+  it('reports the digits after every accepted edit to onChange, a deletion too, and nothing while disabled', async () => {
+    const onChange = vi.fn<(code: string) => void>();
+    const { rerender } = renderWithProviders(<PasscodeInput onChange={onChange} />);
+    await userEvent.type(input(), '1a2');
+    await userEvent.type(input(), '{Backspace}');
+    expect(onChange.mock.calls.map(([code]) => code)).toEqual(['1', '1', '12', '1']);
+    rerender(<PasscodeInput onChange={onChange} disabled />);
+    fireEvent.input(input(), { target: { value: '19' } });
+    expect(onChange).toHaveBeenCalledTimes(4);
+  });
+
   it('masks each digit, reports nothing until the last cell is filled, then the code once', async () => {
     const onComplete = vi.fn();
     renderWithProviders(<PasscodeInput onComplete={onComplete} />);

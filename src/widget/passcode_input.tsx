@@ -16,7 +16,9 @@ export interface PasscodeInputHandle {
 
 export interface PasscodeInputProps {
   /** Runs with the code whenever the last cell is filled (again after an edit). */
-  onComplete: (code: string) => void;
+  onComplete?: (code: string) => void;
+  /** Runs with the digits after every accepted edit (a form that keeps the code while it is typed). */
+  onChange?: (code: string) => void;
   /** Number of cells (default 6). */
   length?: number;
   /** Ignores every edit, e.g. while the code is being sent. */
@@ -53,15 +55,15 @@ export function passcodeDigits(text: string, length: number): string {
   return text.replace(/\D/g, '').slice(0, length);
 }
 
-export function PasscodeInput({ onComplete, length = 6, disabled = false, autoFocus = true, label = '安全密码', ref }: PasscodeInputProps) {
+export function PasscodeInput({ onComplete, onChange, length = 6, disabled = false, autoFocus = true, label = '安全密码', ref }: PasscodeInputProps) {
   const input = useRef<HTMLInputElement>(null);
   const [filled, setFilled] = useState(0);
   const [focused, setFocused] = useState(false);
   /** The digits the element held after the last accepted edit. */
   const accepted = useRef('');
-  const latest = useRef({ onComplete, disabled });
+  const latest = useRef({ onComplete, onChange, disabled });
   useEffect(() => {
-    latest.current = { onComplete, disabled };
+    latest.current = { onComplete, onChange, disabled };
   });
 
   useImperativeHandle(ref, () => ({
@@ -91,7 +93,8 @@ export function PasscodeInput({ onComplete, length = 6, disabled = false, autoFo
     const completed = digits.length === length && accepted.current !== digits;
     accepted.current = digits;
     setFilled(digits.length);
-    if (completed) latest.current.onComplete(digits);
+    latest.current.onChange?.(digits);
+    if (completed) latest.current.onComplete?.(digits);
   };
 
   const cells = [];

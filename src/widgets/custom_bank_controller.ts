@@ -5,7 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 import { QzNet } from '../api/qz_net';
 import { BankItemEntity } from '../entity/bank_item_entity';
-import { Debounce } from '../utils/debounce';
+import { LatestSearch } from './latest_search';
 
 export const BANK_SEARCH_DELAY_MS = 500;
 export const BANK_SEARCH_MAX_LENGTH = 18;
@@ -22,16 +22,15 @@ export class CustomBankController {
   /** The answer to the latest search. */
   searchList: BankItemEntity[] = [];
   selectBank = new BankItemEntity();
-  readonly debounce = new Debounce(BANK_SEARCH_DELAY_MS);
-  private searchSerial = 0;
-  private closed = false;
+  private readonly search = new LatestSearch<BankItemEntity[]>(
+    BANK_SEARCH_DELAY_MS,
+    (text) => this.setKeywords(text),
+    (text) => this.query(text),
+    (list) => this.setSearchList(list ?? []),
+  );
 
   constructor() {
-    makeAutoObservable<CustomBankController, 'searchSerial' | 'closed'>(
-      this,
-      { debounce: false, searchSerial: false, closed: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<CustomBankController, 'search'>(this, { search: false }, { autoBind: true });
   }
 
   init(channelCode?: string | null): void {
@@ -46,7 +45,7 @@ export class CustomBankController {
   async getData(): Promise<void> {
     try {
       const list = await this.query(this.keywords);
-      if (list && !this.closed) this.setBankList(list);
+      if (list && !this.search.isClosed) this.setBankList(list);
     } catch {
       // the request layer has shown its message
     }
@@ -60,30 +59,12 @@ export class CustomBankController {
   inputSearchChange(text: string): void {
     const kept = text.slice(0, BANK_SEARCH_MAX_LENGTH);
     this.searchText = kept;
-    this.debounce.run(() => this.commitKeywords(kept));
+    this.search.input(kept);
   }
 
-  commitKeywords(text: string): void {
-    if (this.closed) return;
+  setKeywords(text: string): void {
     this.keywords = text;
-    if (text) {
-      void this.doSearch();
-    } else {
-      this.searchSerial++; // an answer still on its way is for a text that is gone
-      this.searchList = [];
-    }
-  }
-
-  async doSearch(): Promise<void> {
-    const serial = ++this.searchSerial;
-    let list: BankItemEntity[] | null;
-    try {
-      list = await this.query(this.keywords);
-    } catch {
-      return; // a failed search keeps the previous results
-    }
-    if (this.closed || serial !== this.searchSerial) return;
-    this.setSearchList(list ?? []);
+    if (!text) this.searchList = [];
   }
 
   setSearchList(list: BankItemEntity[]): void {
@@ -120,8 +101,7 @@ export class CustomBankController {
 
   /** No search starts, and no answer is stored, once the sheet has closed. */
   disposeDebounce(): void {
-    this.debounce.dispose();
-    this.closed = true;
+    this.search.close();
   }
 
   dispose(): void {

@@ -36,9 +36,11 @@ export interface TreePickerSheetProps<N> {
   title: string;
   controller: TreePickerController<N>;
   onResult: (pick: TreePick) => void;
+  /** The level tabs shown (a two-level tree shows the first two). */
+  levels?: readonly TreeLevel[];
 }
 
-function TreePickerSheetView<N>({ title, controller, onResult }: TreePickerSheetProps<N>) {
+function TreePickerSheetView<N>({ title, controller, onResult, levels = LEVELS }: TreePickerSheetProps<N>) {
   const confirm = () => {
     if (controller.getConfirm()) onResult(controller.getResult());
     else controller.confirmTip();
@@ -50,7 +52,7 @@ function TreePickerSheetView<N>({ title, controller, onResult }: TreePickerSheet
   return (
     <PickerSheet title={title} height={h(432)}>
       <div role="tablist" style={{ display: 'flex', padding: `${h(10)}px ${w(10)}px ${h(6)}px`, flexShrink: 0 }}>
-        {LEVELS.map((level) => (
+        {levels.map((level) => (
           <LevelTab key={level} controller={controller} level={level} />
         ))}
       </div>

@@ -110,7 +110,7 @@ describeTable('merchant account operations', accountTable, {
     url: `${CARD}/changeBindCard?`,
     body: '{"bankCode":"313331000014","bindCardBackImg":"https://img.quzor.cn/b.jpg","bindCardFrontImg":"https://img.quzor.cn/f.jpg","cardName":"杭州老陈餐饮管理有限公司","cardNo":"3301040160012345678","credentialsImg":"https://img.quzor.cn/c.jpg","payChannel":"LKL","phone":"13857100001","accountBank":null,"areaCode":"330106","bankAcctType":"PUBLIC","codeOrAmount":"0.12","bankName":"杭州银行","provCode":"330000"}',
     overlay: true,
-    returns: text,
+    returns: envelope,
     data: '换绑申请已提交',
   },
   accountverifyApply: { args: ['3'], method: 'POST', url: '/ms-shop-service/merchant/cropAccountVerify/apply?channelId=3', body: '', overlay: true, returns: envelope, data: null },

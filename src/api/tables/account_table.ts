@@ -131,11 +131,12 @@ export const accountTable = {
     returns: returns.envelope(),
     args: (request: BankChangeRequest) => ({ body: request.toJson() }),
   }),
+  // The whole envelope: the form closes only on code 0 (another code's message is toasted and returned).
   applyChangeCard: op({
     method: 'POST',
     path: '/ms-shop-service/shop-merchant/card/changeBindCard?',
     overlay: 'yes',
-    returns: returns.text(),
+    returns: returns.envelope(),
     args: (request: BankChangeRequest) => ({ body: request.toJson() }),
   }),
 

@@ -1,0 +1,136 @@
+// The settlement-card change history of one payment channel: the channel's current settlement account
+// and its change requests, 20 a page. A short page (the first too) ends the paging; a refresh starts
+// again at page 1. A later page that answers after a refresh is dropped, and a later page that fails
+// goes back to the page before it, so that the next scroll to the end asks for it again.
+import { makeAutoObservable, observable } from 'mobx';
+import { QzNet } from '../../../../api/qz_net';
+import {
+  AccountBankInfoEntity,
+  type AccountChangeCardRecords,
+} from '../../../../entity/account_serial_entity';
+import { ACCOUNT_PAGE_SIZE } from '../account_paged_list';
+
+/** The channels whose settlement card cannot be changed here. */
+export const CHANGE_REFUSED_CHANNELS: readonly string[] = [
+  'YB',
+  'MALLBOOK_ONLINE',
+  'YX',
+  'LLP',
+  'HKRT',
+  'HLB',
+];
+
+export type PageAnswer = { records?: AccountChangeCardRecords[] } | null;
+
+export class BankChangeListController {
+  channel = '';
+  accountInfo = new AccountBankInfoEntity();
+  recordList: AccountChangeCardRecords[] = [];
+  currentPage = 1;
+  isLoadingMore = false;
+  noMoreData = false;
+  private generation = 0;
+  private disposed = false;
+
+  constructor() {
+    makeAutoObservable<BankChangeListController, 'generation' | 'disposed'>(
+      this,
+      { accountInfo: observable.ref, recordList: observable.shallow, generation: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The first display: the channel, then the first refresh. */
+  start(channel: string): void {
+    this.channel = channel;
+    this.refresh();
+  }
+
+  /** The pull-down, the first display and every return from the form. */
+  refresh(): void {
+    this.currentPage = 1;
+    this.noMoreData = false;
+    this.isLoadingMore = false;
+    this.generation++;
+    void this.getData();
+    void this.getList(1);
+  }
+
+  /** The current account; when it arrives, page 1 once more. */
+  async getData(): Promise<void> {
+    let info: AccountBankInfoEntity | null;
+    try {
+      info = await QzNet.getAccountBankInfo(this.channel);
+    } catch {
+      return; // the client has shown its message; the card stays as it was
+    }
+    if (!info || this.disposed) return;
+    this.setAccountInfo(info);
+    await this.getList(1);
+  }
+
+  setAccountInfo(info: AccountBankInfoEntity): void {
+    this.accountInfo = info;
+  }
+
+  async getList(page: number): Promise<void> {
+    const generation = this.generation;
+    let answer: PageAnswer;
+    try {
+      answer = await QzNet.getAccountChangeCardList(page, this.channel);
+    } catch {
+      if (!this.disposed) this.pageFailed(page, generation);
+      return;
+    }
+    if (this.disposed) return;
+    this.merge(page, generation, answer);
+  }
+
+  merge(page: number, generation: number, answer: PageAnswer): void {
+    if (page > 1 && generation !== this.generation) return;
+    if (!answer) {
+      this.noMoreData = true;
+      this.isLoadingMore = false;
+      return;
+    }
+    const records = answer.records ?? [];
+    if (page === 1) this.recordList = [...records];
+    else this.recordList.push(...records);
+    if (records.length < ACCOUNT_PAGE_SIZE) this.noMoreData = true;
+    if (page > 1) this.isLoadingMore = false;
+  }
+
+  pageFailed(page: number, generation: number): void {
+    if (page === 1 || generation !== this.generation) return;
+    this.isLoadingMore = false;
+    this.currentPage = page - 1;
+  }
+
+  /** The list is at its very end: the next page, unless the end was reached or a page is loading. */
+  loadMoreData(): void {
+    if (this.noMoreData || this.isLoadingMore) return;
+    this.isLoadingMore = true;
+    this.currentPage += 1;
+    void this.getList(this.currentPage);
+  }
+
+  getListLength(): number {
+    return this.recordList.length;
+  }
+
+  /** Whether the channel's card may be changed here (else the refusal is toasted by the screen). */
+  canChange(): boolean {
+    return !CHANGE_REFUSED_CHANNELS.includes(this.channel);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** A card number as the history shows it: only its last four digits. */
+export function maskedCardNo(cardNo: string | null | undefined): string {
+  if (!cardNo) return '';
+  if (cardNo.length <= 4) return cardNo;
+  return `**** **** **** ${cardNo.slice(-4)}`;
+}

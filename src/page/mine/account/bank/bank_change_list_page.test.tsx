@@ -1,0 +1,203 @@
+// The card-change history: the channels refused, the account card, the record rows, paging and the
+// refresh after the form.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { Get } from '../../../../router/controller_registry';
+import { appNavigator } from '../../../../router/navigator';
+import { merchantSignedIn } from '../../../../test/account_kit';
+import { appKit, BASE, server, setupAppKit } from '../../../../test/app_kit';
+import { renderWithProviders } from '../../../../test/render';
+import { toastLog } from '../../../../widget/toast';
+import { BankChangeListController } from './bank_change_list_controller';
+import { BankChangeListPage } from './bank_change_list_page';
+
+setupAppKit(merchantSignedIn);
+
+const LIST = `${BASE}/ms-shop-service/shop-merchant/card/changeCardPage`;
+const INFO = `${BASE}/ms-shop-service/shop-merchant/card/bankAcctDetail`;
+
+type Json = Record<string, unknown>;
+
+/** Answers the history with `sizes[page - 1]` records on each page and counts the pages asked for. */
+function historyPages(sizes: number[], fields: Json = {}): number[] {
+  const asked: number[] = [];
+  server.use(
+    http.post(LIST, async ({ request }) => {
+      const { current } = (await request.json()) as { current: number };
+      asked.push(current);
+      const records = Array.from({ length: sizes[current - 1] ?? 0 }, (_, i) => ({
+        status: 'SUCCESS',
+        bankName: '杭州银行',
+        cardNo: `62220212020412${String(i).padStart(5, '0')}`,
+        createTime: `P${current}-${i}`,
+        ...fields,
+      }));
+      return HttpResponse.json({ code: 0, data: { records, total: 99, size: 20, current, pages: 5 } });
+    }),
+  );
+  return asked;
+}
+
+function openPage(channel = 'ZJ') {
+  renderWithProviders(<BankChangeListPage payChannel={channel} />, { asRoute: true });
+  return Get.find(BankChangeListController);
+}
+
+const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+describe('BankChangeListPage', () => {
+  it.each(['YB', 'MALLBOOK_ONLINE', 'YX', 'LLP', 'HKRT', 'HLB'])(
+    'refuses %s with a toast and no form',
+    async (channel) => {
+      openPage(channel);
+      await userEvent.click(await screen.findByRole('button', { name: '申请换绑' }));
+      expect(toastLog).toEqual(['该渠道不支持换绑']);
+      expect(appKit.routeNames()).toHaveLength(1);
+    },
+  );
+
+  it.each(['ZJ', 'ZJ_SUB', 'LKL'])(
+    'opens the form for %s; its closing refreshes the screen',
+    async (channel) => {
+      const asked = historyPages([3]);
+      openPage(channel);
+      await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+      const apply = screen.getByRole('button', { name: '申请换绑' });
+      act(() => {
+        fireEvent.click(apply);
+        fireEvent.click(apply);
+      });
+      await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
+      expect(appKit.routeNames()).toHaveLength(2);
+      await settle();
+      const before = asked.length;
+      act(() => appNavigator.pop());
+      await waitFor(() => expect(asked.length).toBeGreaterThan(before));
+    },
+  );
+
+  it('reads "----", "--" and "对公账户" before the account arrives', () => {
+    server.use(http.post(INFO, () => new Promise<never>(() => {})));
+    openPage();
+    expect(screen.getByText('----')).toBeInTheDocument();
+    expect(screen.getByText('--')).toBeInTheDocument();
+    expect(screen.getByText('对公账户')).toBeInTheDocument();
+  });
+
+  it('shows the account with its number masked and its badge', async () => {
+    openPage('ZJ_SUB');
+    await screen.findByText('**** **** **** 0921');
+    expect(screen.getByText('**** **** **** 0921')).toBeInTheDocument();
+    expect(screen.getByText('对私账户')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('6222021202041230921');
+  });
+
+  it('shows only the error picture for a FAIL account; 申请换绑 still opens the form', async () => {
+    openPage('LKL');
+    await screen.findByRole('img', { name: '结算账户异常' });
+    expect(screen.queryByText('----')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '申请换绑' }));
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('BankChangePage'), { timeout: 5000 });
+    act(() => appNavigator.pop());
+    await settle();
+  });
+
+  it.each([
+    ['SUCCESS', '换绑成功', 'color: #4CAF50', null],
+    ['WAITING', '审核中', 'color: #FE923C', '失败原因：'],
+    ['FAIL', '换绑失败', 'color: #EB4141', '失败原因：余额不足'],
+    [undefined, '换绑失败', 'color: #EB4141', '失败原因：余额不足'],
+  ])('shows a record of status %s as %s', async (status, text, color, reason) => {
+    historyPages([1], { status, resultMsg: status === 'WAITING' ? undefined : '余额不足' });
+    openPage();
+    const label = await screen.findByText((_, el) => el?.tagName === 'SPAN' && el.textContent === `${text} `);
+    expect(label.getAttribute('style')).toContain(color);
+    expect(await screen.findByText('换绑卡号：**** **** **** 0000')).toBeInTheDocument();
+    if (reason === null) expect(screen.queryByText(/^失败原因：/)).toBeNull();
+    else expect(screen.getByText(reason)).toBeInTheDocument();
+  });
+
+  it('shows 暂无数据 for an empty history', async () => {
+    historyPages([0]);
+    openPage();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
+describe('BankChangeListController paging', () => {
+  it('ends at once after a first page of 19', async () => {
+    const asked = historyPages([19]);
+    const c = openPage();
+    await settle();
+    c.loadMoreData();
+    await settle();
+    expect(new Set(asked)).toEqual(new Set([1]));
+    expect(c.recordList).toHaveLength(19);
+  });
+
+  it('asks for page 2 after a first page of 20, and again for page 2 after a refresh that follows two pages', async () => {
+    const asked = historyPages([20, 20, 20]);
+    const c = openPage();
+    await settle();
+    c.loadMoreData();
+    await settle();
+    expect(c.recordList).toHaveLength(40);
+    act(() => c.refresh());
+    await settle();
+    asked.length = 0;
+    c.loadMoreData();
+    await settle();
+    expect(asked).toEqual([2]);
+    expect(c.recordList).toHaveLength(40);
+  });
+
+  it('reopens the paging when a refresh brings a full first page after a short page ended it', async () => {
+    const sizes = [20, 5];
+    const asked = historyPages(sizes);
+    const c = openPage();
+    await settle();
+    c.loadMoreData();
+    await settle();
+    expect(c.noMoreData).toBe(true);
+    sizes[1] = 20;
+    act(() => c.refresh());
+    await settle();
+    asked.length = 0;
+    c.loadMoreData();
+    await settle();
+    expect(asked).toEqual([2]);
+  });
+
+  it('clears isLoadingMore after a failed later page and asks for that page again next time', async () => {
+    const asked: number[] = [];
+    server.use(
+      http.post(LIST, async ({ request }) => {
+        const { current } = (await request.json()) as { current: number };
+        asked.push(current);
+        if (current === 2 && asked.filter((p) => p === 2).length === 1)
+          return HttpResponse.json({ code: 500, message: '系统繁忙' });
+        return HttpResponse.json({
+          code: 0,
+          data: { records: Array.from({ length: 20 }, () => ({ status: 'SUCCESS' })) },
+        });
+      }),
+    );
+    const c = openPage();
+    await settle();
+    c.loadMoreData();
+    await settle();
+    expect(c.isLoadingMore).toBe(false);
+    c.loadMoreData();
+    await settle();
+    expect(asked.filter((p) => p > 1)).toEqual([2, 2]);
+  });
+
+  it('ends the paging when a page brings nothing (offline)', async () => {
+    server.use(http.post(LIST, () => HttpResponse.json({ code: 0 })));
+    const c = openPage();
+    await settle();
+    expect([c.noMoreData, c.isLoadingMore]).toEqual([true, false]);
+  });
+});
