@@ -98,6 +98,9 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  'channel-form-fails': "a payment channel's shop data cannot be loaded (500 with a message)",
+  'apply-refused': "a channel account's verification request is refused with a code the app only reports",
+  'ocr-slow': 'the first text recognition answers 1.5 s late, after the one asked next',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

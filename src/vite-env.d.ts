@@ -26,4 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_CODE: string;
   /** Sample picture shown in place of a restored hand-held identity-card photo. */
   readonly VITE_HAND_ID_CARD_SAMPLE_URL: string;
+  /** The Alipay and WeChat real-name tutorial videos. */
+  readonly VITE_ALIPAY_REALNAME_TUTORIAL_URL: string;
+  readonly VITE_WECHAT_REALNAME_TUTORIAL_URL: string;
 }

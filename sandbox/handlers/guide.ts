@@ -1,20 +1,15 @@
 // Guide, payment channels and contracts, for the shop of the session: the post-approval checklist,
 // which follows what the shop has done (shop settings saved, contracts signed, a channel application
-// sent), the contract, the payment channels with their detail, bank information and authentication
-// states (scenario channel-auth-denied: the authentication may not open, with a reason). A contract
-// signed on its signing page is only learnt of when the state is read again, so handing out the
-// page's address counts as signing.
+// sent), the contract, the five payment channels (self_service_channels.ts) with their detail, bank
+// information and authentication states (scenario channel-auth-denied: the authentication may not
+// open, with a reason; channel-form-fails: the application cannot be loaded). A contract signed on its
+// signing page is only learnt of when the state is read again, so handing out the page's address
+// counts as signing; a confirmed account verification (account_cards.ts) marks its channel verified.
 import type { HttpHandler } from 'msw';
-import {
-  channelBankinfo,
-  channelDetail,
-  contractDetail,
-  contractSms,
-  guideStatus,
-  payChannelList,
-  realNameDetail,
-  shopChanelInfo,
-} from '../fixtures/channel_models';
+import { contractDetail, contractSms, guideStatus } from '../fixtures/channel_models';
+import { pictureOrigin, QR_PICTURE_PATH } from '../fixtures/invitation_qr';
+import { channelCases, type ChannelCase } from '../fixtures/self_service_channels';
+import { isChannelVerified } from './channel_progress';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
 import { fail, ok } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -50,7 +45,8 @@ function channelCountText(): string {
     case 'channel-count-abc':
       return 'abc';
     default:
-      return String(payChannelList.length);
+      // The channels whose application needs completing.
+      return String(channelCases.filter((c) => c.row.status === 0).length);
   }
 }
 
@@ -63,15 +59,18 @@ function update(shopId: string, change: (p: Progress) => Progress): void {
   progress.set({ ...all, [shopId]: change(all[shopId] ?? {}) });
 }
 
-/** The channels open to the shop, with their ids. */
-const CHANNEL_IDS: Record<string, string> = { ZJ: guideStatus.channelId, LKL: '5' };
-
-function channelNamed(code: string | null): (typeof payChannelList)[number] | undefined {
-  return payChannelList.find((c) => c.channel === code);
+function channelNamed(code: string | null): ChannelCase | undefined {
+  return channelCases.find((c) => c.row.channel === code);
 }
 
-function channelWithId(id: string | null): string | undefined {
-  return Object.keys(CHANNEL_IDS).find((code) => CHANNEL_IDS[code] === id);
+function channelWithId(id: string | null): ChannelCase | undefined {
+  return channelCases.find((c) => c.id === id);
+}
+
+/** A channel's real-name state, its QR pictures served at the app's own origin (so they can be saved). */
+function realNameOf(channel: ChannelCase): Record<string, unknown> {
+  const qr = (side: string) => `${pictureOrigin()}${QR_PICTURE_PATH}/${side}-realname-${channel.id}.svg`;
+  return { ...channel.realName, wxUrl: qr('wx'), zfbUrl: channel.realName.zfbHoldUp ? qr('zfb') : null };
 }
 
 function query(request: Request, key: string): string | null {
@@ -79,6 +78,7 @@ function query(request: Request, key: string): string | null {
 }
 
 const UNKNOWN_CHANNEL = '支付渠道不存在';
+export const CHANNEL_FORM_FAILED = '渠道资料加载失败，请稍后重试';
 const DAYS = /^[1-7](,[1-7])*$/;
 const PERIODS = /^\d{2}:\d{2}-\d{2}:\d{2}(,\d{2}:\d{2}-\d{2}:\d{2})*$/;
 
@@ -121,15 +121,22 @@ export const handlers: HttpHandler[] = [
       return ok(null, '设置成功');
     }),
   ),
-  // The acquiring contract is signed through the text message the server sends.
+  // By text message: a collection contract still to sign is signed at once (status 2); else the
+  // acquiring contract, whose message goes out first and counts as signed when the state is read again.
   handle(
     'contractToSignSMS',
     withShop(async ({ shop }, { request }) => {
       const code = (await exactBody(request)).channelCode;
-      if (typeof code !== 'string' || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
-      if (progressOf(shop.shopId).splitSigned?.includes(code))
-        return ok<unknown>({ message: '收单合同已签署', status: 2 });
-      update(shop.shopId, (p) => ({ ...p, splitSigned: [...(p.splitSigned ?? []), code] }));
+      const channel = typeof code === 'string' ? channelNamed(code) : undefined;
+      if (typeof code !== 'string' || !channel) return fail(400, UNKNOWN_CHANNEL);
+      const p = progressOf(shop.shopId);
+      const signOpen = ['SIGN_WAITING', 'SIGN_FAIL'].includes(String(channel.info.signStatus));
+      if (signOpen && !p.channelSigned?.includes(code)) {
+        update(shop.shopId, (q) => ({ ...q, channelSigned: [...(q.channelSigned ?? []), code] }));
+        return ok<unknown>({ message: '收款合同签约成功', status: 2 });
+      }
+      if (p.splitSigned?.includes(code)) return ok<unknown>({ message: '收单合同已签署', status: 2 });
+      update(shop.shopId, (q) => ({ ...q, splitSigned: [...(q.splitSigned ?? []), code] }));
       return ok<unknown>(contractSms);
     }),
   ),
@@ -167,7 +174,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'queryPayChannelList',
-    withShop(() => ok<unknown>(getScenario() === 'empty-lists' ? [] : payChannelList)),
+    withShop(() => ok<unknown>(getScenario() === 'empty-lists' ? [] : channelCases.map((c) => c.row))),
   ),
   handle(
     'shopChannelInfo',
@@ -176,15 +183,17 @@ export const handlers: HttpHandler[] = [
       const channel = channelNamed(code);
       if (!code || !channel) return fail(400, UNKNOWN_CHANNEL);
       const p = progressOf(shop.shopId);
+      const { info } = channel;
       return ok<unknown>({
-        ...shopChanelInfo,
+        ...info,
+        accountVerifyStatus: isChannelVerified(shop.shopId, channel.id) ? 'ACCOUNT_VERIFY_SUCCESS' : info.accountVerifyStatus,
         channelCode: code,
-        channelId: Number(CHANNEL_IDS[code]),
-        shopStatus: p.submitted?.[code] ? 1 : shopChanelInfo.shopStatus,
-        signStatus: p.channelSigned?.includes(code) ? 'SIGN_SUCCESS' : shopChanelInfo.signStatus,
-        splitSignStatus: p.splitSigned?.includes(code) ? 'SUCCESS' : shopChanelInfo.splitSignStatus,
-        status: channel.status,
-        channelName: channel.channelName,
+        channelId: Number(channel.id),
+        shopStatus: p.submitted?.[code] ? 1 : info.shopStatus,
+        signStatus: p.channelSigned?.includes(code) ? 'SIGN_SUCCESS' : info.signStatus,
+        splitSignStatus: p.splitSigned?.includes(code) ? 'SUCCESS' : info.splitSignStatus,
+        status: channel.row.status,
+        channelName: channel.row.channelName,
       });
     }),
   ),
@@ -193,11 +202,10 @@ export const handlers: HttpHandler[] = [
     'channelDetail',
     withShop(({ shop }, { request }) => {
       const code = query(request, 'channelCode');
-      if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
-      const sent = progressOf(shop.shopId).submitted?.[code];
-      return ok<unknown>(
-        sent ?? { ...channelDetail, channelCode: code, channelId: CHANNEL_IDS[code], channelCodes: [code] },
-      );
+      const channel = channelNamed(code);
+      if (!code || !channel) return fail(400, UNKNOWN_CHANNEL);
+      if (getScenario() === 'channel-form-fails') return fail(500, CHANNEL_FORM_FAILED);
+      return ok<unknown>(progressOf(shop.shopId).submitted?.[code] ?? channel.detail);
     }),
   ),
   handle('channelSubmit', withShop(channelApplication(false))),
@@ -205,10 +213,8 @@ export const handlers: HttpHandler[] = [
   handle(
     'channelBankinfo',
     withShop((_session, { request }) => {
-      const id = query(request, 'channelId');
-      return channelWithId(id)
-        ? ok<unknown>({ ...channelBankinfo, channelId: Number(id) })
-        : fail(400, UNKNOWN_CHANNEL);
+      const channel = channelWithId(query(request, 'channelId'));
+      return channel ? ok<unknown>({ ...channel.bankInfo, channelId: Number(channel.id) }) : fail(400, UNKNOWN_CHANNEL);
     }),
   ),
   handle(
@@ -221,9 +227,10 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'channelAuthStatus',
-    withShop((_session, { request }) =>
-      channelWithId(query(request, 'channelId')) ? ok<unknown>(realNameDetail) : fail(400, UNKNOWN_CHANNEL),
-    ),
+    withShop((_session, { request }) => {
+      const channel = channelWithId(query(request, 'channelId'));
+      return channel ? ok<unknown>(realNameOf(channel)) : fail(400, UNKNOWN_CHANNEL);
+    }),
   ),
 ];
 

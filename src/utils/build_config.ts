@@ -14,4 +14,7 @@ export const BuildConfig = {
   ttsTutorialUrl: (): string => import.meta.env.VITE_TTS_TUTORIAL_URL ?? '',
   /** The stored application keeps only the hand-held photo's id; this sample stands in for it. */
   handIdentityCardSampleUrl: (): string => import.meta.env.VITE_HAND_ID_CARD_SAMPLE_URL ?? '',
+  /** The real-name tutorial videos of a payment channel. */
+  alipayRealnameTutorialUrl: (): string => import.meta.env.VITE_ALIPAY_REALNAME_TUTORIAL_URL ?? '',
+  wechatRealnameTutorialUrl: (): string => import.meta.env.VITE_WECHAT_REALNAME_TUTORIAL_URL ?? '',
 };
