@@ -259,9 +259,9 @@ export class SelfServiceDetailController {
       if (!pic || this.disposed) return;
       runInAction(() => this.callBackId(kind, front, pic));
       const address = solvedText(pic.path);
-      if (kind === 0) void (front ? this.handleIdCardFront(address) : this.handleIdCardBack(address));
-      else if (kind === 1) void this.handleBusinessLicense(address);
-      else if (kind === 4 && front) void this.handleBankCardFront(address);
+      if (kind === 0) void (front ? this.handleIdCardFront(address, pic) : this.handleIdCardBack(address, pic));
+      else if (kind === 1) void this.handleBusinessLicense(address, pic);
+      else if (kind === 4 && front) void this.handleBankCardFront(address, pic);
       this.refresh();
     } finally {
       runInAction(() => this.busySlots.delete(key));
@@ -297,18 +297,23 @@ export class SelfServiceDetailController {
     }
   }
 
-  /** The address a fixed slot shows now ("" when empty). */
-  private slotAddress(kind: 0 | 1 | 4, front: boolean): string {
+  /** The picture a fixed slot holds now. */
+  private slotPic(kind: 0 | 1 | 4, front: boolean): ChannelPic | undefined {
     const { identityCard: i, businessLicense: b, bankCard: c } = this.record;
-    const pic = kind === 0 ? (front ? i?.identityFrontPic : i?.identityReversePic) : kind === 1 ? b?.businessPic : front ? c?.frontPic : c?.reversePic;
-    return solvedText(pic?.path);
+    return kind === 0 ? (front ? i?.identityFrontPic : i?.identityReversePic) : kind === 1 ? b?.businessPic : front ? c?.frontPic : c?.reversePic;
+  }
+
+  /** Whether the slot still shows the picture that was read (that very upload, when it is given). */
+  private stillShown(kind: 0 | 1 | 4, front: boolean, address: string, read: ChannelPic | undefined): boolean {
+    const now = this.slotPic(kind, front);
+    return (read === undefined || now === read) && solvedText(now?.path) === address;
   }
 
   /**
    * Runs one recognition; its answer is applied only while the picture it read is still in its slot
    * (a picture removed or replaced meanwhile makes the answer stale).
    */
-  private async recognise<A>(kind: 0 | 1 | 4, front: boolean, address: string, call: (url: string) => Promise<A | null>, apply: (answer: A) => void): Promise<void> {
+  private async recognise<A>(kind: 0 | 1 | 4, front: boolean, address: string, read: ChannelPic | undefined, call: (url: string) => Promise<A | null>, apply: (answer: A) => void): Promise<void> {
     if (address === '') return;
     let answer: A | null = null;
     try {
@@ -316,15 +321,15 @@ export class SelfServiceDetailController {
     } catch {
       return;
     }
-    if (!answer || this.disposed || this.slotAddress(kind, front) !== address) return;
+    if (!answer || this.disposed || !this.stillShown(kind, front, address, read)) return;
     runInAction(() => {
       apply(answer);
       this.refresh();
     });
   }
 
-  handleIdCardFront(address: string): Promise<void> {
-    return this.recognise(0, true, address, (u) => QzNet.queryIdCardFront(u), (a) => {
+  handleIdCardFront(address: string, read?: ChannelPic): Promise<void> {
+    return this.recognise(0, true, address, read, (u) => QzNet.queryIdCardFront(u), (a) => {
       const i = this.record.identityCard;
       if (!i) return;
       i.identityName = a.name ?? '';
@@ -333,8 +338,8 @@ export class SelfServiceDetailController {
     });
   }
 
-  handleIdCardBack(address: string): Promise<void> {
-    return this.recognise(0, false, address, (u) => QzNet.queryIdCardBack(u), (a) => {
+  handleIdCardBack(address: string, read?: ChannelPic): Promise<void> {
+    return this.recognise(0, false, address, read, (u) => QzNet.queryIdCardBack(u), (a) => {
       const i = this.record.identityCard;
       if (!i) return;
       i.startTime = a.valid_from ?? '';
@@ -342,8 +347,8 @@ export class SelfServiceDetailController {
     });
   }
 
-  handleBusinessLicense(address: string): Promise<void> {
-    return this.recognise(1, true, address, (u) => QzNet.queryBusinessLicense(u), (a) => {
+  handleBusinessLicense(address: string, read?: ChannelPic): Promise<void> {
+    return this.recognise(1, true, address, read, (u) => QzNet.queryBusinessLicense(u), (a) => {
       const b = this.record.businessLicense;
       if (!b) return;
       b.businessName = a.name ?? '';
@@ -355,8 +360,8 @@ export class SelfServiceDetailController {
     });
   }
 
-  handleBankCardFront(address: string): Promise<void> {
-    return this.recognise(4, true, address, (u) => QzNet.queryBankCardFront(u), (a) => {
+  handleBankCardFront(address: string, read?: ChannelPic): Promise<void> {
+    return this.recognise(4, true, address, read, (u) => QzNet.queryBankCardFront(u), (a) => {
       const c = this.record.bankCard;
       if (!c) return;
       c.bankName = a.bank_name ?? '';

@@ -149,14 +149,14 @@ export class SelfServiceZJBindCardController {
         else this.bankInfo.frontPic = pic;
         this.refresh();
       });
-      if (side === 0) void this.handleBankCardFront(uploadedUrl);
+      if (side === 0) void this.handleBankCardFront(uploadedUrl, pic);
     } finally {
       runInAction(() => this.busySides.delete(side));
     }
   }
 
   /** The card's recognition; applied only while the picture it read is still the front picture. */
-  async handleBankCardFront(address: string): Promise<void> {
+  async handleBankCardFront(address: string, read?: ChannelBankinfoPic): Promise<void> {
     if (address === '') {
       LogUtils.w('bank card recognition: no picture address');
       return;
@@ -167,7 +167,8 @@ export class SelfServiceZJBindCardController {
     } catch {
       return;
     }
-    if (!answer || this.disposed || solvedText(this.bankInfo.frontPic?.path) !== address) return;
+    const now = this.bankInfo.frontPic;
+    if (!answer || this.disposed || (read !== undefined && now !== read) || solvedText(now?.path) !== address) return;
     const number = answer.card_number ?? '';
     if (number === '') return;
     runInAction(() => {
