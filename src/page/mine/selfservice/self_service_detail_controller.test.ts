@@ -143,7 +143,9 @@ describe('pictures and recognition', () => {
     const c = await openForm('ZJ', '2');
     c.showBigImage(1, 0);
     await vi.waitFor(() => expect(kit.routeNames().at(-1)).toBe('SlideHeroPage'));
-    expect(c.bigImages(0)).toEqual(['https://img.quzor.cn/ms-shop/2024/03/id_front.jpg', 'https://img.quzor.cn/ms-shop/2024/03/id_back.jpg']);
+    const i = c.record.identityCard!;
+    expect(c.bigImages(0)).toEqual([i.identityFrontPic?.path, i.identityReversePic?.path]);
+    expect(c.bigImages(0)[1]).toMatch(/^data:image\/svg/);
   });
 });
 

@@ -28,6 +28,7 @@ function picUrl(pic: ChannelPic | null | undefined): string {
 
 /** A fixed slot: the picture when it has an address, else the add tile (in every mode). */
 const FixedSlot = observer(function FixedSlot({ c, kind, index, front, pic, caption, label }: { c: C; kind: PictureKind; index: number; front: boolean; pic: ChannelPic | null | undefined; caption: string; label: string }) {
+  void c.revision;
   const url = picUrl(pic);
   return (
     <Slot>
@@ -52,6 +53,7 @@ function SectionTitle({ title, readOnly, children }: { title: string; readOnly: 
 
 /** A two-column grid of a list's pictures, with one add tile after them in edit mode. */
 const PictureGrid = observer(function PictureGrid({ c, kind, title, pics }: { c: C; kind: 3 | 5; title: string; pics: readonly ChannelPic[] | undefined }) {
+  void c.revision;
   return (
     <section className="qz-ss-section" aria-label={title}>
       <SectionTitle title={title} readOnly={!c.editMode} />

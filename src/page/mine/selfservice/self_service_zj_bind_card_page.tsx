@@ -24,6 +24,7 @@ export interface SelfServiceZJBindCardPageProps {
 type C = SelfServiceZJBindCardController;
 
 const PictureRow = observer(function PictureRow({ c, editable }: { c: C; editable: boolean }) {
+  void c.revision;
   const sides: (0 | 1)[] = c.personal ? [0, 1] : [0];
   return (
     <div className="qz-ss-section" style={{ display: 'flex', gap: 10 }}>
