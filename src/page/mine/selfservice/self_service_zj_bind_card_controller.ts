@@ -44,9 +44,10 @@ export class SelfServiceZJBindCardController {
   private disposed = false;
 
   constructor() {
+    // The record is not observable: its readings are plain getters, redrawn through `revision`.
     makeAutoObservable<SelfServiceZJBindCardController, 'inFlight' | 'disposed'>(
       this,
-      { bankInfo: false, countdown: false, inFlight: false, disposed: false },
+      { bankInfo: false, countdown: false, corporate: false, personal: false, inFlight: false, disposed: false },
       { autoBind: true },
     );
   }
