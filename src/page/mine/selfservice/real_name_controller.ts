@@ -12,6 +12,7 @@ import { Countdown } from './countdown';
 import { realNameTile, type Platform } from './real_name_tiles';
 
 export const REFRESH_TEXT = '刷新认证状态';
+const DOUBLE_TAP_MS = 600;
 
 /** The tiles are drawn at 4 times the screen's pixel density. */
 export function savePixelRatio(): number {
@@ -24,12 +25,13 @@ export class RealNameController {
   readonly countdown = new Countdown(REFRESH_TEXT, 20, 's');
   private inFlight = false;
   private saving = false;
+  private lastSaveAt = -Infinity;
   private disposed = false;
 
   constructor(readonly channelId: string) {
-    makeAutoObservable<RealNameController, 'inFlight' | 'saving' | 'disposed'>(
+    makeAutoObservable<RealNameController, 'inFlight' | 'saving' | 'lastSaveAt' | 'disposed'>(
       this,
-      { detail: false, channelId: false, countdown: false, inFlight: false, saving: false, disposed: false },
+      { detail: false, channelId: false, countdown: false, inFlight: false, saving: false, lastSaveAt: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -62,10 +64,15 @@ export class RealNameController {
     void this.realNameDetail({ needCountDown: true });
   }
 
-  /** "一键保存二维码": the concerned tiles, saved at once; only the WeChat save toasts. */
+  /**
+   * "一键保存二维码": the concerned tiles, saved at once; only the WeChat save toasts. A second tap
+   * while saving, or within a double tap's time of the last one, saves nothing more.
+   */
   async saveCodes(): Promise<void> {
-    if (this.saving) return;
+    const now = Date.now();
+    if (this.saving || now - this.lastSaveAt < DOUBLE_TAP_MS) return;
     this.saving = true;
+    this.lastSaveAt = now;
     try {
       const saves: Promise<void>[] = [];
       if (this.detail.zfbHoldUp === true) saves.push(this.saveLocalImage());
