@@ -11,9 +11,10 @@ export interface ChangeTextFieldProps {
   /** Changes with every redraw of the owner's form. */
   revision: number | string;
   inputMode?: 'text' | 'decimal' | 'numeric' | 'tel';
+  readOnly?: boolean;
 }
 
-export function ChangeTextField({ initText, placeholder, onChange, label, revision, inputMode = 'decimal' }: ChangeTextFieldProps) {
+export function ChangeTextField({ initText, placeholder, onChange, label, revision, inputMode = 'decimal', readOnly = false }: ChangeTextFieldProps) {
   const [text, setText] = useState(initText);
   useLayoutEffect(() => {
     if (initText !== '') setText(initText);
@@ -26,6 +27,7 @@ export function ChangeTextField({ initText, placeholder, onChange, label, revisi
       placeholder={placeholder}
       aria-label={label}
       inputMode={inputMode}
+      readOnly={readOnly}
       enterKeyHint="done"
       onChange={(e) => {
         setText(e.target.value);

@@ -32,7 +32,8 @@ export function TextRow({ label, placeholder, value, onCommit, readOnly, inputMo
   return (
     <div className="qz-ss-form-row">
       <span className="qz-ss-form-row__label">{label}</span>
-      <CustomTextField initText={value} placeholder={placeholder} textAlign="right" callback={onCommit} label={label} inputMode={inputMode} />
+      {/* Read-only as well as covered: a field reached by the keyboard must not change a locked form. */}
+      <CustomTextField initText={value} placeholder={placeholder} textAlign="right" callback={onCommit} label={label} inputMode={inputMode} readOnly={readOnly} />
       <Shield shown={readOnly} />
     </div>
   );
@@ -42,7 +43,7 @@ export function PickerRow({ label, value, onPick, readOnly }: { label: string; v
   return (
     <div className="qz-ss-form-row">
       <span className="qz-ss-form-row__label">{label}</span>
-      <button type="button" className="qz-ss-form-row__pick" onClick={onPick} aria-label={`${label} ${value}`}>
+      <button type="button" className="qz-ss-form-row__pick" onClick={readOnly ? undefined : onPick} aria-label={`${label} ${value}`} aria-disabled={readOnly || undefined}>
         <span>{value}</span>
         <img src={arrowNextUrl} alt="" />
       </button>

@@ -43,6 +43,8 @@ describe('the form by the status it opens with', () => {
     else expect(screen.queryByRole('button', { name: /^(提交|编辑)$/ })).toBeNull();
     expect(screen.queryAllByTestId('read-only-shield').length > 0).toBe(readOnly);
     expect(screen.queryAllByRole('button', { name: /^删除/ }).length === 0).toBe(readOnly);
+    // A locked field cannot be typed into from the keyboard either.
+    expect(screen.getByRole('textbox', { name: '店铺简称' }).hasAttribute('readonly')).toBe(readOnly);
   });
 
   it('"编辑" makes a rejected form editable under the same title, and "返回" closes it without a result', async () => {

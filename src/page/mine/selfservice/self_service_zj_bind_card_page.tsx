@@ -66,7 +66,7 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
   const row = (label: string, code: number, value: unknown, inputMode: 'text' | 'decimal' | 'tel' = 'text') => (
     <div className="qz-ss-form-row">
       <span className="qz-ss-form-row__label">{label}</span>
-      <ChangeTextField initText={solvedText(value)} placeholder={`请输入${label}`} label={label} revision={redraw} inputMode={inputMode} onChange={(t) => c.inputChangeByCode(t, code)} />
+      <ChangeTextField initText={solvedText(value)} placeholder={`请输入${label}`} label={label} revision={redraw} inputMode={inputMode} readOnly={!editable} onChange={(t) => c.inputChangeByCode(t, code)} />
     </div>
   );
   const confirm = async () => {
@@ -82,7 +82,7 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
           {row(corporate ? '账户号码' : '卡号', 1, info.careCode, 'decimal')}
           <div className="qz-ss-form-row">
             <span className="qz-ss-form-row__label">{corporate ? '开户银行' : '所属银行'}</span>
-            <button type="button" className="qz-ss-form-row__pick" onClick={() => c.showBankListDialog()} aria-label={`${corporate ? '开户银行' : '所属银行'} ${solvedText(info.bankName)}`}>
+            <button type="button" className="qz-ss-form-row__pick" onClick={editable ? () => c.showBankListDialog() : undefined} aria-label={`${corporate ? '开户银行' : '所属银行'} ${solvedText(info.bankName)}`}>
               <span>{solvedText(info.bankName)}</span>
               <img src={arrowNextUrl} alt="" />
             </button>
