@@ -43,6 +43,11 @@ function splitPath(text: string): [string, string, string] {
   return [a, b, c];
 }
 
+/** A level of a tree pick, or undefined for one left unpicked ("null"). */
+function picked(part: string): string | undefined {
+  return part === 'null' ? undefined : part;
+}
+
 function joinedIds(list: readonly ChannelPic[] | undefined): string {
   return (list ?? []).map((p) => solvedText(p.fileId)).join(',');
 }
@@ -188,8 +193,9 @@ export class SelfServiceDetailController {
           callback: (names, _code, codes) =>
             this.picked(() => {
               if (!s) return;
-              const [n1, n2, n3] = splitPath(names);
-              const [c1, c2, c3] = splitPath(codes);
+              // A level the sheet left unpicked comes as "null": kept absent, so that the check asks for it.
+              const [n1, n2, n3] = splitPath(names).map(picked);
+              const [c1, c2, c3] = splitPath(codes).map(picked);
               Object.assign(s, { firstIndustryCode: c1, firstIndustryName: n1, secondIndustryCode: c2, secondIndustryName: n2, industryCode: c3, industryName: n3 });
               this.setIndustryName();
             }),
