@@ -6,9 +6,11 @@ import { QzNet } from '../../../api/qz_net';
 import { ShopChanelInfoEntity } from '../../../entity/channel_status_entity';
 import { platform } from '../../../platform';
 import { open } from '../../../router/open';
+import type { Status } from '../../../widget/status_view_controller';
 import { showToast } from '../../../widget/toast';
 import { QueryChannelAuthStatusMixin } from '../../mixin/query_channel_auth_status_mixin';
 import { plainText, solvedText } from './channel_texts';
+import { failedLoadStatus } from './load_status';
 import { checkIncomeStatus, isZjChannel, stepList, type StepKey } from './self_service_steps';
 
 export const SIGN_URL_BROKEN = '签约地址异常，请稍后重试';
@@ -26,12 +28,15 @@ export function isOpenableSignUrl(text: string): boolean {
 export class SelfServiceController {
   channelCode = '';
   record = new ShopChanelInfoEntity();
+  /** The state page of a first load that gave nothing (failed or no network); null otherwise. */
+  failedLoad: Status | null = null;
+  private loaded = false;
   /** A step action in progress; further taps wait for it (a double tap opens one page). */
   private busy = false;
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<SelfServiceController, 'busy' | 'disposed'>(this, { busy: false, disposed: false }, { autoBind: true });
+    makeAutoObservable<SelfServiceController, 'busy' | 'disposed' | 'loaded'>(this, { busy: false, disposed: false, loaded: false }, { autoBind: true });
   }
 
   init(channelCode: string): void {
@@ -52,12 +57,27 @@ export class SelfServiceController {
 
   async getShopChannelInfo(): Promise<void> {
     let record: ShopChanelInfoEntity | null = null;
+    let error: unknown;
     try {
       record = await QzNet.shopChannelInfo(this.channelCode);
-    } catch {
+    } catch (e) {
       // The HTTP client has shown its toast; the record stays.
+      error = e;
     }
-    if (record && !this.disposed) runInAction(() => (this.record = record));
+    if (this.disposed) return;
+    if (record) {
+      runInAction(() => {
+        this.record = record;
+        this.failedLoad = null;
+        this.loaded = true;
+      });
+      return;
+    }
+    // Only a first load that failed leaves nothing to show: its state page offers a retry.
+    if (!this.loaded) {
+      const state = await failedLoadStatus(error);
+      runInAction(() => (this.failedLoad = state));
+    }
   }
 
   /** The action of a step's button; ignored while another step action runs. */

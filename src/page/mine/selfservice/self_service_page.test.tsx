@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../router/navigator';
-import { BASE, setupAppKit } from '../../../test/app_kit';
+import { BASE, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { server } from '../../../../sandbox/node';
@@ -11,7 +11,7 @@ import { signInAs } from '../mine_test_session';
 import { RealnameVideoPage } from './realname_video_page';
 import { SelfServicePage } from './self_service_page';
 
-setupAppKit();
+const kit = setupAppKit();
 
 function answerInfo(data: unknown): void {
   server.use(http.get(`${BASE}/ms-shop-service/yx/shopChannel/info`, () => HttpResponse.json({ code: 0, message: '', data })));
@@ -53,6 +53,20 @@ describe('the step page', () => {
     await userEvent.dblClick(within(step(3)).getByRole('button', { name: '修改银行卡' }));
     await waitFor(() => expect(appNavigator.top?.page).toBe('SelfServiceZJBindCardPage'));
     expect(appNavigator.routes.filter((r) => r.page === 'SelfServiceZJBindCardPage')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed first load', () => setScenario('toast-code'), '加载失败，请重试'],
+    ['no network', () => (kit.platform.connectivity.kinds = ['none']), '网络异常，请检查网络'],
+  ])('%s: its state page with a retry that shows the steps', async (_name, fault, text) => {
+    fault();
+    await show('ZJ');
+    const page = (await screen.findByText(text)).parentElement!;
+    setScenario('default');
+    kit.platform.connectivity.kinds = ['wifi'];
+    await userEvent.click(within(page).getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('region', { name: '步骤1' })).toBeVisible();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('a status left out is listed, and an absent split shows "已签署"', async () => {

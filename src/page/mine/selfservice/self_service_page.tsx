@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import headerUrl from '../../../assets/selfservice/ic_selfservice_bg.svg';
 import { useOwnedController } from '../../../router/controller_registry';
 import { CommonAppBar } from '../../../widget/common_app_bar';
+import { StatusPage } from '../../../widget/common_status_view';
+import { Status } from '../../../widget/status_view_controller';
 import { PopupRoutes, useDialogCheck } from '../../mixin/dialog_check_mixin';
 import { solvedText } from './channel_texts';
 import { SelfServiceController } from './self_service_controller';
@@ -76,6 +78,11 @@ export const SelfServicePage = observer(function SelfServicePage({ channelCode }
             ) : null}
           </span>
         </div>
+        {controller.failedLoad !== null ? (
+          <div style={{ height: 320 }}>
+            <StatusPage status={controller.failedLoad === Status.networkError ? Status.networkError : Status.FAILED} onRetry={() => void controller.getShopChannelInfo()} />
+          </div>
+        ) : null}
         {controller.steps.map((step, i) => (
           <StepCard key={step} controller={controller} step={step} position={i + 1} />
         ))}
