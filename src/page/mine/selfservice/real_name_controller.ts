@@ -21,6 +21,8 @@ export function savePixelRatio(): number {
 
 export class RealNameController {
   detail = new RealNameDetailEntity();
+  /** Bumped when `detail` is replaced (the record itself is not observable). */
+  loads = 0;
   showBottomBar = true;
   readonly countdown = new Countdown(REFRESH_TEXT, 20, 's');
   private inFlight = false;
@@ -35,9 +37,6 @@ export class RealNameController {
       { autoBind: true },
     );
   }
-
-  /** Bumped when `detail` is replaced (the record itself is not observable). */
-  loads = 0;
 
   async realNameDetail({ needCountDown = false }: { needCountDown?: boolean } = {}): Promise<void> {
     if (this.inFlight) return;

@@ -11,6 +11,8 @@ export const APPLY_TEXT = '发起小额打款';
 
 export class SelfServiceBindCardController {
   bankInfo = new ChannelBankinfo();
+  /** Bumped when the account arrives (the record itself is not observable). */
+  loaded = 0;
   /** The amount typed, kept for the confirmation. */
   amount = '';
   readonly countdown = new Countdown(APPLY_TEXT);
@@ -24,8 +26,6 @@ export class SelfServiceBindCardController {
       { autoBind: true },
     );
   }
-
-  loaded = 0;
 
   async getBankInfo(): Promise<void> {
     let info: ChannelBankinfo | null = null;
