@@ -22,35 +22,25 @@ import { showCustomBankDialog } from '../../../widgets/custom_bank_dialog';
 import { PICK_QUALITY, pickErrorText } from '../../../widgets/picture_upload';
 import { showCustomAreaDialog, showCustomIndustryDialog } from '../../../widgets/tree_picker_dialogs';
 import { plainText, solvedText } from './channel_texts';
+import {
+  areaTextOf,
+  industryTextOf,
+  pictureAddresses,
+  removePicture,
+  slotPicture,
+  storePicture,
+  writeArea,
+  writeField,
+  writeIndustry,
+  type PictureKind,
+} from './channel_form_record';
 import { failedLoadStatus } from './load_status';
 import { firstGap, NOT_CHOSEN } from './self_service_detail_rules';
 
-/** 0 identity card, 1 licence, 2 shop front, 3 interior, 4 settlement account, 5 alliance agreement. */
-export type PictureKind = 0 | 1 | 2 | 3 | 4 | 5;
-
-type ListKind = 2 | 3 | 5;
-
-const LISTS: Record<ListKind, { pics: 'facadePics' | 'interiorPics' | 'contractPics'; ids: 'facadePicIds' | 'interiorPicIds' | 'contractIds' }> = {
-  2: { pics: 'facadePics', ids: 'facadePicIds' },
-  3: { pics: 'interiorPics', ids: 'interiorPicIds' },
-  5: { pics: 'contractPics', ids: 'contractIds' },
-};
+export type { PictureKind };
 
 export type LoadState = 'loading' | 'loaded' | Status;
 
-function splitPath(text: string): [string, string, string] {
-  const [a = '', b = '', c = ''] = text.split('/');
-  return [a, b, c];
-}
-
-/** A level of a tree pick, or undefined for one left unpicked ("null"). */
-function picked(part: string): string | undefined {
-  return part === 'null' ? undefined : part;
-}
-
-function joinedIds(list: readonly ChannelPic[] | undefined): string {
-  return (list ?? []).map((p) => solvedText(p.fileId)).join(',');
-}
 
 export class SelfServiceDetailController {
   record = new ChannelDetailEntity();
@@ -132,48 +122,16 @@ export class SelfServiceDetailController {
   }
 
   setIndustryName(): void {
-    const s = this.record.shopDetail;
-    const present = (v: unknown) => v !== null && v !== undefined;
-    let text = '';
-    if (present(s?.firstIndustryName)) text += `${plainText(s?.firstIndustryName)}/`;
-    if (present(s?.secondIndustryName)) text += `${plainText(s?.secondIndustryName)}/`;
-    if (present(s?.industryName)) text += plainText(s?.industryName);
-    this.industryText = text;
+    this.industryText = industryTextOf(this.record.shopDetail);
   }
 
   setAreaName(): void {
-    const b = this.record.businessLicense;
-    const present = (v: unknown) => v !== null && v !== undefined;
-    let text = '';
-    if (present(b?.provinceName)) text += `${plainText(b?.provinceName)}/`;
-    if (present(b?.cityName)) text += `${plainText(b?.cityName)}/`;
-    if (present(b?.areaName)) text += plainText(b?.areaName);
-    this.areaText = text.includes('null') ? NOT_CHOSEN : text;
+    this.areaText = areaTextOf(this.record.businessLicense);
   }
 
   /** A committed text into its field (only when the part exists); no redraw. */
   inputChangeByCode(text: string, code: number): void {
-    const { shopDetail: s, identityCard: i, businessLicense: b, bankCard: c } = this.record;
-    switch (code) {
-      case 0: if (s) s.shortName = text; break;
-      case 1: if (i) i.mobile = text; break;
-      case 2: if (s) s.shopMobile = text; break;
-      case 3: if (s) s.emailAddress = text; break;
-      case 4: if (i) i.identityName = text; break;
-      case 5: if (i) i.identityCode = text; break;
-      case 6: if (b) b.businessName = text; break;
-      case 7: if (b) b.businessCode = text; break;
-      case 8: if (b) b.businessAddress = text; break;
-      case 9:
-        if (c) {
-          if (plainText(c.bankType) === '1') c.accountName = text;
-          else c.ownerName = text;
-        }
-        break;
-      case 10: if (c) c.careCode = text; break;
-      case 11: if (c) c.bankMobile = text; break;
-      case 12: if (b) b.registeredCapital = text; break;
-    }
+    writeField(this.record, code, text);
   }
 
   setBankType(type: '0' | '1'): void {
@@ -192,11 +150,7 @@ export class SelfServiceDetailController {
           selectedCodes: '',
           callback: (names, _code, codes) =>
             this.picked(() => {
-              if (!s) return;
-              // A level the sheet left unpicked comes as "null": kept absent, so that the check asks for it.
-              const [n1, n2, n3] = splitPath(names).map(picked);
-              const [c1, c2, c3] = splitPath(codes).map(picked);
-              Object.assign(s, { firstIndustryCode: c1, firstIndustryName: n1, secondIndustryCode: c2, secondIndustryName: n2, industryCode: c3, industryName: n3 });
+              if (s) writeIndustry(s, names, codes);
               this.setIndustryName();
             }),
         });
@@ -211,10 +165,7 @@ export class SelfServiceDetailController {
           selectedCodes: '',
           callback: (names, _code, codes) =>
             this.picked(() => {
-              if (!b) return;
-              const [n1, n2, n3] = splitPath(names);
-              const [c1, c2, c3] = splitPath(codes);
-              Object.assign(b, { provinceCode: c1, provinceName: n1, cityCode: c2, cityName: n2, areaCode: c3, areaName: n3 });
+              if (b) writeArea(b, names, codes);
               this.setAreaName();
             }),
         });
@@ -286,32 +237,12 @@ export class SelfServiceDetailController {
 
   /** Stores an uploaded picture in its slot. */
   callBackId(kind: PictureKind, front: boolean, pic: ChannelPic): void {
-    const { identityCard: i, businessLicense: b, bankCard: c, shopDetail: s } = this.record;
-    if (kind === 0 && i) {
-      if (front) [i.identityFrontPic, i.identityFrontPicId] = [pic, pic.fileId];
-      else [i.identityReversePic, i.identityReversePicId] = [pic, pic.fileId];
-    } else if (kind === 1 && b) {
-      [b.businessPic, b.businessPicId] = [pic, pic.fileId];
-    } else if (kind === 4 && c) {
-      if (front) [c.frontPic, c.frontPicId] = [pic, pic.fileId];
-      else [c.reversePic, c.reversePicId] = [pic, pic.fileId];
-    } else if ((kind === 2 || kind === 3 || kind === 5) && s) {
-      // A part without its list keeps no list pictures.
-      const { pics, ids } = LISTS[kind];
-      s[pics]?.push(pic);
-      s[ids] = joinedIds(s[pics]);
-    }
-  }
-
-  /** The picture a fixed slot holds now. */
-  private slotPic(kind: 0 | 1 | 4, front: boolean): ChannelPic | undefined {
-    const { identityCard: i, businessLicense: b, bankCard: c } = this.record;
-    return kind === 0 ? (front ? i?.identityFrontPic : i?.identityReversePic) : kind === 1 ? b?.businessPic : front ? c?.frontPic : c?.reversePic;
+    storePicture(this.record, kind, front, pic);
   }
 
   /** Whether the slot still shows the picture that was read (that very upload, when it is given). */
   private stillShown(kind: 0 | 1 | 4, front: boolean, address: string, read: ChannelPic | undefined): boolean {
-    const now = this.slotPic(kind, front);
+    const now = slotPicture(this.record, kind, front);
     return (read === undefined || now === read) && solvedText(now?.path) === address;
   }
 
@@ -376,53 +307,13 @@ export class SelfServiceDetailController {
   }
 
   deleteImage(index: number, kind: PictureKind): void {
-    const { identityCard: i, businessLicense: b, bankCard: c, shopDetail: s } = this.record;
-    const empty = (pic: ChannelPic | undefined) => {
-      if (pic) [pic.fileId, pic.path] = ['', ''];
-    };
-    if (kind === 0 && i) {
-      if (index === 0) {
-        empty(i.identityFrontPic);
-        i.identityFrontPicId = '';
-      } else {
-        empty(i.identityReversePic);
-        i.identityReversePicId = '';
-      }
-    } else if (kind === 1 && b) {
-      empty(b.businessPic);
-      b.businessPicId = '';
-    } else if (kind === 4 && c) {
-      if (index === 0) {
-        empty(c.frontPic);
-        c.frontPicId = '';
-      } else {
-        empty(c.reversePic);
-        c.reversePicId = '';
-      }
-    } else if (kind === 2 && s) {
-      // The shop-front slot stands for the whole list.
-      s.facadePics = [];
-      s.facadePicIds = '';
-    } else if ((kind === 3 || kind === 5) && s) {
-      const { pics, ids } = LISTS[kind];
-      s[pics] = (s[pics] ?? []).filter((_p, at) => at !== index);
-      s[ids] = joinedIds(s[pics]);
-    }
+    removePicture(this.record, index, kind);
     this.refresh();
   }
 
   /** The addresses the viewer shows for a picture kind. */
   bigImages(kind: PictureKind): string[] {
-    const { identityCard: i, businessLicense: b, bankCard: c, shopDetail: s } = this.record;
-    const filled = (...pics: (ChannelPic | undefined)[]) => pics.map((p) => solvedText(p?.path)).filter((p) => p !== '');
-    switch (kind) {
-      case 0: return filled(i?.identityFrontPic, i?.identityReversePic);
-      case 1: return filled(b?.businessPic);
-      case 2: return filled(s?.facadePics?.[0]);
-      case 3: return (s?.interiorPics ?? []).map((p) => solvedText(p.path));
-      case 4: return filled(c?.frontPic, c?.reversePic);
-      case 5: return (s?.contractPics ?? []).map((p) => solvedText(p.path));
-    }
+    return pictureAddresses(this.record, kind);
   }
 
   showBigImage(index: number, kind: PictureKind): void {
