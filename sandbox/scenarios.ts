@@ -141,6 +141,9 @@ export const scenarios = {
   'coupon-open-false': 'opening the discount-coupon account answers data false and leaves it unopened',
   'coupon-open-nodata': 'opening the discount-coupon account answers without data and leaves it unopened',
   'transfer-refused': 'voucher transfers into the discount-coupon account are refused with code 500 and a message',
+  'channel-form-fails': "a payment channel's shop data cannot be loaded (500 with a message)",
+  'apply-refused': "a channel account's verification request is refused with a code the app only reports",
+  'ocr-slow': 'the first text recognition answers 1.5 s late, after the one asked next',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -14,7 +14,11 @@ import { bindRefundCard, refundCards, unbindRefundCard, type RefundCard } from '
 import { getScenario, onSandboxReset } from '../scenario';
 import { BANK_SLOW_MS } from '../onboarding/lookups';
 import { jsonBody, text, withShop } from '../session';
+import { markChannelVerified } from './channel_progress';
 import { listed, nextSerial, nowText, perShop, queryParam, scalar, without } from './shop_state';
+
+/** The refusal of a verification request in apply-refused. */
+export const APPLY_REFUSED = '今日验证次数已达上限，请明日再试';
 
 /** The amount of every verification payment the sandbox "sends", as the merchant types it back. */
 export const SANDBOX_VERIFY_AMOUNT = '0.12';
@@ -142,13 +146,22 @@ const settlementCard: HttpHandler[] = [
 
 // ---- corporate-account verification of a channel ----
 
-/** The trade sequence id of each channel's last verification request, per shop. */
+/**
+ * The trade sequence id of each channel's last verification request, per shop; "" for a request of
+ * the plain apply, which hands the merchant no id (its confirmation then comes without one).
+ */
 const verifications = perShop<Record<string, string>>('accountVerifications', () => ({}));
 
-function startVerification(shopId: string, channelId: string): string {
-  const tradeSeqId = `TS${Date.now()}${String(nextSerial()).padStart(4, '0')}`;
+function startVerification(shopId: string, channelId: string, withId = true): string {
+  const tradeSeqId = withId ? `TS${Date.now()}${String(nextSerial()).padStart(4, '0')}` : '';
   verifications.update(shopId, (all) => ({ ...all, [channelId]: tradeSeqId }));
   return tradeSeqId;
+}
+
+/** A confirmation names the last request's id, or none after a plain apply. */
+function confirmsLastRequest(expected: string | undefined, tradeSeqId: string): boolean {
+  if (expected === undefined) return tradeSeqId !== '';
+  return tradeSeqId === expected;
 }
 
 const channelVerification: HttpHandler[] = [
@@ -157,7 +170,8 @@ const channelVerification: HttpHandler[] = [
     withShop(({ shop }, { request }) => {
       const channelId = queryParam(request, 'channelId');
       if (!channelId) return fail(500, '支付通道不存在');
-      startVerification(shop.shopId, channelId);
+      if (getScenario() === 'apply-refused') return fail(1001, APPLY_REFUSED);
+      startVerification(shop.shopId, channelId, false);
       return ok(null, '发起成功');
     }),
   ),
@@ -167,6 +181,7 @@ const channelVerification: HttpHandler[] = [
       const body = await jsonBody(request);
       const channelId = scalar(body.channelId);
       if (!channelId) return fail(500, '支付通道不存在');
+      if (getScenario() === 'apply-refused') return fail(1001, APPLY_REFUSED);
       return ok(startVerification(shop.shopId, channelId), '发起成功');
     }),
   ),
@@ -177,10 +192,11 @@ const channelVerification: HttpHandler[] = [
       const channelId = scalar(body.channelId);
       const expected = verifications.get(shop.shopId)[channelId];
       const tradeSeqId = scalar(body.tradeSeqId);
-      if (!tradeSeqId || (expected && tradeSeqId !== expected)) return fail(500, '请先发起验证');
+      if (!confirmsLastRequest(expected, tradeSeqId)) return fail(500, '请先发起验证');
       const corporate = scalar(body.bankType) === '1';
       const passed = corporate ? sameAmount(scalar(body.amount), SANDBOX_VERIFY_AMOUNT) : scalar(body.smsCode) === SANDBOX_SMS_CODE;
       if (!passed) return fail(500, corporate ? '打款金额不正确' : '验证码错误');
+      markChannelVerified(shop.shopId, channelId);
       return ok(null, '验证成功');
     }),
   ),

@@ -78,8 +78,10 @@ describe('payment channels', () => {
     expect(toastLog).toEqual(['请完善资料后提交']);
   });
 
-  it('signs the acquiring contract by text message once, then reports it signed', async () => {
+  it('signs the collection contract by text message, then the acquiring one, then reports it signed', async () => {
     enterShop();
+    await expect(QzNet.contractToSignSMS('ZJ')).resolves.toMatchObject({ status: 2 });
+    expect(await QzNet.shopChannelInfo('ZJ')).toMatchObject({ signStatus: 'SIGN_SUCCESS', splitSignStatus: 'WAITING' });
     await expect(QzNet.contractToSignSMS('ZJ')).resolves.toMatchObject(contractSms);
     expect((await QzNet.shopChannelInfo('ZJ'))?.splitSignStatus).toBe('SUCCESS');
     await expect(QzNet.contractToSignSMS('ZJ')).resolves.toMatchObject({ status: 2 });

@@ -1,21 +1,16 @@
 // Guide, payment channels and contracts, for the shop of the session: the post-approval checklist,
 // which follows what the shop has done (shop settings saved, contracts signed, a channel application
-// sent), the contract, the payment channels with their detail, bank information and authentication
-// states (scenario channel-auth-denied: the authentication may not open, with a reason). A contract
-// signed on its signing page is only learnt of when the state is read again, so handing out the
-// page's address counts as signing.
+// sent), the contract, the five payment channels (self_service_channels.ts) with their detail, bank
+// information and authentication states (scenario channel-auth-denied: the authentication may not
+// open, with a reason; channel-form-fails: the application cannot be loaded). A contract signed on its
+// signing page is only learnt of when the state is read again, so handing out the page's address
+// counts as signing; a confirmed account verification (account_cards.ts) marks its channel verified.
 import type { HttpHandler } from 'msw';
-import {
-  channelBankinfo,
-  channelDetail,
-  contractDetail,
-  contractSms,
-  guideStatus,
-  payChannelList,
-  realNameDetail,
-  shopChanelInfo,
-} from '../fixtures/channel_models';
+import { contractDetail, contractSms } from '../fixtures/channel_models';
 import { guideStatusOf, splitSmsSigned } from '../fixtures/guide_statuses';
+import { pictureOrigin, QR_PICTURE_PATH } from '../fixtures/invitation_qr';
+import { channelCases, type ChannelCase } from '../fixtures/self_service_channels';
+import { isChannelVerified } from './channel_progress';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
 import { fail, ok } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -51,7 +46,8 @@ function channelCountText(): string {
     case 'channel-count-abc':
       return 'abc';
     default:
-      return String(payChannelList.length);
+      // The channels whose application needs completing.
+      return String(channelCases.filter((c) => c.row.status === 0).length);
   }
 }
 
@@ -64,12 +60,25 @@ function update(shopId: string, change: (p: Progress) => Progress): void {
   progress.set({ ...all, [shopId]: change(all[shopId] ?? {}) });
 }
 
-/** The channels open to the shop, with their ids. */
-const CHANNEL_IDS: Record<string, string> = { ZJ: guideStatus.channelId, LKL: '5' };
-
-function channelNamed(code: string | null): (typeof payChannelList)[number] | undefined {
-  return payChannelList.find((c) => c.channel === code);
+function channelNamed(code: string | null): ChannelCase | undefined {
+  return channelCases.find((c) => c.row.channel === code);
 }
+
+function channelWithId(id: string | null): ChannelCase | undefined {
+  return channelCases.find((c) => c.id === id);
+}
+
+/** A channel's real-name state, its QR pictures served at the app's own origin (so they can be saved). */
+function realNameOf(channel: ChannelCase): Record<string, unknown> {
+  const qr = (side: string) => `${pictureOrigin()}${QR_PICTURE_PATH}/${side}-realname-${channel.id}.svg`;
+  return { ...channel.realName, wxUrl: qr('wx'), zfbUrl: channel.realName.zfbHoldUp ? qr('zfb') : null };
+}
+
+function query(request: Request, key: string): string | null {
+  return new URL(request.url).searchParams.get(key);
+}
+
+const UNKNOWN_CHANNEL = '支付渠道不存在';
 
 /** A channel the shop signs with: one of the list, or the channel of the scenario's guide status. */
 function signingChannel(code: unknown): code is string {
@@ -80,16 +89,7 @@ function signingChannel(code: unknown): code is string {
 function contractUrl(): string {
   return typeof location === 'undefined' ? contractDetail.contractUrl : new URL('/e2e/sample_contract.pdf', location.origin).href;
 }
-
-function channelWithId(id: string | null): string | undefined {
-  return Object.keys(CHANNEL_IDS).find((code) => CHANNEL_IDS[code] === id);
-}
-
-function query(request: Request, key: string): string | null {
-  return new URL(request.url).searchParams.get(key);
-}
-
-const UNKNOWN_CHANNEL = '支付渠道不存在';
+export const CHANNEL_FORM_FAILED = '渠道资料加载失败，请稍后重试';
 // Days as day numbers ("1,2,3") or, from the checklist, as seven flags Monday first ("1,1,1,1,1,0,0");
 // times with or without leading zeros ("09:00", "9:0").
 const DAYS = /^([1-7](,[1-7])*|[01](,[01]){6})$/;
@@ -138,15 +138,23 @@ export const handlers: HttpHandler[] = [
       return ok(null, '设置成功');
     }),
   ),
-  // The acquiring contract is signed through the text message the server sends.
+  // By text message: a collection contract still to sign is signed at once (status 2); else the
+  // acquiring contract, whose message goes out first and counts as signed when the state is read again
+  // (at once, with status 2, in scenario guide-split-sms).
   handle(
     'contractToSignSMS',
     withShop(async ({ shop }, { request }) => {
       const code = (await exactBody(request)).channelCode;
       if (!signingChannel(code)) return fail(400, UNKNOWN_CHANNEL);
-      if (progressOf(shop.shopId).splitSigned?.includes(code))
-        return ok<unknown>({ message: '收单合同已签署', status: 2 });
-      update(shop.shopId, (p) => ({ ...p, splitSigned: [...(p.splitSigned ?? []), code] }));
+      const channel = channelNamed(code);
+      const p = progressOf(shop.shopId);
+      const signOpen = getScenario() !== 'guide-split-sms' && ['SIGN_WAITING', 'SIGN_FAIL'].includes(String(channel?.info.signStatus));
+      if (signOpen && !p.channelSigned?.includes(code)) {
+        update(shop.shopId, (q) => ({ ...q, channelSigned: [...(q.channelSigned ?? []), code] }));
+        return ok<unknown>({ message: '收款合同签约成功', status: 2 });
+      }
+      if (p.splitSigned?.includes(code)) return ok<unknown>({ message: '收单合同已签署', status: 2 });
+      update(shop.shopId, (q) => ({ ...q, splitSigned: [...(q.splitSigned ?? []), code] }));
       return ok<unknown>(getScenario() === 'guide-split-sms' ? splitSmsSigned : contractSms);
     }),
   ),
@@ -186,7 +194,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'queryPayChannelList',
-    withShop(() => ok<unknown>(getScenario() === 'empty-lists' ? [] : payChannelList)),
+    withShop(() => ok<unknown>(getScenario() === 'empty-lists' ? [] : channelCases.map((c) => c.row))),
   ),
   handle(
     'shopChannelInfo',
@@ -195,15 +203,17 @@ export const handlers: HttpHandler[] = [
       const channel = channelNamed(code);
       if (!code || !channel) return fail(400, UNKNOWN_CHANNEL);
       const p = progressOf(shop.shopId);
+      const { info } = channel;
       return ok<unknown>({
-        ...shopChanelInfo,
+        ...info,
+        accountVerifyStatus: isChannelVerified(shop.shopId, channel.id) ? 'ACCOUNT_VERIFY_SUCCESS' : info.accountVerifyStatus,
         channelCode: code,
-        channelId: Number(CHANNEL_IDS[code]),
-        shopStatus: p.submitted?.[code] ? 1 : shopChanelInfo.shopStatus,
-        signStatus: p.channelSigned?.includes(code) ? 'SIGN_SUCCESS' : shopChanelInfo.signStatus,
-        splitSignStatus: p.splitSigned?.includes(code) ? 'SUCCESS' : shopChanelInfo.splitSignStatus,
-        status: channel.status,
-        channelName: channel.channelName,
+        channelId: Number(channel.id),
+        shopStatus: p.submitted?.[code] ? 1 : info.shopStatus,
+        signStatus: p.channelSigned?.includes(code) ? 'SIGN_SUCCESS' : info.signStatus,
+        splitSignStatus: p.splitSigned?.includes(code) ? 'SUCCESS' : info.splitSignStatus,
+        status: channel.row.status,
+        channelName: channel.row.channelName,
       });
     }),
   ),
@@ -212,11 +222,10 @@ export const handlers: HttpHandler[] = [
     'channelDetail',
     withShop(({ shop }, { request }) => {
       const code = query(request, 'channelCode');
-      if (!code || !channelNamed(code)) return fail(400, UNKNOWN_CHANNEL);
-      const sent = progressOf(shop.shopId).submitted?.[code];
-      return ok<unknown>(
-        sent ?? { ...channelDetail, channelCode: code, channelId: CHANNEL_IDS[code], channelCodes: [code] },
-      );
+      const channel = channelNamed(code);
+      if (!code || !channel) return fail(400, UNKNOWN_CHANNEL);
+      if (getScenario() === 'channel-form-fails') return fail(500, CHANNEL_FORM_FAILED);
+      return ok<unknown>(progressOf(shop.shopId).submitted?.[code] ?? channel.detail);
     }),
   ),
   handle('channelSubmit', withShop(channelApplication(false))),
@@ -224,10 +233,8 @@ export const handlers: HttpHandler[] = [
   handle(
     'channelBankinfo',
     withShop((_session, { request }) => {
-      const id = query(request, 'channelId');
-      return channelWithId(id)
-        ? ok<unknown>({ ...channelBankinfo, channelId: Number(id) })
-        : fail(400, UNKNOWN_CHANNEL);
+      const channel = channelWithId(query(request, 'channelId'));
+      return channel ? ok<unknown>({ ...channel.bankInfo, channelId: Number(channel.id) }) : fail(400, UNKNOWN_CHANNEL);
     }),
   ),
   handle(
@@ -240,9 +247,10 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'channelAuthStatus',
-    withShop((_session, { request }) =>
-      channelWithId(query(request, 'channelId')) ? ok<unknown>(realNameDetail) : fail(400, UNKNOWN_CHANNEL),
-    ),
+    withShop((_session, { request }) => {
+      const channel = channelWithId(query(request, 'channelId'));
+      return channel ? ok<unknown>(realNameOf(channel)) : fail(400, UNKNOWN_CHANNEL);
+    }),
   ),
 ];
 

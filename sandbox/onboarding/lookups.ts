@@ -1,5 +1,5 @@
 // The shop application's look-ups: the common upload (scenarios upload-fails, upload-slow), the text
-// recognition (scenario recognition-fails), the CRM staff, the member behind a mobile number, whether a
+// recognition (scenarios recognition-fails, ocr-slow), the CRM staff, the member behind a mobile number, whether a
 // licence already has a shop, the industry templates, the area and industry trees (scenario tree-fails)
 // and the banks, general or a channel's (scenario bank-slow). They answer without a session: the
 // application is filled in before any login.
@@ -39,6 +39,7 @@ function recognition(answer: (side: string, fileName: string) => unknown): Resol
   return async ({ request }) => {
     const body = await exactBody(request);
     if (getScenario() === 'recognition-fails') return fail(500, RECOGNITION_FAILED);
+    await recognitionDelay();
     if (text(body.url) === '') return fail(400, '图片地址不能为空');
     const data = answer(text(body.side), uploadAt(text(body.url))?.fileName ?? '');
     return data === undefined ? fail(400, '识别面参数错误') : ok<unknown>(data);
@@ -62,6 +63,18 @@ type Bank = (typeof generalBankList)[number];
 /** Banks of `list` whose name holds the keywords (all for none). */
 function banksMatching(list: readonly Bank[], keywords: string | null): Bank[] {
   return noRecords() ? [] : list.filter((b) => !keywords || b.bankName.includes(keywords));
+}
+
+export const OCR_SLOW_MS = 1500;
+
+let recognitions = 0;
+onSandboxReset(() => (recognitions = 0));
+
+/** In ocr-slow the first recognition waits, so that the one after it answers first. */
+async function recognitionDelay(): Promise<void> {
+  if (getScenario() !== 'ocr-slow') return;
+  recognitions += 1;
+  if (recognitions === 1) await delay(OCR_SLOW_MS);
 }
 
 export const UPLOAD_SLOW_MS = 3000;

@@ -18,4 +18,7 @@ export const BuildConfig = {
   ownerPosterBackgroundUrl: (): string => import.meta.env.VITE_OWNER_POSTER_BACKGROUND_URL ?? '',
   staffPosterBackgroundUrl: (): string => import.meta.env.VITE_STAFF_POSTER_BACKGROUND_URL ?? '',
   defaultStaffAvatarUrl: (): string => import.meta.env.VITE_DEFAULT_STAFF_AVATAR_URL ?? '',
+  /** The real-name tutorial videos of a payment channel. */
+  alipayRealnameTutorialUrl: (): string => import.meta.env.VITE_ALIPAY_REALNAME_TUTORIAL_URL ?? '',
+  wechatRealnameTutorialUrl: (): string => import.meta.env.VITE_WECHAT_REALNAME_TUTORIAL_URL ?? '',
 };

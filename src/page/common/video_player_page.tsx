@@ -1,11 +1,19 @@
-// A network video (tutorials, uploaded videos). A spinner shows until the video is ready; it never
-// starts by itself; the round button plays and pauses it. Leaving the screen releases the player.
+// A network video (tutorials, uploaded videos). A spinner shows until the video is ready; it starts by
+// itself only with `autoPlay`; the round button plays and pauses it. Leaving the screen releases the
+// player.
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '../../widget/common_app_bar';
 
 export interface VideoPlayerPageProps {
   url: string;
+  /** The bar's title (default "视频"). */
+  title?: string;
+  loop?: boolean;
+  /** Starts playing once it is ready. */
+  autoPlay?: boolean;
+  /** The page behind the video (default the app's light grey). */
+  background?: string;
 }
 
 function PlayIcon({ playing }: { playing: boolean }) {
@@ -23,7 +31,7 @@ function PlayIcon({ playing }: { playing: boolean }) {
   );
 }
 
-export function VideoPlayerPage({ url }: VideoPlayerPageProps) {
+export function VideoPlayerPage({ url, title = '视频', loop = false, autoPlay = false, background = '#F8F8F8' }: VideoPlayerPageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -47,8 +55,8 @@ export function VideoPlayerPage({ url }: VideoPlayerPageProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#F8F8F8', position: 'relative' }}>
-      <CommonAppBar title="视频" />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background, position: 'relative' }}>
+      <CommonAppBar title={title} />
       <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
         {ready ? null : (
           <div role="status" aria-label="加载中" style={{ position: 'absolute' }}>
@@ -60,8 +68,12 @@ export function VideoPlayerPage({ url }: VideoPlayerPageProps) {
           src={url}
           preload="metadata"
           playsInline
+          loop={loop}
           aria-label="视频"
-          onLoadedMetadata={() => setReady(true)}
+          onLoadedMetadata={(e) => {
+            setReady(true);
+            if (autoPlay) void e.currentTarget.play().catch(() => setPlaying(false));
+          }}
           onPlay={() => setPlaying(true)}
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}

@@ -212,7 +212,7 @@ describe('the sub-screens', () => {
     await openChecklist();
     await userEvent.click(await screen.findByRole('button', { name: '修改银行卡' }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('SelfServiceZJBindCardPage'));
-    expect(screen.getByText(/ZJ_SUB 3（修改）/)).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '绑卡验证' }, { timeout: 5000 })).toBeVisible();
   });
 
   it('reloads after the real-name page closes, and after the refusal toast', async () => {
