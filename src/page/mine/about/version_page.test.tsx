@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../../sandbox/sign_in';
 import { AppUpdateEntity } from '../../../entity/app_update_entity';
 import { requestLog } from '../../../net/request_log';
@@ -9,6 +9,7 @@ import { appNavigator } from '../../../router/navigator';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
+import { webViewProbe } from '../../common/web_view_page';
 import { signOut } from './sign_out';
 import { offersManualUpdate } from './version_controller';
 import { LOG_OFF_MESSAGE, VersionPage } from './version_page';
@@ -95,6 +96,8 @@ describe('the version page', () => {
   });
 
   it('opens the documents in the web view', async () => {
+    // No document host answers here; the web view would cover itself with the not-found screen.
+    vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
     showPage();
     await userEvent.click(await screen.findByRole('button', { name: '用户协议' }));
     expect(kit.routeNames().at(-1)).toBe('WebViewPage');

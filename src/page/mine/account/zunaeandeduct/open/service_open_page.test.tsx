@@ -2,13 +2,14 @@
 // screen in this screen's place whatever flag the server answers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../../router/navigator';
 import { open } from '../../../../../router/open';
 import { merchantSignedIn } from '../../../../../test/account_kit';
 import { appKit, captureRequests, setScenario, setupAppKit } from '../../../../../test/app_kit';
 import { renderWithProviders } from '../../../../../test/render';
 import { toastLog } from '../../../../../widget/toast';
+import { webViewProbe } from '../../../../common/web_view_page';
 
 setupAppKit(merchantSignedIn);
 
@@ -70,6 +71,8 @@ describe('ServiceOpenPage', () => {
   });
 
   it('opens the agreement in the web view', async () => {
+    // No document host answers here; the web view would cover itself with the not-found screen.
+    vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
     await openOver();
     await userEvent.click(screen.getByRole('button', { name: '《服务费折扣券账户使用协议》' }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('WebViewPage'), { timeout: 5000 });
