@@ -81,7 +81,7 @@ test("an assistant's home: the header and the assistant card, with its tip dialo
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByRole('button', { name: '收款码' }).click();
-  await expect(top(page).locator('[data-placeholder="CodeImageStaffWidget"]')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '查看二维码' })).toBeVisible();
 });
 
 test('the statistics, the range sheet and the type menu, then a new export', async ({ page }) => {
@@ -198,7 +198,7 @@ test('the merchant-application pop-up after a refresh, and again after the payme
   await page.waitForTimeout(300);
   await saveScreen(page, 'home-merchant-apply');
   await popUp.getByRole('button', { name: '前往进件' }).click();
-  await expect(top(page).locator('[data-placeholder="PaymentChannelPage"]')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '收款渠道' })).toBeVisible();
   await expect(popUp).toHaveCount(0);
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('dialog', { name: '商户进件' })).toHaveCount(1);

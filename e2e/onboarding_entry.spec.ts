@@ -71,7 +71,7 @@ test('a business staff member restores a draft from the box', async ({ page }) =
   await saveScreen(page, 'onboarding-draft-box');
   await expectNoSeriousA11yViolations(page);
   await box.getByRole('button', { name: /老陈家牛肉面（文三路店）/ }).click();
-  await expect(top(page).getByTestId('step0-session')).toHaveText('恢复草稿 88');
+  await expect(top(page).getByRole('button', { name: '我已知晓' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -105,7 +105,7 @@ test('a business staff member follows the review to "前往修改"', async ({ pa
   await saveScreen(page, 'onboarding-review-detail');
   await expectNoSeriousA11yViolations(page);
   await detail.getByRole('button', { name: '前往修改' }).click();
-  await expect(top(page).getByTestId('step0-session')).toHaveText(/^修改申请 \d+$/);
+  await expect(top(page).getByRole('button', { name: '我已知晓' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

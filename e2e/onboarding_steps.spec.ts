@@ -205,7 +205,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await saveScreen(page, 'onboarding-success');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: '我知道了' }).dblclick();
-  await expect(page.locator('[data-placeholder="EntryPage"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: /申请成为Quzor商家/ })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
