@@ -98,6 +98,12 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Invoices.
+  'invoice-10k': 'the invoice centre holds 10000 open bills and 10000 requests in each list, every id a 19-digit number',
+  'ocr-none': 'the invoice recognition reads nothing on any picture',
+  'bill-calc-fails': 'the invoicing calculation of chosen bills answers 500 with a message',
+  'mail-refused': 'mailing the bill detail is refused with code 2 and a message',
+  'invoice-slow': 'invoice lists and bills asked for without a filter answer 1.5 s late, after a filtered request sent later',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -11,8 +11,8 @@ import { billListPage, billShop, billShopAddress, invoiceOcr, sealBill, sealBill
 
 type Row = { id: string; auditId: string };
 const records = billListPage.records as Row[];
-/** The fixture's rejected application, which waits for a new invoice. */
-const waiting = records[2]!;
+/** The fixture's application that waits for the merchant's invoice. */
+const waiting = records[3]!;
 const openBillIds = (billShop.billList as { id: string }[]).map((b) => b.id);
 const sealBillIds = (sealBill.billList as { id: string }[]).map((b) => b.id);
 

@@ -48,9 +48,20 @@ describe("the shop's invoice to the platform", () => {
       'SF100',
     ]);
 
+    // Withdrawn from the records, it waits for an invoice again; withdrawn while waiting, its bills are open again.
+    expect((await QzNet.yxInvoiceWithDraw(id, auditId))?.code).toBe(0);
+    expect((await QzNet.billList(list(1)))?.records?.map((r) => [r.id, r.auditStatus])).toContainEqual([id, undefined]);
+    expect((await QzNet.billList(list(2)))?.records?.map((r) => r.id)).not.toContain(id);
+    expect((await QzNet.billShopInfo(new BillShopRequest()))?.billList?.map((b) => b.id)).toEqual([MARCH]);
     expect((await QzNet.yxInvoiceWithDraw(id, auditId))?.code).toBe(0);
     expect((await QzNet.billList(list(null)))?.records?.map((r) => r.id)).not.toContain(id);
     expect((await QzNet.billShopInfo(new BillShopRequest()))?.billList?.map((b) => b.id)).toEqual([APRIL, MARCH]);
+  });
+
+  it('withdraws a rejected record back to the waiting list', async () => {
+    expect((await QzNet.yxInvoiceWithDraw('123', 'SP202405150003'))?.code).toBe(0);
+    expect((await QzNet.billList(list(1)))?.records?.map((r) => r.id)).toContain('123');
+    expect((await QzNet.billList(list(2)))?.records?.map((r) => r.id)).toEqual(['121', '122']);
   });
 
   it.each([
