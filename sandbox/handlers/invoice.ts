@@ -8,7 +8,7 @@ import type { HttpHandler } from 'msw';
 import { delay } from 'msw';
 import { billDetail, billListPage, billShop, bulkBills, bulkRecords, invoiceDetail, invoiceOcr, invoiceOcrVariants, platformInvoiceDetail, platformSubmit } from '../fixtures/invoice_models';
 import { getScenario } from '../scenario';
-import { uploadAt } from '../uploads';
+import { PICTURE_HOST, uploadAt, uploadOf } from '../uploads';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { jsonBody, text, withShop } from '../session';
@@ -102,6 +102,15 @@ const platformApplications = perShop<Application[]>('platformApplications', () =
   },
 ]);
 
+/** The bills that requests took: their own, or one per id of a request the sandbox started with. */
+function requestedBills(apps: readonly Application[]): Bill[] {
+  return apps.flatMap((a) =>
+    a.bills.length > 0
+      ? a.bills
+      : a.record.billIds.map((id) => ({ id, billAmount: a.record.billAmount, billDate: '2024-02-01', orderCount: 0 })),
+  );
+}
+
 function newRecord(prefix: string, bills: Bill[], auditStatus: unknown): Application['record'] {
   const n = nextSerial();
   return {
@@ -135,6 +144,12 @@ function findApplication(apps: readonly Application[], body: Json): Application 
   return apps.find((a) => a.record.id === text(body.id) && a.record.auditId === text(body.auditId));
 }
 
+/** A picture the sandbox keeps from an upload, as the invoice's file. */
+function keptFile(fileId: string): Json | undefined {
+  const kept = uploadOf(fileId);
+  return kept && { domain: PICTURE_HOST, fileId, fileName: kept.fileName, fileType: kept.fileType, path: kept.path, url: kept.url };
+}
+
 const AUDIT_ENUMS: Record<string, string> = { '0': 'AUDITING', '1': 'PASS', '2': 'REJECT' };
 
 function invoiceDetailOf(app: Application): Json {
@@ -142,11 +157,15 @@ function invoiceDetailOf(app: Application): Json {
   const status = String(record.auditStatus);
   const fixtureFpInfo = invoiceDetail.fpInfo as Json;
   const uploaded = upload?.fpInfo as Json | null | undefined;
+  // A request that waits for its first invoice holds no invoice and no mailing yet.
+  const nothingYet = !upload && app.stage === 'waiting';
   return {
     ...invoiceDetail,
     addressResponse: upload
       ? { address: upload.address ?? null, logisticsCompany: upload.logisticsCompany ?? null, logisticsNumber: upload.logisticsNumber ?? null }
-      : invoiceDetail.addressResponse,
+      : nothingYet
+        ? null
+        : invoiceDetail.addressResponse,
     auditDetail: {
       ...(invoiceDetail.auditDetail as Json),
       auditEnum: AUDIT_ENUMS[status] ?? null,
@@ -160,11 +179,13 @@ function invoiceDetailOf(app: Application): Json {
       ? {
           ...fixtureFpInfo,
           billAmount: record.billAmount,
-          files: (textList(uploaded.fileIds) ?? []).map((fileId, i) => ({ ...(fixtureFpInfo.files as Json[])[0], fileId, fileName: `fapiao-${i + 1}.jpg` })),
+          files: (textList(uploaded.fileIds) ?? []).map((fileId, i) => keptFile(fileId) ?? { ...(fixtureFpInfo.files as Json[])[0], fileId, fileName: `fapiao-${i + 1}.jpg` }),
           fpContent: uploaded.fpContent ?? [],
           fpType: uploaded.fpType ?? null,
         }
-      : fixtureFpInfo,
+      : nothingYet
+        ? null
+        : fixtureFpInfo,
   };
 }
 
@@ -221,7 +242,9 @@ const bills: HttpHandler[] = [
       const side = params.side;
       if (side !== 'platform' && side !== 'shop') return fail(404, '接口不存在');
       if (getScenario() === 'bill-calc-fails') return fail(500, '账单计算失败，请稍后重试');
-      const chosen = chosenBills(openBills(side === 'platform', shop.shopId), textList((await jsonBody(request)).billIds));
+      const isPlatform = side === 'platform';
+      const known = [...openBills(isPlatform, shop.shopId), ...requestedBills((isPlatform ? platformApplications : shopApplications).get(shop.shopId))];
+      const chosen = chosenBills(known, textList((await jsonBody(request)).billIds));
       if (chosen instanceof Response) return chosen;
       return ok<unknown>({
         ...billDetail,

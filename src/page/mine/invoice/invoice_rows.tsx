@@ -11,10 +11,10 @@ export const RECOGNITION_NOTE = '以下内容为自动图像识别，可能存�
 export function Section({ title, sub, children, testId }: { title: ReactNode; sub?: ReactNode; children?: ReactNode; testId?: string }) {
   return (
     <section className="qz-inv-section" data-testid={testId}>
-      <div className="qz-inv-section__head">
+      <h2 className="qz-inv-section__head">
         {title}
         {sub ? <span className="qz-inv-section__sub">{sub}</span> : null}
-      </div>
+      </h2>
       {children}
     </section>
   );

@@ -58,7 +58,7 @@ export const InvoiceDetailPage = observer(function InvoiceDetailPage({ auditId, 
           title={
             <>
               开票信息
-              <div style={{ marginTop: 4, color: '#999999', fontSize: 12, fontWeight: 400 }}>{ObjectUtils.solveString(record.auditDetail?.createTime)}</div>
+              <span style={{ display: 'block', marginTop: 4, color: '#999999', fontSize: 12, fontWeight: 400 }}>{ObjectUtils.solveString(record.auditDetail?.createTime)}</span>
             </>
           }
         >
