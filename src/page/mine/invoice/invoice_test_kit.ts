@@ -33,6 +33,15 @@ export function merchantWithGuide(guideSeen: boolean): () => ResetOptions {
 }
 
 export type Json = Record<string, unknown>;
+
+/** A JSON body as an object; a form or an empty body as {}. */
+function jsonOf(text: string): Json {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return {};
+  }
+}
 /** An envelope: data (or none with `undefined`), a refusal `{ code, message }`, or one after `wait` ms. */
 export type Answer = { data?: unknown; code?: number; message?: string; wait?: number };
 
@@ -41,7 +50,7 @@ export function answer(path: string, reply: (body: Json) => Answer, method: 'pos
   server.use(
     http[method](`${BASE}${path}`, async ({ request }) => {
       const text = method === 'post' ? await request.text() : '';
-      const given = reply(text ? (JSON.parse(text) as Json) : Object.fromEntries(new URL(request.url).searchParams));
+      const given = reply(method === 'get' ? Object.fromEntries(new URL(request.url).searchParams) : jsonOf(text));
       if (given.wait) await delay(given.wait);
       const body = { code: given.code ?? 0, message: given.message ?? 'ok', ...(given.data === undefined ? {} : { data: given.data }) };
       return new HttpResponse(encodeJson(body), { headers: { 'Content-Type': 'application/json' } });
