@@ -153,6 +153,17 @@ describe('the centre', () => {
     expect(topProps()).toEqual(props);
   });
 
+  it.each([
+    ['a refused load', () => answer(P.shopBills, () => ({ code: 500, message: '系统繁忙' }), 'get'), '系统繁忙'],
+    ['no network', () => (appKit.platform.connectivity.kinds = ['none']), '网络已断开，请检查你的网络设置'],
+  ])('%s: the empty view and zero amounts', async (_name, arrange, toast) => {
+    arrange();
+    renderWithProviders(<InvoicePage />, { asRoute: true });
+    await waitFor(() => expect(toastLog).toContain(toast));
+    expect(screen.getAllByText('暂无数据')).toHaveLength(1);
+    expect(screen.getAllByText('¥ 0')).toHaveLength(2);
+  });
+
   it('an invoice event reloads the tab in view and clears the ticks', async () => {
     await openCentre();
     fireEvent.click(screen.getByRole('button', { name: '批量开票' }));
