@@ -88,6 +88,7 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   await sheet(page).getByRole('button', { name: /^账单周期/ }).click();
   await expect(sheet(page).getByText('查找')).toBeVisible();
   await turnWheel(page, '2024-04-01-2024-04-30');
+  await page.waitForTimeout(500);
   await saveScreen(page, 'invoice-period-wheel');
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect(sheet(page).getByRole('button', { name: '账单周期 2024-04' })).toBeVisible();
@@ -172,6 +173,7 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   await expect(top(page).getByRole('heading', { name: '发票信息' })).toBeVisible();
   await expect(top(page).getByText('纸质发票')).toBeVisible();
   await expect(top(page).getByText('SF1402938471234')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '查看发票文件 1' }).locator('img')).toBeVisible();
   await saveScreen(page, 'invoice-detail');
   await top(page).getByRole('button', { name: '返回' }).click();
 
@@ -179,6 +181,7 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   await top(page).getByRole('button', { name: '查找' }).click();
   await sheet(page).getByRole('button', { name: /^审批状态/ }).click();
   await turnWheel(page, '通过');
+  await page.waitForTimeout(500);
   await saveScreen(page, 'invoice-status-wheel');
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect(sheet(page).getByRole('button', { name: '审批状态 1' })).toBeVisible();
