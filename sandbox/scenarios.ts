@@ -104,6 +104,9 @@ export const scenarios = {
   'bill-calc-fails': 'the invoicing calculation of chosen bills answers 500 with a message',
   'mail-refused': 'mailing the bill detail is refused with code 2 and a message',
   'invoice-slow': 'invoice lists and bills asked for without a filter answer 1.5 s late, after a filtered request sent later',
+  'company-none': 'the shop has no company invoicing data yet (until it is saved from the form)',
+  'company-load-fails': 'the company invoicing data answers 500 with a message',
+  'platform-submit-failed': 'platform invoicing requests are answered with status "false" and a reason',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

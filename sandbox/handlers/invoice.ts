@@ -6,7 +6,7 @@
 // stamped summaries, the mailing address and the area tree are in invoice_documents.ts.
 import type { HttpHandler } from 'msw';
 import { delay } from 'msw';
-import { billDetail, billListPage, billShop, bulkBills, bulkRecords, invoiceDetail, invoiceOcr, invoiceOcrVariants, platformInvoiceDetail, platformSubmit } from '../fixtures/invoice_models';
+import { billDetail, billListPage, billShop, bulkBills, bulkRecords, invoiceDetail, invoiceOcr, invoiceOcrVariants, platformInvoiceDetail, platformSubmit, platformSubmitFailed } from '../fixtures/invoice_models';
 import { getScenario } from '../scenario';
 import { PICTURE_HOST, uploadAt, uploadOf } from '../uploads';
 import { fail, ok } from '../envelope';
@@ -272,6 +272,7 @@ const bills: HttpHandler[] = [
       const body = await jsonBody(request);
       const company = companyInfoOf(shop.shopId);
       if (!company || String(company.id) !== text(body.shopBillInfoId)) return ok<unknown>({ message: '请先完善开票信息', status: false });
+      if (getScenario() === 'platform-submit-failed') return ok<unknown>(platformSubmitFailed);
       const chosen = chosenBills(platformBills.get(shop.shopId), textList(body.billIds));
       if (chosen instanceof Response) return ok<unknown>({ message: '账单不存在或已开票', status: false });
       platformBills.update(shop.shopId, (open) => open.filter((b) => !chosen.some((c) => c.id === b.id)));
@@ -370,7 +371,8 @@ const invoices: HttpHandler[] = [
   handle(
     'platFormyxInvoiceDetail',
     withShop(({ shop }, { params }) => {
-      const app = platformApplications.get(shop.shopId).find((a) => a.record.id === params.id);
+      // The centre opens it with the audit id; the record id is accepted too.
+      const app = platformApplications.get(shop.shopId).find((a) => a.record.id === params.id || a.record.auditId === params.id);
       return app ? ok<unknown>(platformDetailOf(app)) : fail(500, '发票不存在');
     }),
   ),

@@ -4,7 +4,7 @@
 // and read back; scenario no-mailing-address starts without one) and the nationwide area tree.
 import type { HttpHandler } from 'msw';
 import { areaTree } from '../fixtures/onboarding_models';
-import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfo } from '../fixtures/invoice_models';
+import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfoAsRead } from '../fixtures/invoice_models';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -33,7 +33,7 @@ export function sumYuan(items: readonly { billAmount?: unknown }[]): string {
 
 // ---- company invoicing data ----
 
-const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => shopCompanyInfo);
+const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => (getScenario() === 'company-none' ? null : shopCompanyInfoAsRead));
 
 export function companyInfoOf(shopId: string): Json | null {
   return companyInfos.get(shopId);
@@ -110,7 +110,7 @@ function sealDetailOf(app: SealApplication, address: Json | null): Json {
 export const handlers: HttpHandler[] = [
   handle(
     'shopCompanyInfoDetail',
-    withShop(({ shop }) => ok<unknown>(companyInfoOf(shop.shopId))),
+    withShop(({ shop }) => (getScenario() === 'company-load-fails' ? fail(500, '系统繁忙，请稍后重试') : ok<unknown>(companyInfoOf(shop.shopId) ?? undefined))),
   ),
   handle(
     'editPlatformBill',

@@ -22,6 +22,10 @@ export const INVOICE_PATHS = {
   ocr: `${R}/fapiao/ocr`,
   save: `${R}/fapiao/save`,
   upload: '/ms-common/upload/special',
+  company: `${R}/bill/shop/company/info/detail`,
+  companySave: `${R}/bill/shop/company/info/insert`,
+  platformSubmit: `${R}/bill/platform/submit`,
+  platformDetail: `${R}/platform/fapiao/yx/detail`,
 } as const;
 
 /** The merchant signed in to 老陈家牛肉面, with the invoicing guide confirmed when asked. */
