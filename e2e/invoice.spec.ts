@@ -202,12 +202,77 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   expect(errors).toEqual([]);
 });
 
-test('the platform tab: two sub-tabs, no entries, chips and 发票信息 only', async ({ page }) => {
+/** Fills the company form for a VAT invoice and saves it. */
+async function saveCompany(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '修改' }).click();
+  await expect(top(page).getByRole('heading', { name: '修改开票信息' })).toBeVisible();
+  await top(page).getByRole('button', { name: /^发票类型/ }).click();
+  await saveScreen(page, 'platform-bill-type-sheet');
+  await sheet(page).getByRole('button', { name: '增值税普通发票' }).click();
+  await top(page).getByLabel('开户银行').fill('中国建设银行北京望京支行');
+  await top(page).getByLabel('开户账号').fill('11001234567800008899');
+  await top(page).getByLabel('注册地址').fill('北京市朝阳区阜通东大街6号');
+  await top(page).getByLabel('注册电话').fill('010-64701234');
+  await saveScreen(page, 'platform-company-form');
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
+  await expect(top(page).getByText('增值税发票')).toBeVisible();
+}
+
+test('platform invoicing: the guide, the company data, the request and its result, the records and an issued invoice', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await openCentre(page);
   await top(page).getByRole('tab', { name: '平台开票' }).click();
+  await expect(billCards(page)).toHaveCount(2);
   await expect(top(page).getByRole('button', { name: '邮寄地址' })).toHaveCount(0);
+  await top(page).getByRole('button', { name: '批量开票' }).click();
+  for (const mark of await top(page).getByRole('checkbox', { name: /^选择账单/ }).all()) await mark.click();
+  await top(page).getByRole('button', { name: '提交发票' }).click();
+  await top(page).getByRole('checkbox', { name: '我已知悉开票流程，下次不再出现' }).click();
+  await top(page).getByRole('button', { name: '我已知晓' }).click();
+  await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
+  await expect(top(page).getByText('数电发票')).toBeVisible();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('缺少抬头类型，请完善')).toBeVisible();
+  await saveScreen(page, 'platform-request');
+  await expectNoSeriousA11yViolations(page);
+  await saveCompany(page);
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await expect(top(page).getByRole('heading', { name: '已提交开票申请' })).toBeVisible();
+  await saveScreen(page, 'platform-result-success');
+  await top(page).getByRole('button', { name: '返回', exact: true }).last().click();
+  await expect(top(page).getByRole('heading', { name: '发票服务' })).toBeVisible();
+  await expect(top(page).getByText('暂无数据')).toBeVisible();
+
   await top(page).getByRole('tab', { name: '开票记录' }).click();
-  await expect(recordCards(page).first().getByTestId('invoice-status-chip')).toHaveText('已开票');
+  await expect(recordCards(page).first().getByTestId('invoice-status-chip')).toHaveText('开票中');
   await expect(recordCards(page).first().getByRole('button')).toHaveText(['发票信息']);
   await saveScreen(page, 'invoice-platform-records');
+  await recordCards(page).last().getByRole('button', { name: '发票信息' }).click();
+  await expect(top(page).getByText('发票 (2)')).toBeVisible();
+  await expect(top(page).getByTestId('platform-status-chip')).toHaveText('已开票');
+  await saveScreen(page, 'platform-invoice-detail');
+  await top(page).getByRole('button', { name: '查看发票' }).first().click();
+  await expect(page.getByText('1/1')).toBeVisible();
+  await saveScreen(page, 'platform-invoice-picture');
+  expect(errors).toEqual([]);
+});
+
+test('a refused platform request shows the reason; 返回 leads back to the request', async ({ page }) => {
+  await openApp(page, { prefs: { key_protocol: true, have_invoice_tip: '1', ...SIGNED_IN }, scenario: 'platform-submit-failed' });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: '发票服务' }).click();
+  await top(page).getByRole('tab', { name: '平台开票' }).click();
+  await billCards(page).first().getByRole('button', { name: '核对开票信息' }).click();
+  await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
+  await saveCompany(page);
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await expect(top(page).getByRole('heading', { name: '开票失败' })).toBeVisible();
+  await expect(top(page).getByText('所选账单已申请开票，请勿重复提交')).toBeVisible();
+  await saveScreen(page, 'platform-result-failed');
+  await top(page).getByRole('button', { name: '返回', exact: true }).last().click();
+  await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
+  await expect(top(page).getByText('1790345678901280040')).toBeVisible();
 });
