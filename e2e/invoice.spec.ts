@@ -276,3 +276,36 @@ test('a refused platform request shows the reason; 返回 leads back to the requ
   await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
   await expect(top(page).getByText('1790345678901280040')).toBeVisible();
 });
+
+test('the mailing address: checks in order, the area sheet, and a new address added', async ({ page }) => {
+  await openCentre(page, 'no-mailing-address');
+  await top(page).getByRole('button', { name: '邮寄地址' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的联系方式/地址' })).toBeVisible();
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请输入收件人姓名')).toBeVisible();
+  await top(page).getByLabel('收件人姓名').fill('陈建国');
+  await top(page).getByLabel('收件人电话').fill('13900008888');
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请选择所在省')).toBeVisible();
+  await saveScreen(page, 'invoice-address-form');
+  await expectNoSeriousA11yViolations(page);
+  await top(page).getByRole('button', { name: /^所在区域/ }).click();
+  const area = sheet(page);
+  await area.getByRole('option', { name: '北京市' }).click();
+  await area.getByRole('tab', { name: '请选择市' }).click();
+  await area.getByRole('option', { name: '北京市' }).click();
+  await area.getByRole('tab', { name: '请选择区' }).click();
+  await area.getByRole('option', { name: '朝阳区' }).click();
+  await saveScreen(page, 'invoice-address-area-sheet');
+  await area.getByRole('button', { name: '确认' }).click();
+  await expect(top(page).getByRole('button', { name: '所在区域 北京市/北京市/朝阳区' })).toBeVisible();
+  await top(page).getByLabel('详细地址').fill('望京街道阜通东大街6号院3号楼1层');
+  await saveScreen(page, 'invoice-address-filled');
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '发票服务' })).toBeVisible();
+  await top(page).getByRole('button', { name: '邮寄地址' }).click();
+  await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
+  await expect(top(page).getByLabel('收件人姓名')).toHaveValue('陈建国');
+  await saveScreen(page, 'invoice-address-view');
+});

@@ -26,6 +26,10 @@ export const INVOICE_PATHS = {
   companySave: `${R}/bill/shop/company/info/insert`,
   platformSubmit: `${R}/bill/platform/submit`,
   platformDetail: `${R}/platform/fapiao/yx/detail`,
+  shopAddress: `${R}/bill/shop/address/info`,
+  addressInsert: `${R}/bill/shop/address/insert`,
+  addressUpdate: `${R}/bill/shop/address/update`,
+  areaTree: '/ms-common/admin/area/list/all',
 } as const;
 
 /** The merchant signed in to 老陈家牛肉面, with the invoicing guide confirmed when asked. */
