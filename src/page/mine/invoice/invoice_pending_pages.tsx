@@ -1,6 +1,6 @@
-// PLACEHOLDER: the seal-bill screen that the centre opens, until it is built; it only shows its title.
+// PLACEHOLDER: the seal-bill history that the seal-bill screen opens, until it is built; it only shows its title.
 import { PlaceholderScreen } from '../../common/placeholder_screen';
 
-export function SealBillPage() {
-  return <PlaceholderScreen title="盖章账单" component="SealBillPage" />;
+export function SealBillHistroyPage() {
+  return <PlaceholderScreen title="申请记录" component="SealBillHistroyPage" />;
 }

@@ -30,6 +30,8 @@ export const INVOICE_PATHS = {
   addressInsert: `${R}/bill/shop/address/insert`,
   addressUpdate: `${R}/bill/shop/address/update`,
   areaTree: '/ms-common/admin/area/list/all',
+  sealBills: `${R}/bill/shop/list/withTime`,
+  approval: `${R}/certificate/bill/approval`,
 } as const;
 
 /** The merchant signed in to 老陈家牛肉面, with the invoicing guide confirmed when asked. */
