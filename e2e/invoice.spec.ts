@@ -309,3 +309,38 @@ test('the mailing address: checks in order, the area sheet, and a new address ad
   await expect(top(page).getByLabel('收件人姓名')).toHaveValue('陈建国');
   await saveScreen(page, 'invoice-address-view');
 });
+
+test('seal bills: twelve months on paper to the address, then the history, a rejected one and 重新申请', async ({ page }) => {
+  await openCentre(page);
+  await top(page).getByRole('button', { name: '盖章账单' }).click();
+  await expect(top(page).getByRole('heading', { name: '盖章账单' })).toBeVisible();
+  await top(page).getByRole('radio', { name: '12个月' }).click();
+  await expect(top(page).getByText(/ ¥$/)).toHaveCount(13);
+  await top(page).getByRole('button', { name: /^更多账单/ }).click();
+  await expect(top(page).getByTestId('seal-address')).toContainText('北京市北京市朝阳区');
+  await saveScreen(page, 'seal-bill');
+  await top(page).getByRole('button', { name: '确认申请' }).click();
+  await expect(sheet(page).getByText('是否提交该申请')).toBeVisible();
+  await saveScreen(page, 'seal-bill-confirm');
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page).getByText('盖章账单已提交')).toBeVisible();
+  await saveScreen(page, 'seal-bill-success');
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('heading', { name: '发票服务' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: '盖章账单' }).click();
+  await top(page).getByRole('button', { name: '历史申请记录' }).click();
+  await expect(top(page).getByRole('heading', { name: '申请记录' })).toBeVisible();
+  await expect(top(page).getByTestId('seal-history-card').first()).toContainText('申请中');
+  await saveScreen(page, 'seal-bill-history');
+  const list = top(page).getByTestId('common-list-view');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // Page 2 brings the 21st application.
+  await expect(top(page).getByText('审批编号: GZ202311850001')).toBeAttached({ timeout: 10_000 });
+  await top(page).getByTestId('seal-history-card').filter({ hasText: '已驳回' }).first().getByRole('button', { name: '查看' }).click();
+  await expect(top(page).getByRole('heading', { name: '发票信息' })).toBeVisible();
+  await expect(top(page).getByText('审批意见:')).toBeVisible();
+  await saveScreen(page, 'seal-bill-detail');
+  await top(page).getByRole('button', { name: '重新申请' }).click();
+  await expect(top(page).getByRole('heading', { name: '盖章账单' })).toBeVisible();
+});

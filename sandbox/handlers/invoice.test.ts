@@ -7,6 +7,7 @@ import { FpInfos, yxInvoiceUploadRequest } from '../../src/entity/request/yx_inv
 import { ShopCompanyInfodetailEntity } from '../../src/entity/shop_company_infodetail_entity';
 import { billShopAddress, shopCompanyInfo } from '../fixtures/invoice_models';
 import { setScenario } from '../../src/test/app_kit';
+import { sealBillsNow } from './invoice_documents';
 import { enterShop } from './test_session';
 
 beforeEach(() => enterShop());
@@ -104,12 +105,13 @@ describe("the platform's invoice to the shop", () => {
 
 describe('stamped bill summaries and the mailing address', () => {
   it('applies for a paper summary of a period and shows it first, with its bills and the address', async () => {
-    const period = await QzNet.billShopListWithTime('2024-03', '2024-04');
-    expect([period?.billList?.length, period?.totalBillAmount]).toEqual([2, '7210.35']);
+    const [newest, older] = sealBillsNow();
+    const period = await QzNet.billShopListWithTime(older!.billDate.slice(0, 7), newest!.billDate.slice(0, 7));
+    expect([period?.billList?.length, period?.totalBillAmount]).toEqual([2, '4137.21']);
     const ids = period!.billList!.map((b) => String(b.id));
     expect((await QzNet.billApproval(new BillApprovalRequest({ approvalType: '2', billIdList: ids })))?.code).toBe(0);
     const first = (await QzNet.billShopListHistroy(new CommonRequest({ current: 1, size: 20 })))?.records?.[0];
-    expect([first?.auditStatus, first?.billAmount]).toEqual(['0', '7210.35']);
+    expect([first?.auditStatus, first?.billAmount]).toEqual(['0', '4137.21']);
     const detail = await QzNet.billShopDetail(String(first?.auditId));
     expect([detail?.billType, detail?.billList?.length, detail?.address, detail?.userName]).toEqual([
       'PAPER',

@@ -16,6 +16,15 @@ import '../invoice.css';
 import { Row, Section } from '../invoice_rows';
 import { SealBillController } from './seal_bill_controller';
 
+function HistoryIcon() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ verticalAlign: -2 }}>
+      <circle cx="7" cy="7" r="6" fill="none" stroke="#666666" strokeWidth="1.3" />
+      <path d="M7 3.8V7l2.2 1.4" fill="none" stroke="#666666" strokeWidth="1.3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 const link: CSSProperties = { border: 0, background: 'transparent', padding: 0, color: '#267EFF', fontSize: 14, cursor: 'pointer' };
 
 export const SealBillPage = observer(function SealBillPage() {
@@ -90,7 +99,7 @@ export const SealBillPage = observer(function SealBillPage() {
               更多账单 {c.showPaperBill ? '▴' : '▾'}
             </button>
             <button type="button" onClick={() => run(() => open('SealBillHistroyPage'))} style={{ ...link, color: '#666666', textAlign: 'left' }}>
-              🕘 历史申请记录
+              <HistoryIcon /> 历史申请记录
             </button>
           </div>
           <button type="button" onClick={() => approval('1')} style={{ width: 72, height: 32, border: 0, borderRadius: 16, background: MAIN_GRADIENT, color: '#FFFFFF', fontSize: 14, cursor: 'pointer' }}>
