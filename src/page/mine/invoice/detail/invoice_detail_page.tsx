@@ -1,7 +1,6 @@
 // "发票信息": the read-only view of one invoice the merchant submitted: the pictures with what the
 // recognition read on each, the buyer and issuer, the bills and, for a paper invoice, the mailing.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { QzNet } from '../../../../api/qz_net';
 import { yxInvoiceDetailEntity } from '../../../../entity/yx_invoice_detail_entity';
 import { scalarText } from '../../../../entity/scalar_text';
@@ -14,6 +13,7 @@ import { useSingleFlight } from '../../account/use_single_flight';
 import { fpClassName } from '../fp_class';
 import '../invoice.css';
 import { IdLines, RECOGNITION_NOTE, Row, Section } from '../invoice_rows';
+import { useLoadedOnce } from '../load_once';
 
 export interface InvoiceDetailPageProps {
   auditId: string;
@@ -21,21 +21,8 @@ export interface InvoiceDetailPageProps {
 }
 
 export const InvoiceDetailPage = observer(function InvoiceDetailPage({ auditId, id }: InvoiceDetailPageProps) {
-  const [record, setRecord] = useState(() => new yxInvoiceDetailEntity());
-  const [args] = useState(() => ({ auditId, id }));
+  const record = useLoadedOnce(() => new yxInvoiceDetailEntity(), () => QzNet.yxInvoiceDetail(id, auditId));
   const run = useSingleFlight();
-  useEffect(() => {
-    let shown = true;
-    QzNet.yxInvoiceDetail(args.id, args.auditId).then(
-      (result) => {
-        if (result && shown) setRecord(result);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [args]);
 
   const info = record.fpInfo;
   const files = info?.files ?? [];

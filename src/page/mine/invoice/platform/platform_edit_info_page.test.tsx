@@ -10,7 +10,12 @@ import { PlatformEditInfoPage } from './platform_edit_info_page';
 
 setupAppKit(merchantWithGuide(true));
 
-const COMPANY = { companyName: '北京老陈餐饮管理有限公司', companyNo: '91110105MA01ABCD2X', id: '4401', shopId: '1790345678901234567' };
+const COMPANY = {
+  companyName: '北京老陈餐饮管理有限公司',
+  companyNo: '91110105MA01ABCD2X',
+  id: '4401',
+  shopId: '1790345678901234567',
+};
 const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 const inputs = () => screen.queryAllByRole('textbox');
 const settle = () => new Promise((r) => setTimeout(r, 40));
@@ -21,7 +26,11 @@ async function openForm(record?: Record<string, unknown>) {
   renderWithProviders(<div />, { asRoute: true });
   result = appNavigator.push(<PlatformEditInfoPage />);
   await screen.findByRole('heading', { name: '修改开票信息' });
-  await waitFor(() => expect(screen.queryByRole('button', { name: '保存' }) ?? screen.queryByText('加载失败，请重试')).not.toBeNull());
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('button', { name: '保存' }) ?? screen.queryByText('加载失败，请重试'),
+    ).not.toBeNull(),
+  );
 }
 
 describe('PlatformEditInfoPage', () => {
@@ -30,13 +39,16 @@ describe('PlatformEditInfoPage', () => {
     ['1', '2', true, false, 5],
     ['2', '1', false, true, 0],
     ['2', '2', false, false, 0],
-  ])('title type %s, invoice type %s: tax number %s, 选填项 %s, %i inputs', async (companyType, billType, taxRow, optional, count) => {
-    await openForm({ companyType, billType });
-    expect(screen.queryByText('纳税人识别号') !== null).toBe(taxRow);
-    expect(screen.queryByRole('heading', { name: '选填项' }) !== null).toBe(optional);
-    expect(inputs()).toHaveLength(count);
-    expect(value('发票抬头')).toBe(companyType === '1' ? COMPANY.companyName : '个人');
-  });
+  ])(
+    'title type %s, invoice type %s: tax number %s, 选填项 %s, %i inputs',
+    async (companyType, billType, taxRow, optional, count) => {
+      await openForm({ companyType, billType });
+      expect(screen.queryByText('纳税人识别号') !== null).toBe(taxRow);
+      expect(screen.queryByRole('heading', { name: '选填项' }) !== null).toBe(optional);
+      expect(inputs()).toHaveLength(count);
+      expect(value('发票抬头')).toBe(companyType === '1' ? COMPANY.companyName : '个人');
+    },
+  );
 
   it('without a record: 企业 and 增值税发票 without 选填项; a missing account says "请填写完整的开票信息" and sends nothing', async () => {
     setScenario('company-none');
@@ -55,18 +67,32 @@ describe('PlatformEditInfoPage', () => {
 
   it('"1" with an empty invoice type reads 普通发票; the sheet switches it; the saved body has twelve keys, hidden values and "数电发票"', async () => {
     const saves = watchRequests(P.companySave);
-    await openForm({ companyType: '1', billType: '', billProductType: null, remarks: '备注', bankNumber: '6222' });
+    await openForm({
+      companyType: '1',
+      billType: '',
+      billProductType: null,
+      remarks: '备注',
+      bankNumber: '6222',
+    });
     expect(screen.getByRole('button', { name: /^发票类型/ })).toHaveAccessibleName('发票类型 普通发票');
     fireEvent.click(screen.getByRole('button', { name: /^发票类型/ }));
     const sheet = within(await screen.findByRole('group', { name: '发票类型' }));
-    expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual(['普通发票', '增值税普通发票', '取消']);
+    expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '普通发票',
+      '增值税普通发票',
+      '取消',
+    ]);
     fireEvent.click(sheet.getByRole('button', { name: '增值税普通发票' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: '选填项' })).toBeNull());
     const bank = screen.getByRole('textbox', { name: '开户银行' });
     expect(bank).toHaveAttribute('maxlength', '20');
     fireEvent.change(bank, { target: { value: '中国建设银行北京望京支行' } });
-    fireEvent.change(screen.getByRole('textbox', { name: '注册地址' }), { target: { value: '北京市朝阳区' } });
-    fireEvent.change(screen.getByRole('textbox', { name: '注册电话' }), { target: { value: '010-64701234' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '注册地址' }), {
+      target: { value: '北京市朝阳区' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: '注册电话' }), {
+      target: { value: '010-64701234' },
+    });
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);

@@ -28,7 +28,17 @@ const INPUTS: { label: string; field: CompanyField; placeholder: string }[] = [
   { label: '发票备注', field: 'remarks', placeholder: '打印在发票备注的内容区' },
 ];
 
-const sheetButton: CSSProperties = { display: 'block', width: '100%', height: 52, border: 0, borderBottom: '1px solid #F0F0F0', background: '#FFFFFF', fontSize: 16, color: '#333333', cursor: 'pointer' };
+const sheetButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: 52,
+  border: 0,
+  borderBottom: '1px solid #F0F0F0',
+  background: '#FFFFFF',
+  fontSize: 16,
+  color: '#333333',
+  cursor: 'pointer',
+};
 
 function showBootomAlert(c: PlatformEditInfoController): void {
   showBottomSheet((close) => (
@@ -91,7 +101,15 @@ export const PlatformEditInfoPage = observer(function PlatformEditInfoPage() {
             className="qz-inv-row"
             aria-label={`发票类型 ${formBillType(record.billType)}`}
             onClick={() => showBootomAlert(c)}
-            style={{ width: '100%', border: 0, borderTop: '1px solid #F0F0F0', background: 'transparent', fontSize: 14, color: '#333333', cursor: 'pointer' }}
+            style={{
+              width: '100%',
+              border: 0,
+              borderTop: '1px solid #F0F0F0',
+              background: 'transparent',
+              fontSize: 14,
+              color: '#333333',
+              cursor: 'pointer',
+            }}
           >
             <span className="qz-inv-row__label">发票类型</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -14,7 +14,7 @@ import { CommonButton } from '../../../../widget/common_button';
 import { showToast } from '../../../../widget/toast';
 import { useSingleFlight } from '../../account/use_single_flight';
 import '../invoice.css';
-import { BillInfoSection, Row, Section } from '../invoice_rows';
+import { BillInfoSection, Row, Section, titleLinkStyle } from '../invoice_rows';
 import { codeOf, requestBillType, requestTitleType } from './company_texts';
 
 export interface PlatformInfoPageProps {
@@ -52,7 +52,10 @@ export const PlatformInfoPage = observer(function PlatformInfoPage({ billIds }: 
     if (sending.current) return;
     sending.current = true;
     try {
-      const request = new PlatformBillSubmitRequest({ billIds: ids, shopBillInfoId: scalarText(company.id) ?? null });
+      const request = new PlatformBillSubmitRequest({
+        billIds: ids,
+        shopBillInfoId: scalarText(company.id) ?? null,
+      });
       const result = await QzNet.platformBillSubmit(request).catch(() => null);
       if (result && shown.current) run(() => open('PlatformOpenResultPage', { result }));
     } finally {
@@ -66,13 +69,13 @@ export const PlatformInfoPage = observer(function PlatformInfoPage({ billIds }: 
       <div className="qz-inv-scroll" style={{ paddingBottom: 12 }}>
         <BillInfoSection calculation={calculation} />
         <Section
-          title={
-            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              发票信息
-              <button type="button" onClick={edit} style={{ border: 0, background: 'transparent', padding: 0, color: '#267EFF', fontSize: 14, cursor: 'pointer' }}>
+          title="发票信息"
+          action={
+            <>
+              <button type="button" onClick={edit} style={titleLinkStyle}>
                 修改
               </button>
-            </span>
+            </>
           }
         >
           <Row label="发票介质" value="数电发票" />

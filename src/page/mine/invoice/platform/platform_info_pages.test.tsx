@@ -31,15 +31,22 @@ describe('PlatformInfoPage', () => {
     ['2', '2', '个人', '增值税发票'],
     [2, '9', '个人', '增值税发票'],
     [null, '', '', ''],
-  ])('company type %s and invoice type %s read %s and %s, the medium always 数电发票', async (companyType, billType, title, kind) => {
-    openRequest({ companyType, billType, companyName: '北京老陈餐饮管理有限公司' });
-    await screen.findByText('北京老陈餐饮管理有限公司');
-    expect([value('发票介质'), value('抬头类型'), value('发票类型')]).toEqual(['数电发票', title, kind]);
-  });
+  ])(
+    'company type %s and invoice type %s read %s and %s, the medium always 数电发票',
+    async (companyType, billType, title, kind) => {
+      openRequest({ companyType, billType, companyName: '北京老陈餐饮管理有限公司' });
+      await screen.findByText('北京老陈餐饮管理有限公司');
+      expect([value('发票介质'), value('抬头类型'), value('发票类型')]).toEqual(['数电发票', title, kind]);
+    },
+  );
 
   it.each([
     ['no company data', undefined, '缺少抬头类型，请完善'],
-    ['a record never saved from the form', { companyType: '1', billProductType: '', id: null }, '缺少发票类型，请完善'],
+    [
+      'a record never saved from the form',
+      { companyType: '1', billProductType: '', id: null },
+      '缺少发票类型，请完善',
+    ],
   ])('确认 with %s says %s and sends nothing', async (_name, company, toast) => {
     if (!company) answer(P.company, () => ({}), 'get');
     const submits = watchRequests(P.platformSubmit);
@@ -87,7 +94,9 @@ describe('PlatformOpenResultPage', () => {
   function openResult(status: unknown) {
     renderWithProviders(<div />, { asRoute: true });
     void appNavigator.push(<div data-testid="request" />);
-    void appNavigator.push(<PlatformOpenResultPage result={PlatformSubmitEntity.fromJson({ status, message: '账单已开票' })} />);
+    void appNavigator.push(
+      <PlatformOpenResultPage result={PlatformSubmitEntity.fromJson({ status, message: '账单已开票' })} />,
+    );
   }
 
   it.each([
@@ -118,6 +127,8 @@ describe('PlatformOpenResultPage', () => {
     fireEvent.click(arrow!);
     await settle();
     expect([appKit.routeNames().length, events]).toEqual([2, 0]);
-    expect((appNavigator.routes.at(-1)?.node as ReactElement<Record<string, unknown>>).props).toEqual({ 'data-testid': 'request' });
+    expect((appNavigator.routes.at(-1)?.node as ReactElement<Record<string, unknown>>).props).toEqual({
+      'data-testid': 'request',
+    });
   });
 });

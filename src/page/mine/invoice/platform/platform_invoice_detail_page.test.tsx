@@ -23,7 +23,7 @@ describe('PlatformInvoiceDetailPage', () => {
     openDetail({ auditStatus, billCount: 2, billIds: ['B1', 'B2'] });
     await screen.findByText('B2');
     expect(screen.getByTestId('platform-status-chip')).toHaveTextContent(text);
-    expect(screen.queryByTestId('platform-reason')).toBeNull();
+    expect(screen.queryByTestId('opinion')).toBeNull();
   });
 
   it('lists 发票 (1) and 发票 (2); the second opens its own picture alone; one without an address opens nothing', async () => {
@@ -37,12 +37,16 @@ describe('PlatformInvoiceDetailPage', () => {
     });
     await screen.findByText('发票 (2)');
     expect(screen.getByText('发票 (1)')).toBeInTheDocument();
-    expect(screen.getByTestId('platform-reason')).toHaveTextContent('发票抬头有误');
+    expect(screen.getByTestId('opinion')).toHaveTextContent('发票抬头有误');
     const [first, second] = screen.getAllByRole('button', { name: '查看发票' });
     fireEvent.click(first!);
     expect(appKit.routeNames()).toHaveLength(1);
     fireEvent.click(second!);
     await waitFor(() => expect(appKit.routeNames()).toEqual([undefined, 'SlideHeroPage']));
-    expect((appNavigator.routes.at(-1)?.node as ReactElement<Record<string, unknown>>).props).toEqual({ items: ['https://img/2.pdf'], sourceKind: 0, initialIndex: 0 });
+    expect((appNavigator.routes.at(-1)?.node as ReactElement<Record<string, unknown>>).props).toEqual({
+      items: ['https://img/2.pdf'],
+      sourceKind: 0,
+      initialIndex: 0,
+    });
   });
 });

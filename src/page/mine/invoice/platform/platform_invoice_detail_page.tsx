@@ -1,32 +1,31 @@
 // "发票信息" of a platform invoicing request: its status, bills, amount, invoice count and opinion, and
 // each invoice the platform issued, opened as a picture.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { QzNet } from '../../../../api/qz_net';
-import { PlatformyxInvoiceDetailEntity, type FpContent } from '../../../../entity/platform_yx_invoice_detail_entity';
+import {
+  PlatformyxInvoiceDetailEntity,
+  type FpContent,
+} from '../../../../entity/platform_yx_invoice_detail_entity';
 import { scalarText } from '../../../../entity/scalar_text';
 import { open } from '../../../../router/open';
 import { ObjectUtils } from '../../../../utils/object_utils';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
 import { useSingleFlight } from '../../account/use_single_flight';
 import '../invoice.css';
-import { IdLines, Row, Section } from '../invoice_rows';
+import { IdLines, OpinionBox, Row, Section, titleLinkStyle } from '../invoice_rows';
+import { useLoadedOnce } from '../load_once';
 import { statusChip } from '../invoice_status';
 
-export const PlatformInvoiceDetailPage = observer(function PlatformInvoiceDetailPage({ auditId }: { auditId: string }) {
-  const [record, setRecord] = useState(() => new PlatformyxInvoiceDetailEntity());
-  const [id] = useState(auditId);
+export const PlatformInvoiceDetailPage = observer(function PlatformInvoiceDetailPage({
+  auditId,
+}: {
+  auditId: string;
+}) {
+  const record = useLoadedOnce(
+    () => new PlatformyxInvoiceDetailEntity(),
+    () => QzNet.platFormyxInvoiceDetail(auditId),
+  );
   const run = useSingleFlight();
-  useEffect(() => {
-    let shown = true;
-    QzNet.platFormyxInvoiceDetail(id).then(
-      (r) => r && shown && setRecord(r),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
 
   const chip = statusChip(record.auditStatus, 1);
   const reason = ObjectUtils.solveString(record.rejectReason);
@@ -41,13 +40,17 @@ export const PlatformInvoiceDetailPage = observer(function PlatformInvoiceDetail
       <CommonAppBar title="发票信息" />
       <div className="qz-inv-scroll" style={{ paddingBottom: 12 }}>
         <Section
-          title={
-            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              账单信息
-              <span className="qz-inv-chip" data-testid="platform-status-chip" style={{ background: chip?.color ?? 'transparent', fontWeight: 700 }}>
+          title="账单信息"
+          action={
+            <>
+              <span
+                className="qz-inv-chip"
+                data-testid="platform-status-chip"
+                style={{ background: chip?.color ?? 'transparent', fontWeight: 700 }}
+              >
                 {chip?.text ?? ''}
               </span>
-            </span>
+            </>
           }
         >
           <Row label="账单ID:">
@@ -58,24 +61,20 @@ export const PlatformInvoiceDetailPage = observer(function PlatformInvoiceDetail
           <Row label="发票数量:" value={record.fpCount} />
           <div className="qz-inv-row" style={{ display: 'block' }}>
             <span className="qz-inv-row__label">审批意见:</span>
-            {reason ? (
-              <div data-testid="platform-reason" style={{ marginTop: 8, padding: '8px 10px', borderRadius: 6, background: '#F5F5F5', color: '#999999' }}>
-                {reason}
-              </div>
-            ) : null}
+            <OpinionBox reason={reason} />
           </div>
         </Section>
         {(record.fpContents ?? []).map((content, i) => (
           <Section
             key={i}
             testId="platform-invoice"
-            title={
-              <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                发票 ({i + 1})
-                <button type="button" onClick={() => showyxInvoice(content)} style={{ border: 0, background: 'transparent', padding: 0, color: '#267EFF', fontSize: 14, fontWeight: 400, cursor: 'pointer' }}>
+            title={`发票 (${i + 1})`}
+            action={
+              <>
+                <button type="button" onClick={() => showyxInvoice(content)} style={titleLinkStyle}>
                   查看发票
                 </button>
-              </span>
+              </>
             }
           >
             <Row label="发票抬头" value={content.companyName} />

@@ -26,11 +26,30 @@ describe('the period and the address text', () => {
   });
 
   const tree = [
-    AddressListEntity.fromJson({ areaCode: 110000, areaName: '北京市', areas: [{ areaCode: '110100', areaName: '北京市', areas: [{ areaCode: 110105, areaName: '朝阳区' }] }] }),
+    AddressListEntity.fromJson({
+      areaCode: 110000,
+      areaName: '北京市',
+      areas: [{ areaCode: '110100', areaName: '北京市', areas: [{ areaCode: 110105, areaName: '朝阳区' }] }],
+    }),
   ];
   it.each([
-    ['codes as numbers and texts', { provinceCode: '110000', cityCode: 110100, areaCode: '110105', addressDetail: '阜通东大街6号', receiveName: '陈建国', mobile: '13900008888' }, '北京市北京市朝阳区阜通东大街6号 陈建国 收\n13900008888'],
-    ['a province the tree does not know', { provinceCode: '310000', cityCode: 110100, addressDetail: '世纪大道100号' }, '世纪大道100号  收\n'],
+    [
+      'codes as numbers and texts',
+      {
+        provinceCode: '110000',
+        cityCode: 110100,
+        areaCode: '110105',
+        addressDetail: '阜通东大街6号',
+        receiveName: '陈建国',
+        mobile: '13900008888',
+      },
+      '北京市北京市朝阳区阜通东大街6号 陈建国 收\n13900008888',
+    ],
+    [
+      'a province the tree does not know',
+      { provinceCode: '310000', cityCode: 110100, addressDetail: '世纪大道100号' },
+      '世纪大道100号  收\n',
+    ],
     ['no address', {}, '  收\n'],
   ])('%s', (_name, address, text) => {
     expect(sealAddressText(tree, BillShopAddressEntity.fromJson(address))).toBe(text);
@@ -45,7 +64,17 @@ describe('SealBillPage', () => {
 
   it('lists the bills and the total, each with " ¥"; a tap on the chosen period reloads; the newest period wins', async () => {
     // The twelve months answer late, after the six asked for next.
-    answer(P.sealBills, (q) => ({ wait: q.startTime === periodMonths(1).startTime ? 150 : 0, data: { billList: [{ id: q.startTime, billDate: q.startTime, billAmount: '100.5' }], totalBillAmount: '100.509' } }), 'get');
+    answer(
+      P.sealBills,
+      (q) => ({
+        wait: q.startTime === periodMonths(1).startTime ? 150 : 0,
+        data: {
+          billList: [{ id: q.startTime, billDate: q.startTime, billAmount: '100.5' }],
+          totalBillAmount: '100.509',
+        },
+      }),
+      'get',
+    );
     const loads = watchRequests(P.sealBills);
     openPage();
     const six = periodMonths(0).startTime;
@@ -65,31 +94,49 @@ describe('SealBillPage', () => {
   it.each([
     ['申请', '1'],
     ['确认申请', '2'],
-  ])('%s asks first, sends type %s with the listed ids, then "提交成功" with one 确定 closes the screen', async (button, type) => {
-    answer(P.sealBills, () => ({ data: { billList: [{ id: 1790345678901280040n, billDate: '2024-04-01' }, { id: 'B2', billDate: '2024-03-01' }] } }), 'get');
-    answer(P.approval, () => ({ data: null }));
-    const sent = watchRequests(P.approval);
-    openPage();
-    await screen.findByText('2024-03-01');
-    if (type === '2') fireEvent.click(screen.getByRole('button', { name: /^更多账单/ }));
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    const ask = within(await screen.findByRole('dialog'));
-    expect(ask.getByText('是否提交该申请')).toBeInTheDocument();
-    fireEvent.click(ask.getByRole('button', { name: '确定' }));
-    const done = within(await screen.findByRole('dialog'));
-    await waitFor(() => expect(done.getByText('盖章账单已提交')).toBeInTheDocument());
-    expect(done.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定']);
-    expect(sent.bodies).toEqual([`{"approvalType":"${type}","billIdList":["1790345678901280040","B2"]}`]);
-    fireEvent.click(done.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(appKit.routeNames()).toHaveLength(1));
-  });
+  ])(
+    '%s asks first, sends type %s with the listed ids, then "提交成功" with one 确定 closes the screen',
+    async (button, type) => {
+      answer(
+        P.sealBills,
+        () => ({
+          data: {
+            billList: [
+              { id: 1790345678901280040n, billDate: '2024-04-01' },
+              { id: 'B2', billDate: '2024-03-01' },
+            ],
+          },
+        }),
+        'get',
+      );
+      answer(P.approval, () => ({ data: null }));
+      const sent = watchRequests(P.approval);
+      openPage();
+      await screen.findByText('2024-03-01');
+      if (type === '2') fireEvent.click(screen.getByRole('button', { name: /^更多账单/ }));
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      const ask = within(await screen.findByRole('dialog'));
+      expect(ask.getByText('是否提交该申请')).toBeInTheDocument();
+      fireEvent.click(ask.getByRole('button', { name: '确定' }));
+      const done = within(await screen.findByRole('dialog'));
+      await waitFor(() => expect(done.getByText('盖章账单已提交')).toBeInTheDocument());
+      expect(done.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定']);
+      expect(sent.bodies).toEqual([`{"approvalType":"${type}","billIdList":["1790345678901280040","B2"]}`]);
+      fireEvent.click(done.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(appKit.routeNames()).toHaveLength(1));
+    },
+  );
 
   it('an empty list still applies, with []; the paper card shows the named address', async () => {
     answer(P.sealBills, () => ({ data: { billList: [] } }), 'get');
     const sent = watchRequests(P.approval);
     openPage();
     fireEvent.click(await screen.findByRole('button', { name: /^更多账单/ }));
-    await waitFor(() => expect(screen.getByTestId('seal-address').textContent).toBe('北京市北京市朝阳区望京街道阜通东大街6号院3号楼1层 陈建国 收\n13900008888'));
+    await waitFor(() =>
+      expect(screen.getByTestId('seal-address').textContent).toBe(
+        '北京市北京市朝阳区望京街道阜通东大街6号院3号楼1层 陈建国 收\n13900008888',
+      ),
+    );
     expect(screen.getByText('0 ¥')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认申请' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));

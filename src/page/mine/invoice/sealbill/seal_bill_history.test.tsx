@@ -25,7 +25,16 @@ function pages(...sizes: number[]) {
   answer(HISTORY, (body) => {
     const page = Number(body.current);
     const size = sizes[page - 1] ?? 0;
-    return { data: { records: Array.from({ length: size }, (_, i) => ({ auditId: `GZ${page}-${i}`, auditStatus: [0, '1', '2', 3][i % 4], billAmount: '10.559', createTime: '2024-05-16 10:00:00' })) } };
+    return {
+      data: {
+        records: Array.from({ length: size }, (_, i) => ({
+          auditId: `GZ${page}-${i}`,
+          auditStatus: [0, '1', '2', 3][i % 4],
+          billAmount: '10.559',
+          createTime: '2024-05-16 10:00:00',
+        })),
+      },
+    };
   });
 }
 
@@ -35,10 +44,17 @@ describe('SealBillHistroyPage', () => {
     const requests = watchRequests(HISTORY);
     renderWithProviders(<SealBillHistroyPage />, { asRoute: true });
     await waitFor(() => expect(screen.getAllByTestId('seal-history-card').length).toBeGreaterThan(3));
-    expect(screen.getAllByTestId('seal-badge').slice(0, 4).map((b) => b.textContent)).toEqual(['申请中', '已通过', '已驳回', '']);
+    expect(
+      screen
+        .getAllByTestId('seal-badge')
+        .slice(0, 4)
+        .map((b) => b.textContent),
+    ).toEqual(['申请中', '已通过', '已驳回', '']);
     expect(screen.getAllByText('¥ 10.55').length).toBeGreaterThan(0);
     scrollToEnd(screen.getByTestId('common-list-view'));
-    await waitFor(() => expect(requests.bodies).toEqual(['{"current":1,"size":20}', '{"current":2,"size":20}']));
+    await waitFor(() =>
+      expect(requests.bodies).toEqual(['{"current":1,"size":20}', '{"current":2,"size":20}']),
+    );
     scrollToEnd(screen.getByTestId('common-list-view'));
     await new Promise((r) => setTimeout(r, 50));
     expect(requests.count).toBe(2);
@@ -58,7 +74,11 @@ describe('SealBillDetailPage', () => {
         auditId: 'GZ1',
         auditStatus: 2,
         billAmount: '10100.459',
-        billList: [{ billDate: '2024-04-01', billAmount: '4210.35' }, { billDate: '2024-03-01' }, { billDate: '2024-02-01' }],
+        billList: [
+          { billDate: '2024-04-01', billAmount: '4210.35' },
+          { billDate: '2024-03-01' },
+          { billDate: '2024-02-01' },
+        ],
         rejectReason: '地址不完整',
         fileUploadVO: { url: 'https://img/seal.jpg' },
         address: '北京市朝阳区阜通东大街6号',
@@ -85,7 +105,13 @@ describe('SealBillDetailPage', () => {
     renderWithProviders(<SealBillDetailPage auditId="GZ1" />, { asRoute: true });
     await screen.findByText('0 元');
     expect(screen.getByTestId('seal-badge')).toHaveTextContent('');
-    expect([screen.queryByText('账单周期:'), screen.queryByText('审批意见:'), screen.queryByText('查看账单:'), screen.queryByText('邮寄信息'), screen.queryByRole('button', { name: '重新申请' })]).toEqual([null, null, null, null, null]);
+    expect([
+      screen.queryByText('账单周期:'),
+      screen.queryByText('审批意见:'),
+      screen.queryByText('查看账单:'),
+      screen.queryByText('邮寄信息'),
+      screen.queryByRole('button', { name: '重新申请' }),
+    ]).toEqual([null, null, null, null, null]);
     expect(within(document.body).queryByText('快递单号')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // "申请记录" and the application detail "发票信息" of the stamped bill summaries. The history pages
 // through the shared list (one load at a time, older answers dropped after a refresh).
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { QzNet } from '../../../../api/qz_net';
 import { CommonRequest } from '../../../../entity/request/common_request';
 import { scalarText } from '../../../../entity/scalar_text';
@@ -19,7 +19,8 @@ import { CommonNoData } from '../../../../widget/common_no_data';
 import { ListPagingController } from '../../../../widget/list_paging_controller';
 import { useSingleFlight } from '../../account/use_single_flight';
 import '../invoice.css';
-import { Row, Section } from '../invoice_rows';
+import { OpinionBox, Row, Section, titleLinkStyle } from '../invoice_rows';
+import { useLoadedOnce } from '../load_once';
 
 const STATES: Record<string, { text: string; color: string }> = {
   '0': { text: '申请中', color: '#FAAD14' },
@@ -30,7 +31,19 @@ const STATES: Record<string, { text: string; color: string }> = {
 function SealBadge({ status }: { status: unknown }) {
   const state = STATES[scalarText(status) ?? ''];
   return (
-    <span data-testid="seal-badge" style={{ minWidth: 48, padding: '2px 8px', borderRadius: '0 8px 0 8px', background: state?.color ?? 'transparent', color: '#FFFFFF', fontWeight: 700, fontSize: 12, textAlign: 'center' }}>
+    <span
+      data-testid="seal-badge"
+      style={{
+        minWidth: 48,
+        padding: '2px 8px',
+        borderRadius: '0 8px 0 8px',
+        background: state?.color ?? 'transparent',
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: 'center',
+      }}
+    >
       {state?.text ?? ''}
     </span>
   );
@@ -40,7 +53,9 @@ export const HISTORY_PAGE_SIZE = 20;
 
 /** Page `page` of the applications; a page that does not come leaves the list as it was. */
 async function historyPage(page: number) {
-  const answer = await QzNet.billShopListHistroy(new CommonRequest({ current: page, size: HISTORY_PAGE_SIZE }));
+  const answer = await QzNet.billShopListHistroy(
+    new CommonRequest({ current: page, size: HISTORY_PAGE_SIZE }),
+  );
   if (!answer) {
     if (page > 1) throw new Error('no page');
     return { records: [], hasMore: false };
@@ -50,7 +65,9 @@ async function historyPage(page: number) {
 }
 
 export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
-  const paging = useController(() => new ListPagingController<SealBillHistroyRecord>(historyPage, { pageSize: HISTORY_PAGE_SIZE }));
+  const paging = useController(
+    () => new ListPagingController<SealBillHistroyRecord>(historyPage, { pageSize: HISTORY_PAGE_SIZE }),
+  );
   const run = useSingleFlight();
   useEffect(() => () => paging.dispose(), [paging]);
   const records = paging.items;
@@ -66,19 +83,29 @@ export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
             return (
               <div className="qz-inv-card" data-testid="seal-history-card">
                 <div className="qz-inv-card__head">
-                  <div className="qz-inv-card__title">审批编号: {ObjectUtils.solveString(record.auditId)}</div>
+                  <div className="qz-inv-card__title">
+                    审批编号: {ObjectUtils.solveString(record.auditId)}
+                  </div>
                   <SealBadge status={record.auditStatus} />
                 </div>
                 <div className="qz-inv-card__line" style={{ borderTop: '1px solid #F0F0F0', paddingTop: 8 }}>
                   账单金额
                 </div>
-                <div className="qz-inv-card__money">{QZDoubleUtil.moneyString(scalarText(record.billAmount), 2, { haveRMB: true })}</div>
+                <div className="qz-inv-card__money">
+                  {QZDoubleUtil.moneyString(scalarText(record.billAmount), 2, { haveRMB: true })}
+                </div>
                 <div className="qz-inv-card__line" style={{ fontSize: 12, color: '#999999' }}>
                   <span>申请时间:</span>
                   <span>{ObjectUtils.solveString(record.createTime)}</span>
                 </div>
                 <div className="qz-inv-card__actions">
-                  <button type="button" className="qz-inv-card__action" onClick={() => run(() => open('SealBillDetailPage', { auditId: scalarText(record.auditId) ?? '' }))}>
+                  <button
+                    type="button"
+                    className="qz-inv-card__action"
+                    onClick={() =>
+                      run(() => open('SealBillDetailPage', { auditId: scalarText(record.auditId) ?? '' }))
+                    }
+                  >
                     查看
                   </button>
                 </div>
@@ -99,20 +126,12 @@ export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
 });
 
 export const SealBillDetailPage = observer(function SealBillDetailPage({ auditId }: { auditId: string }) {
-  const [detail, setDetail] = useState(() => new SealBillDetailEntity());
-  const [id] = useState(auditId);
+  const detail = useLoadedOnce(
+    () => new SealBillDetailEntity(),
+    () => QzNet.billShopDetail(auditId),
+  );
   const route = useRoute();
   const run = useSingleFlight();
-  useEffect(() => {
-    let shown = true;
-    QzNet.billShopDetail(id).then(
-      (r) => r && shown && setDetail(r),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
   const s = (v: unknown) => ObjectUtils.solveString(v);
   const bills = detail.billList ?? [];
   const reason = s(detail.rejectReason);
@@ -123,11 +142,11 @@ export const SealBillDetailPage = observer(function SealBillDetailPage({ auditId
       <CommonAppBar title="发票信息" />
       <div className="qz-inv-scroll" style={{ paddingBottom: 12 }}>
         <Section
-          title={
-            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              账单信息
+          title="账单信息"
+          action={
+            <>
               <SealBadge status={detail.auditStatus} />
-            </span>
+            </>
           }
         >
           <Row label="审批编号:" value={detail.auditId} />
@@ -143,12 +162,18 @@ export const SealBillDetailPage = observer(function SealBillDetailPage({ auditId
           {reason ? (
             <div className="qz-inv-row" style={{ display: 'block' }}>
               <span className="qz-inv-row__label">审批意见:</span>
-              <div style={{ marginTop: 8, padding: '8px 10px', borderRadius: 6, background: '#F5F5F5', color: '#999999' }}>{reason}</div>
+              <OpinionBox reason={reason} />
             </div>
           ) : null}
           {fileUrl ? (
             <Row label="查看账单:">
-              <button type="button" onClick={() => run(() => open('SlideHeroPage', { items: [fileUrl], sourceKind: 0, initialIndex: 0 }))} style={{ border: 0, background: 'transparent', padding: 0, color: '#267EFF', fontSize: 14, cursor: 'pointer' }}>
+              <button
+                type="button"
+                onClick={() =>
+                  run(() => open('SlideHeroPage', { items: [fileUrl], sourceKind: 0, initialIndex: 0 }))
+                }
+                style={titleLinkStyle}
+              >
                 查看
               </button>
             </Row>
@@ -157,7 +182,9 @@ export const SealBillDetailPage = observer(function SealBillDetailPage({ auditId
         {address ? (
           <Section title="邮寄信息">
             <Row label="邮寄地址">
-              <span style={{ whiteSpace: 'pre-line' }}>{`${address} ${s(detail.userName)} 收\n${s(detail.mobile)}`}</span>
+              <span
+                style={{ whiteSpace: 'pre-line' }}
+              >{`${address} ${s(detail.userName)} 收\n${s(detail.mobile)}`}</span>
             </Row>
             <Row label="快递单号" value={detail.expressNo} />
           </Section>

@@ -25,7 +25,14 @@ function HistoryIcon() {
   );
 }
 
-const link: CSSProperties = { border: 0, background: 'transparent', padding: 0, color: '#267EFF', fontSize: 14, cursor: 'pointer' };
+const link: CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  color: '#267EFF',
+  fontSize: 14,
+  cursor: 'pointer',
+};
 
 export const SealBillPage = observer(function SealBillPage() {
   const c = useController(() => new SealBillController());
@@ -37,7 +44,14 @@ export const SealBillPage = observer(function SealBillPage() {
     return () => c.dispose();
   }, [c]);
 
-  const showExamplePic = () => run(() => open('SlideHeroPage', { items: [scalarText(c.sealBill.billExampleUrl) ?? ''], sourceKind: 0, initialIndex: 0 }));
+  const showExamplePic = () =>
+    run(() =>
+      open('SlideHeroPage', {
+        items: [scalarText(c.sealBill.billExampleUrl) ?? ''],
+        sourceKind: 0,
+        initialIndex: 0,
+      }),
+    );
 
   const approval = (type: '1' | '2') => {
     if (dialogOpen.current) return;
@@ -46,7 +60,10 @@ export const SealBillPage = observer(function SealBillPage() {
       '是否提交该申请',
       async () => {
         if (!(await c.approval(type))) return;
-        await DialogUtil.showTipCallbackDialog('盖章账单已提交', () => route.pop(), '提交成功', { leftText: '', rightText: '确定' }).result;
+        await DialogUtil.showTipCallbackDialog('盖章账单已提交', () => route.pop(), '提交成功', {
+          leftText: '',
+          rightText: '确定',
+        }).result;
       },
       '提示',
       { rightText: '确定' },
@@ -72,7 +89,17 @@ export const SealBillPage = observer(function SealBillPage() {
                     role="radio"
                     aria-checked={on}
                     onClick={() => c.setPeriod(i)}
-                    style={{ minWidth: 72, height: 30, border: 0, borderRadius: 15, background: on ? MAIN_GRADIENT : '#F5F5F5', color: on ? '#FFFFFF' : '#999999', fontWeight: on ? 700 : 400, fontSize: 14, cursor: 'pointer' }}
+                    style={{
+                      minWidth: 72,
+                      height: 30,
+                      border: 0,
+                      borderRadius: 15,
+                      background: on ? MAIN_GRADIENT : '#F5F5F5',
+                      color: on ? '#FFFFFF' : '#999999',
+                      fontWeight: on ? 700 : 400,
+                      fontSize: 14,
+                      cursor: 'pointer',
+                    }}
                   >
                     {label}
                   </button>
@@ -81,13 +108,22 @@ export const SealBillPage = observer(function SealBillPage() {
             </div>
           </div>
           {bills.map((bill, i) => (
-            <Row key={i} label={ObjectUtils.solveString(bill.billDate)} value={`${ObjectUtils.solveString(bill.billAmount)} ¥`} />
+            <Row
+              key={i}
+              label={ObjectUtils.solveString(bill.billDate)}
+              value={`${ObjectUtils.solveString(bill.billAmount)} ¥`}
+            />
           ))}
           <Row label="合计金额">
-            <span style={{ color: '#FF4D4F' }}>{`${QZDoubleUtil.moneyString(scalarText(c.sealBill.totalBillAmount), 2)} ¥`}</span>
+            <span
+              style={{ color: '#FF4D4F' }}
+            >{`${QZDoubleUtil.moneyString(scalarText(c.sealBill.totalBillAmount), 2)} ¥`}</span>
           </Row>
         </section>
-        <section className="qz-inv-section" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
+        <section
+          className="qz-inv-section"
+          style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}
+        >
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 14 }}>
             <div>
               申请电子盖章汇总账单{' '}
@@ -95,14 +131,36 @@ export const SealBillPage = observer(function SealBillPage() {
                 样例
               </button>
             </div>
-            <button type="button" aria-expanded={c.showPaperBill} onClick={() => c.togglePaperBill()} style={{ ...link, color: '#333333', textAlign: 'left' }}>
+            <button
+              type="button"
+              aria-expanded={c.showPaperBill}
+              onClick={() => c.togglePaperBill()}
+              style={{ ...link, color: '#333333', textAlign: 'left' }}
+            >
               更多账单 {c.showPaperBill ? '▴' : '▾'}
             </button>
-            <button type="button" onClick={() => run(() => open('SealBillHistroyPage'))} style={{ ...link, color: '#666666', textAlign: 'left' }}>
+            <button
+              type="button"
+              onClick={() => run(() => open('SealBillHistroyPage'))}
+              style={{ ...link, color: '#666666', textAlign: 'left' }}
+            >
               <HistoryIcon /> 历史申请记录
             </button>
           </div>
-          <button type="button" onClick={() => approval('1')} style={{ width: 72, height: 32, border: 0, borderRadius: 16, background: MAIN_GRADIENT, color: '#FFFFFF', fontSize: 14, cursor: 'pointer' }}>
+          <button
+            type="button"
+            onClick={() => approval('1')}
+            style={{
+              width: 72,
+              height: 32,
+              border: 0,
+              borderRadius: 16,
+              background: MAIN_GRADIENT,
+              color: '#FFFFFF',
+              fontSize: 14,
+              cursor: 'pointer',
+            }}
+          >
             申请
           </button>
         </section>
