@@ -107,6 +107,7 @@ export const scenarios = {
   'company-none': 'the shop has no company invoicing data yet (until it is saved from the form)',
   'company-load-fails': 'the company invoicing data answers 500 with a message',
   'platform-submit-failed': 'platform invoicing requests are answered with status "false" and a reason',
+  'seal-periods-slow': 'a seal-bill period of twelve months answers 1.5 s late, after a six-month one asked later',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -2,7 +2,7 @@
 // whether or not it existed), the stamped bill summaries (the bills of a period, the applications
 // made here listed before the earlier ones, each with its detail), the shop's mailing address (saved
 // and read back; scenario no-mailing-address starts without one) and the nationwide area tree.
-import type { HttpHandler } from 'msw';
+import { delay, type HttpHandler } from 'msw';
 import { areaTree } from '../fixtures/onboarding_models';
 import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfoAsRead } from '../fixtures/invoice_models';
 import { fail, ok } from '../envelope';
@@ -71,6 +71,14 @@ function saveAddress(shopId: string, body: Json, existing: Json | null): Json {
 }
 
 // ---- stamped bill summaries ----
+
+/** seal-periods-slow: a period of twelve months or more answers this late. */
+export const SEAL_PERIODS_SLOW_MS = 1500;
+function monthsBetween(start: string, end: string): number {
+  const [sy, sm] = start.split('-').map(Number);
+  const [ey, em] = end.split('-').map(Number);
+  return (ey! - sy!) * 12 + (em! - sm!);
+}
 
 type SealBill = Json & { id: string; billAmount: string; billDate: string };
 
@@ -145,10 +153,11 @@ export const handlers: HttpHandler[] = [
 
   handle(
     'billShopListWithTime',
-    withShop((_s, { request }) => {
+    withShop(async (_s, { request }) => {
       const start = queryParam(request, 'startTime');
       const end = queryParam(request, 'endTime');
       if (!MONTH.test(start) || !MONTH.test(end) || start > end) return fail(500, '请选择正确的账单周期');
+      if (getScenario() === 'seal-periods-slow' && monthsBetween(start, end) >= 12) await delay(SEAL_PERIODS_SLOW_MS);
       const inPeriod = listed(sealBillsNow().filter((b) => b.billDate.slice(0, 7) >= start && b.billDate.slice(0, 7) <= end));
       return ok<unknown>({ ...sealBill, billList: inPeriod, totalBillAmount: sumYuan(inPeriod) });
     }),

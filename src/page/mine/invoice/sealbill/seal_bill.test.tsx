@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AddressListEntity } from '../../../../entity/address_list_entity';
 import { BillShopAddressEntity } from '../../../../entity/bill_shop_address_entity';
 import { appNavigator } from '../../../../router/navigator';
-import { appKit, setupAppKit } from '../../../../test/app_kit';
+import { appKit, setScenario, setupAppKit } from '../../../../test/app_kit';
 import { renderWithProviders } from '../../../../test/render';
 import { watchRequests } from '../../../../test/request_watch';
 import { answer, INVOICE_PATHS as P, merchantWithGuide } from '../invoice_test_kit';
-import { periodMonths, sealAddressText } from './seal_bill_controller';
+import { periodMonths, SealBillController, sealAddressText } from './seal_bill_controller';
+import { SEAL_PERIODS_SLOW_MS } from '../../../../../sandbox/handlers/invoice_documents';
 import { SealBillPage } from './seal_bill_page';
 
 setupAppKit(merchantWithGuide(true));
@@ -53,6 +54,18 @@ describe('the period and the address text', () => {
     ['no address', {}, '  收\n'],
   ])('%s', (_name, address, text) => {
     expect(sealAddressText(tree, BillShopAddressEntity.fromJson(address))).toBe(text);
+  });
+});
+
+describe('SealBillController', () => {
+  it('keeps the six months asked for last when the twelve months answer after them', async () => {
+    setScenario('seal-periods-slow');
+    const c = new SealBillController();
+    c.setPeriod(1);
+    c.setPeriod(0);
+    await waitFor(() => expect(c.sealBill.billList).toHaveLength(6));
+    await new Promise((r) => setTimeout(r, SEAL_PERIODS_SLOW_MS + 200));
+    expect(c.sealBill.billList).toHaveLength(6);
   });
 });
 
