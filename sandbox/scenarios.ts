@@ -144,6 +144,16 @@ export const scenarios = {
   'channel-form-fails': "a payment channel's shop data cannot be loaded (500 with a message)",
   'apply-refused': "a channel account's verification request is refused with a code the app only reports",
   'ocr-slow': 'the first text recognition answers 1.5 s late, after the one asked next',
+  // Invoices.
+  'invoice-10k': 'the invoice centre holds 10000 open bills and 10000 requests in each list, every id a 19-digit number',
+  'ocr-none': 'the invoice recognition reads nothing on any picture',
+  'bill-calc-fails': 'the invoicing calculation of chosen bills answers 500 with a message',
+  'mail-refused': 'mailing the bill detail is refused with code 2 and a message',
+  'invoice-slow': 'invoice lists and bills asked for without a filter answer 1.5 s late, after a filtered request sent later',
+  'company-none': 'the shop has no company invoicing data yet (until it is saved from the form)',
+  'company-load-fails': 'the company invoicing data answers 500 with a message',
+  'platform-submit-failed': 'platform invoicing requests are answered with status "false" and a reason',
+  'seal-periods-slow': 'a seal-bill period of twelve months answers 1.5 s late, after a six-month one asked later',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

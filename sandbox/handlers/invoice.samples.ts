@@ -7,14 +7,15 @@ import { CommonRequest } from '../../src/entity/request/common_request';
 import { FpInfos, yxInvoiceUploadRequest } from '../../src/entity/request/yx_invoice_upload_request';
 import { ShopCompanyInfodetailEntity } from '../../src/entity/shop_company_infodetail_entity';
 import { YxInvoiceOcrEntity } from '../../src/entity/yx_invoice_ocr_entity';
-import { billListPage, billShop, billShopAddress, invoiceOcr, sealBill, sealBillHistoryPage, shopCompanyInfo } from '../fixtures/invoice_models';
+import { billListPage, billShop, billShopAddress, invoiceOcr, sealBillHistoryPage, shopCompanyInfo } from '../fixtures/invoice_models';
+import { sealBillsNow } from './invoice_documents';
 
 type Row = { id: string; auditId: string };
 const records = billListPage.records as Row[];
-/** The fixture's rejected application, which waits for a new invoice. */
-const waiting = records[2]!;
+/** The fixture's application that waits for the merchant's invoice. */
+const waiting = records[3]!;
 const openBillIds = (billShop.billList as { id: string }[]).map((b) => b.id);
-const sealBillIds = (sealBill.billList as { id: string }[]).map((b) => b.id);
+const sealBillIds = sealBillsNow().slice(0, 3).map((b) => b.id);
 
 const everything = (type: number | null) => new BillListRequest({ current: 1, size: 10000, type });
 
@@ -44,7 +45,7 @@ export const invoiceSamples: SamplesOf<typeof invoiceTable> = {
   shopCompanyInfoDetail: { args: [] },
   editPlatformBill: { args: [ShopCompanyInfodetailEntity.fromJson(shopCompanyInfo)] },
   platFormyxInvoiceDetail: { args: ['5501'] },
-  billShopListWithTime: { args: ['2024-02', '2024-04'] },
+  billShopListWithTime: { args: [sealBillsNow()[2]!.billDate.slice(0, 7), sealBillsNow()[0]!.billDate.slice(0, 7)] },
   billApproval: { args: [new BillApprovalRequest({ approvalType: '2', billIdList: sealBillIds })] },
   billShopListHistroy: { args: [new CommonRequest({ current: 1, size: 20 })] },
   billShopDetail: { args: [(sealBillHistoryPage.records as Row[])[0]!.auditId] },

@@ -7,6 +7,7 @@ import { FpInfos, yxInvoiceUploadRequest } from '../../src/entity/request/yx_inv
 import { ShopCompanyInfodetailEntity } from '../../src/entity/shop_company_infodetail_entity';
 import { billShopAddress, shopCompanyInfo } from '../fixtures/invoice_models';
 import { setScenario } from '../../src/test/app_kit';
+import { sealBillsNow } from './invoice_documents';
 import { enterShop } from './test_session';
 
 beforeEach(() => enterShop());
@@ -48,9 +49,20 @@ describe("the shop's invoice to the platform", () => {
       'SF100',
     ]);
 
+    // Withdrawn from the records, it waits for an invoice again; withdrawn while waiting, its bills are open again.
+    expect((await QzNet.yxInvoiceWithDraw(id, auditId))?.code).toBe(0);
+    expect((await QzNet.billList(list(1)))?.records?.map((r) => [r.id, r.auditStatus])).toContainEqual([id, undefined]);
+    expect((await QzNet.billList(list(2)))?.records?.map((r) => r.id)).not.toContain(id);
+    expect((await QzNet.billShopInfo(new BillShopRequest()))?.billList?.map((b) => b.id)).toEqual([MARCH]);
     expect((await QzNet.yxInvoiceWithDraw(id, auditId))?.code).toBe(0);
     expect((await QzNet.billList(list(null)))?.records?.map((r) => r.id)).not.toContain(id);
     expect((await QzNet.billShopInfo(new BillShopRequest()))?.billList?.map((b) => b.id)).toEqual([APRIL, MARCH]);
+  });
+
+  it('withdraws a rejected record back to the waiting list', async () => {
+    expect((await QzNet.yxInvoiceWithDraw('123', 'SP202405150003'))?.code).toBe(0);
+    expect((await QzNet.billList(list(1)))?.records?.map((r) => r.id)).toContain('123');
+    expect((await QzNet.billList(list(2)))?.records?.map((r) => r.id)).toEqual(['121', '122']);
   });
 
   it.each([
@@ -93,12 +105,13 @@ describe("the platform's invoice to the shop", () => {
 
 describe('stamped bill summaries and the mailing address', () => {
   it('applies for a paper summary of a period and shows it first, with its bills and the address', async () => {
-    const period = await QzNet.billShopListWithTime('2024-03', '2024-04');
-    expect([period?.billList?.length, period?.totalBillAmount]).toEqual([2, '7210.35']);
+    const [newest, older] = sealBillsNow();
+    const period = await QzNet.billShopListWithTime(older!.billDate.slice(0, 7), newest!.billDate.slice(0, 7));
+    expect([period?.billList?.length, period?.totalBillAmount]).toEqual([2, '4137.21']);
     const ids = period!.billList!.map((b) => String(b.id));
     expect((await QzNet.billApproval(new BillApprovalRequest({ approvalType: '2', billIdList: ids })))?.code).toBe(0);
     const first = (await QzNet.billShopListHistroy(new CommonRequest({ current: 1, size: 20 })))?.records?.[0];
-    expect([first?.auditStatus, first?.billAmount]).toEqual(['0', '7210.35']);
+    expect([first?.auditStatus, first?.billAmount]).toEqual(['0', '4137.21']);
     const detail = await QzNet.billShopDetail(String(first?.auditId));
     expect([detail?.billType, detail?.billList?.length, detail?.address, detail?.userName]).toEqual([
       'PAPER',

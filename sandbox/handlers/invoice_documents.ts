@@ -2,9 +2,9 @@
 // whether or not it existed), the stamped bill summaries (the bills of a period, the applications
 // made here listed before the earlier ones, each with its detail), the shop's mailing address (saved
 // and read back; scenario no-mailing-address starts without one) and the nationwide area tree.
-import type { HttpHandler } from 'msw';
+import { delay, type HttpHandler } from 'msw';
 import { areaTree } from '../fixtures/onboarding_models';
-import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfo } from '../fixtures/invoice_models';
+import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfoAsRead } from '../fixtures/invoice_models';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -33,7 +33,7 @@ export function sumYuan(items: readonly { billAmount?: unknown }[]): string {
 
 // ---- company invoicing data ----
 
-const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => shopCompanyInfo);
+const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => (getScenario() === 'company-none' ? null : shopCompanyInfoAsRead));
 
 export function companyInfoOf(shopId: string): Json | null {
   return companyInfos.get(shopId);
@@ -72,8 +72,26 @@ function saveAddress(shopId: string, body: Json, existing: Json | null): Json {
 
 // ---- stamped bill summaries ----
 
+/** seal-periods-slow: a period of twelve months or more answers this late. */
+export const SEAL_PERIODS_SLOW_MS = 1500;
+function monthsBetween(start: string, end: string): number {
+  const [sy, sm] = start.split('-').map(Number);
+  const [ey, em] = end.split('-').map(Number);
+  return (ey! - sy!) * 12 + (em! - sm!);
+}
+
 type SealBill = Json & { id: string; billAmount: string; billDate: string };
-const sealBills = sealBill.billList as SealBill[];
+
+/** One bill for each of the 14 months before the current one, newest first; its id carries its month. */
+export function sealBillsNow(): SealBill[] {
+  const now = new Date();
+  const template = (sealBill.billList as SealBill[])[0]!;
+  return Array.from({ length: 14 }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
+    const month = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    return { ...template, id: `1790345678901${month.replace('-', '')}`, billAmount: `${2000 + i * 137}.${String(10 + i).padStart(2, '0')}`, billDate: `${month}-01`, billDateStr: `${month.replace('-', '年')}月` };
+  });
+}
 
 interface SealApplication {
   record: { auditId: string; auditStatus: unknown; billAmount: string; createTime: string };
@@ -82,7 +100,16 @@ interface SealApplication {
 }
 
 const sealApplications = perShop<SealApplication[]>('sealBillApplications', () => []);
-const historyRecords = sealBillHistoryPage.records as SealApplication['record'][];
+/** The fixture's three applications, then 42 older ones in states 0 to 3. */
+const historyRecords: SealApplication['record'][] = [
+  ...(sealBillHistoryPage.records as SealApplication['record'][]),
+  ...Array.from({ length: 42 }, (_, i) => ({
+    auditId: `GZ2023${String(1201 - i).padStart(4, '0')}0001`,
+    auditStatus: String(i % 4),
+    billAmount: `${1000 + i * 53}.${String(i % 100).padStart(2, '0')}`,
+    createTime: `2023-${String(12 - (i % 12)).padStart(2, '0')}-${String(1 + (i % 27)).padStart(2, '0')} 10:00:00`,
+  })),
+];
 const MONTH = /^\d{4}-\d{2}$/;
 
 function sealDetailOf(app: SealApplication, address: Json | null): Json {
@@ -110,7 +137,7 @@ function sealDetailOf(app: SealApplication, address: Json | null): Json {
 export const handlers: HttpHandler[] = [
   handle(
     'shopCompanyInfoDetail',
-    withShop(({ shop }) => ok<unknown>(companyInfoOf(shop.shopId))),
+    withShop(({ shop }) => (getScenario() === 'company-load-fails' ? fail(500, '系统繁忙，请稍后重试') : ok<unknown>(companyInfoOf(shop.shopId) ?? undefined))),
   ),
   handle(
     'editPlatformBill',
@@ -126,11 +153,12 @@ export const handlers: HttpHandler[] = [
 
   handle(
     'billShopListWithTime',
-    withShop((_s, { request }) => {
+    withShop(async (_s, { request }) => {
       const start = queryParam(request, 'startTime');
       const end = queryParam(request, 'endTime');
       if (!MONTH.test(start) || !MONTH.test(end) || start > end) return fail(500, '请选择正确的账单周期');
-      const inPeriod = listed(sealBills.filter((b) => b.billDate.slice(0, 7) >= start && b.billDate.slice(0, 7) <= end));
+      if (getScenario() === 'seal-periods-slow' && monthsBetween(start, end) >= 12) await delay(SEAL_PERIODS_SLOW_MS);
+      const inPeriod = listed(sealBillsNow().filter((b) => b.billDate.slice(0, 7) >= start && b.billDate.slice(0, 7) <= end));
       return ok<unknown>({ ...sealBill, billList: inPeriod, totalBillAmount: sumYuan(inPeriod) });
     }),
   ),
@@ -141,7 +169,8 @@ export const handlers: HttpHandler[] = [
       const approvalType = text(body.approvalType);
       if (approvalType !== '1' && approvalType !== '2') return fail(500, '申请类型不正确');
       const ids = textList(body.billIdList);
-      const bills = ids?.map((id) => sealBills.find((b) => b.id === id));
+      const open = sealBillsNow();
+      const bills = ids?.map((id) => open.find((b) => b.id === id));
       if (!bills?.length || bills.some((b) => !b)) return fail(500, '请选择账单');
       if (approvalType === '2' && !mailingAddresses.get(shop.shopId)) return fail(500, '请先填写邮寄地址');
       const chosen = bills as SealBill[];

@@ -1,0 +1,279 @@
+// The built invoice centre with 10,000 bills and 10,000 requests in each list, every id a 19-digit
+// number (beyond 2^53), answered at the network edge, in headless Chromium at 375 × 812 with 4× CPU
+// slowdown: the cards in the DOM at the top, the middle and the end; the longest frame while
+// flinging; the heap growth of a second pass through the list; the longest task of a tick and of a
+// sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
+// Run alone with `node bench/invoice_list.bench.mjs`.
+import { mkdirSync, renameSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { serveStatic } from './static_server.mjs';
+
+const RECORDS = 10_000;
+const CPU_SLOWDOWN = 4;
+const CARD_BUDGET = 60;
+const FRAME_BUDGET_MS = 50;
+const HEAP_BUDGET_KB = 512;
+const TASK_BUDGET_MS = 50;
+const benchDir = dirname(fileURLToPath(import.meta.url));
+
+async function bundlePage(root) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  const outDir = join(benchDir, 'out', 'invoice_list');
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    root: benchDir,
+    envDir: root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    base: './',
+    publicDir: false,
+    plugins: [react()],
+    define: { __SANDBOX__: 'false' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: { input: join(benchDir, 'invoice_list.html') },
+    },
+  });
+  renameSync(join(outDir, 'invoice_list.html'), join(outDir, 'index.html'));
+  return outDir;
+}
+
+const BILL_ID = 1790345678901300000n;
+const RECORD_ID = 1790345678902300000n;
+const pad = (n) => String(n).padStart(2, '0');
+
+/** JSON text in which the marked ids are written as bare 19-digit numbers. */
+const withBareIds = (value) => JSON.stringify(value).replace(/"#(\d+)"/g, '$1');
+
+function billsBody() {
+  const billList = [];
+  for (let i = 0; i < RECORDS; i++) {
+    const d = new Date(2024, 4 - (i % 24), 1);
+    const month = `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+    billList.push({
+      approvalId: null,
+      billAmount: `${(i % 997) + 12}.${String(i % 1000).padStart(3, '0')}`,
+      billDate: `${month}-01`,
+      billDateStr: `${month.replace('-', '年')}月`,
+      billStatus: 'UNBILLED',
+      id: `#${BILL_ID + BigInt(i)}`,
+      orderCount: 10 + (i % 400),
+    });
+  }
+  return withBareIds({ code: 0, message: 'ok', data: { availableBillAmount: '8812345.67', alreadyBillAmount: '10600.00', billList } });
+}
+
+function listBody(type) {
+  const records = [];
+  for (let i = 0; i < RECORDS; i++) {
+    records.push({
+      auditId: `SP${type}${String(i).padStart(10, '0')}`,
+      auditStatus: type === 1 ? null : String(i % 3),
+      billAmount: `${(i % 997) + 100}.5${i % 10}`,
+      billIds: [String(BILL_ID + BigInt(i))],
+      createTime: '2024-05-15 10:00:00',
+      fpHeader: '北京老陈餐饮管理有限公司',
+      id: `#${RECORD_ID + BigInt(type * 100000 + i)}`,
+    });
+  }
+  return withBareIds({ code: 0, message: 'ok', data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records } });
+}
+
+async function answerRequests(context) {
+  const bills = billsBody();
+  const lists = { 1: listBody(1), 2: listBody(2) };
+  await context.route(/\/(qz-saas-merchant|ms-shop-service|qz-hub-platform|ms-common)\//, async (route) => {
+    const request = route.request();
+    const headers = {
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
+    const url = request.url();
+    let body = JSON.stringify({ code: 0, message: 'ok', data: null });
+    if (url.includes('/bill/shop/info')) body = bills;
+    else if (url.includes('/fapiao/yx/list')) body = lists[request.postDataJSON().type === 1 ? 1 : 2];
+    return route.fulfill({ status: 200, headers, body });
+  });
+}
+
+const cardsInDom = () => document.querySelectorAll('[data-testid="virtual-list"] > [data-index]').length;
+
+async function fling(cdp, distance) {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 187,
+    y: 600,
+    yDistance: -distance,
+    speed: 3000,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+}
+
+/** Scrolls the centre to a fraction of its height and lets the list settle. */
+async function jump(page, fraction) {
+  await page.evaluate(async (f) => {
+    window.__phase = 'jump';
+    const s = document.querySelector('[data-testid="invoice-scroll"]');
+    s.scrollTop = f * (s.scrollHeight - s.clientHeight);
+    for (let i = 0; i < 20; i++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      if (f === 1) s.scrollTop = s.scrollHeight;
+    }
+    window.__phase = 'fling';
+  }, fraction);
+}
+
+/** The longest task (ms, 0 when none over 50) from a tap on `selector` until two frames later. */
+async function tapTask(page, selector, until) {
+  return page.evaluate(
+    async ({ selector, until }) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const start = performance.now();
+      document.querySelector(selector).click();
+      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await frames();
+      // The tap's own work: its task and the frames that show the change.
+      const shown = performance.now();
+      const deadline = shown + 10_000;
+      while (until && !document.querySelector(until) && performance.now() < deadline) await frames();
+      const landed = performance.now() - start;
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      const longest = (xs) => Math.max(0, ...xs.map((t) => t.duration));
+      return { longest: longest(tasks.filter((t) => t.startTime < shown)), answer: longest(tasks.filter((t) => t.startTime >= shown)), landed };
+    },
+    { selector, until },
+  );
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function pass(page) {
+  for (const f of [0.25, 0.5, 0.75, 1, 0.5, 0]) await jump(page, f);
+}
+
+export default async function invoiceList({ root, chromium: executablePath }) {
+  const skipped = noBrowser(executablePath, 'invoice list');
+  if (skipped) return skipped;
+  const outDir = await bundlePage(root);
+  const server = await serveStatic(outDir);
+  const browser = await launchBrowser(executablePath);
+  try {
+    const context = await browser.newContext(PHONE);
+    await answerRequests(context);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('invoice-bill-card').first().waitFor({ timeout: 30_000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => {
+      const w = window;
+      w.__frames = [];
+      w.__phase = 'fling';
+      let last = performance.now();
+      const tick = (t) => {
+        w.__frames.push({ ms: t - last, phase: w.__phase });
+        last = t;
+        w.__raf = requestAnimationFrame(tick);
+      };
+      w.__raf = requestAnimationFrame(tick);
+    });
+
+    const atTop = await page.evaluate(cardsInDom);
+    await fling(cdp, 6000);
+    await jump(page, 0.5);
+    const middle = await page.evaluate(cardsInDom);
+    await fling(cdp, 6000);
+    await fling(cdp, -3000);
+    await jump(page, 1);
+    const end = await page.evaluate(cardsInDom);
+    await fling(cdp, -6000);
+    const frames = await page.evaluate(() => {
+      cancelAnimationFrame(window.__raf);
+      return window.__frames.slice(1);
+    });
+
+    await jump(page, 0);
+    await pass(page);
+    const first = await heapUsed(cdp);
+    await pass(page);
+    const second = await heapUsed(cdp);
+
+    await page.getByRole('button', { name: '批量开票' }).click();
+    await page.getByRole('checkbox').first().waitFor();
+    const tick = await tapTask(page, '[role="checkbox"]', null);
+    const subTab = await tapTask(page, '.qz-inv-subtab:nth-child(2)', '[data-testid="invoice-record-card"]');
+    const records = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
+    await context.close();
+
+    const flingFrames = frames.filter((f) => f.phase === 'fling').map((f) => f.ms);
+    const sorted = [...flingFrames].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    const total = RECORDS.toLocaleString('en');
+    return [
+      { name: `invoice cards in the DOM, ${total} bills, at the top`, value: atTop, unit: 'cards', budget: CARD_BUDGET },
+      { name: `invoice cards in the DOM, ${total} bills, in the middle`, value: middle, unit: 'cards', budget: CARD_BUDGET },
+      { name: `invoice cards in the DOM, ${total} bills, at the end`, value: end, unit: 'cards', budget: CARD_BUDGET },
+      {
+        name: `longest frame while flinging the invoice centre (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(Math.max(...flingFrames)),
+        unit: 'ms',
+        budget: FRAME_BUDGET_MS,
+        note: `${flingFrames.length} frames, 95th percentile ${p95.toFixed(1)} ms`,
+      },
+      {
+        name: 'heap growth of a second pass through the invoice centre',
+        value: Math.max(0, Math.round((second - first) / 1024)),
+        unit: 'KB',
+        budget: HEAP_BUDGET_KB,
+        note: `after the first pass ${(first / 1048576).toFixed(1)} MB`,
+      },
+      {
+        name: `longest task of a tick in batch mode (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(tick.longest),
+        unit: 'ms',
+        budget: TASK_BUDGET_MS,
+      },
+      {
+        name: `longest task of a sub-tab change to ${total} requests (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(subTab.longest),
+        unit: 'ms',
+        budget: TASK_BUDGET_MS,
+        note: `the answer's decoding and landing then take one task of ${subTab.answer.toFixed(0)} ms; first card ${subTab.landed.toFixed(0)} ms after the tap; waiting badge ${records}`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const results = await invoiceList({ root: resolve(benchDir, '..'), chromium: findChromium() });
+  let ok = true;
+  for (const r of results) {
+    if (r.skipped) {
+      console.log(`${r.name}: skipped (${r.skipped})`);
+      continue;
+    }
+    ok &&= r.value <= r.budget;
+    console.log(`${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`);
+  }
+  process.exit(ok ? 0 : 1);
+}
