@@ -98,6 +98,11 @@ export const scenarios = {
   'broadcast-switch-refused': 'the announcement switch is refused with a message',
   'broadcast-save-refused': 'saving the quiet hours is refused with a message',
   'no-order-types': 'the order types answer no list (the order filter offers no type)',
+  // Map picker.
+  'location-denied': 'the location permission of the map picker is refused ("需要定位权限!")',
+  'location-blocked': 'the location permission of the map picker is refused for good ("定位权限被拒绝！")',
+  'places-none': 'the map finds no places, around a point or by keyword',
+  'places-slow': 'the first search of the map picker around a point answers 1.5 s late, after the next one',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -8,6 +8,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
 import { shopProfile } from '../fixtures/shop';
+import { shopPictureHost } from '../fixtures/shop_pictures';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -16,6 +17,7 @@ import { hasSecurityPassword } from './account_state';
 import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
 
 export const handlers: HttpHandler[] = [
+  shopPictureHost,
   handle(
     'getShopInfo',
     withShop(({ account, shop }) => {
