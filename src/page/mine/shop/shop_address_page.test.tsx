@@ -43,7 +43,7 @@ describe('the shop address', () => {
     expect(sent.json()).toEqual([{ shopAddress: '新地址', shopLat: '39.99', shopLng: '116.48' }]);
   });
 
-  it('an empty address toasts "请选择地址" and stays', async () => {
+  it('an empty address toasts "请选择地址" and stays', () => {
     renderWithProviders(<ShopAddressPage address="" />, { asRoute: true });
     const sent = watchRequests(SAVE);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
