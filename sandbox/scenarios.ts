@@ -103,6 +103,7 @@ export const scenarios = {
   'location-blocked': 'the location permission of the map picker is refused for good ("定位权限被拒绝！")',
   'places-none': 'the map finds no places, around a point or by keyword',
   'places-slow': 'the first search of the map picker around a point answers 1.5 s late, after the next one',
+  'picture-move-refused': 'moving a shop picture down is refused with a message',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

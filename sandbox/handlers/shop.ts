@@ -3,7 +3,7 @@
 // shop_state.ts, across a reload in the browser), the post-approval pop-up flag, the picture change
 // requests, the licence check, the version query and the member-code picture. Scenarios:
 // profile-fails, level-none (no level record), license-changed, update-optional, update-forced,
-// update-no-address, empty-lists (no picture slots).
+// update-no-address, empty-lists (no picture slots), picture-move-refused.
 import { HttpResponse, type HttpHandler } from 'msw';
 import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
@@ -95,6 +95,7 @@ export const handlers: HttpHandler[] = [
   handle(
     'movePices',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'picture-move-refused') return fail(400, '图片排序失败，请稍后重试');
       const list = (await jsonBody(request)).picList;
       const ids = Array.isArray(list) ? list.map(text) : [];
       return ids.length > 0 && reorder(shop, ids) ? ok(null, '操作成功') : fail(400, '图片列表不正确');

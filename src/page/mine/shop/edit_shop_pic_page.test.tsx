@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { appKit, BASE, server, setupAppKit } from '../../../test/app_kit';
+import { appKit, BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { watchRequests } from '../../../test/request_watch';
 import { toastLog } from '../../../widget/toast';
-import { fail, ok } from '../../../../sandbox/envelope';
+import { ok } from '../../../../sandbox/envelope';
 import { signIn } from '../../../../sandbox/sign_in';
 import { EditShopPicPage } from './edit_shop_pic_page';
 
@@ -80,7 +80,7 @@ describe('moving and uploading', () => {
     await open(1, 3);
     const downs = screen.getAllByRole('button', { name: '下移' });
     expect(downs[2]).toBeDisabled();
-    server.use(http.post(`${BASE}${MOVE}`, () => fail(400, '移动失败')));
+    setScenario('picture-move-refused');
     const moves = watchRequests(MOVE);
     fireEvent.click(downs[1]!);
     fireEvent.click(downs[1]!);
