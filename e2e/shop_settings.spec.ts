@@ -122,6 +122,15 @@ test('the address: the map picker, a drag, a row, 确定 and 保存', async ({ p
   const before = await rows.first().textContent();
   await drag(page, picker.getByTestId('map-surface'), -120, -90);
   await expect.poll(() => rows.first().textContent()).not.toBe(before);
+  // The panel slides up, and the location button with it.
+  const locate = picker.getByRole('button', { name: '我的位置' });
+  const low = (await locate.boundingBox())!.y;
+  await picker.getByRole('button', { name: '展开' }).click();
+  await expect(picker.getByRole('button', { name: '收起' })).toBeVisible();
+  await expect.poll(async () => (await locate.boundingBox())!.y).toBeLessThan(low - 50);
+  await settle(page);
+  await saveScreen(page, 'shop-map-picker-open');
+  await picker.getByRole('button', { name: '收起' }).click();
   await settle(page);
   await saveScreen(page, 'shop-map-picker');
   await expectNoSeriousA11yViolations(page);
