@@ -104,6 +104,9 @@ export const scenarios = {
   'places-none': 'the map finds no places, around a point or by keyword',
   'places-slow': 'the first search of the map picker around a point answers 1.5 s late, after the next one',
   'picture-move-refused': 'moving a shop picture down is refused with a message',
+  'shop-profile-bare': 'the shop profile has no logo, facade picture or hours, the interior list ",," and an empty shop id',
+  'shop-profile-fans': 'the shop profile is in the fan-distinguishing points mode (2.9 % and 5.5 %), open all day written as 1.0',
+  'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

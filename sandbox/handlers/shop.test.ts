@@ -55,6 +55,19 @@ describe('sandbox shop settings', () => {
     expect(await answer.text()).toContain('内景·大堂');
   });
 
+  it('lays the settings edge cases over the profile and the hours by scenario', async () => {
+    enterShop();
+    setScenario('shop-profile-bare');
+    const bare = await QzNet.getShopInfo(false);
+    expect([bare?.shopLogo, bare?.facadePicUrl, bare?.detailPics, bare?.shopTime, bare?.shopId]).toEqual([undefined, undefined, ',,', undefined, '']);
+    setScenario('shop-profile-fans');
+    const fans = await QzNet.getShopInfo(false);
+    expect([fans?.fansConcern, fans?.fansPvRate, fans?.shopTime?.allTime]).toEqual(['Y', 2.9, 1]);
+    setScenario('shop-hours-odd');
+    const hours = await QzNet.shopTimeQuery();
+    expect([hours?.allTime, hours?.dayRange, hours?.timeRange]).toEqual(['0', '1,x,1,0,1,0,0', '08:00,10:00-12:00']);
+  });
+
   it('the profile shows the open or closed state, the telephone and the address as changed', async () => {
     enterShop();
     await QzNet.updateShopStatus(0);
