@@ -23,8 +23,12 @@ async function openList() {
 }
 
 async function openAdd() {
-  fireEvent.click(screen.getByRole('button', { name: '添加设备' }));
+  const add = await screen.findByRole('button', { name: '添加设备' });
+  await act(() => Promise.resolve());
+  fireEvent.click(add);
+  fireEvent.click(add);
   await screen.findByRole('heading', { name: '添加管理' });
+  expect(appNavigator.routes).toHaveLength(2);
 }
 
 const typeButton = () => screen.getByRole('button', { name: /^设备类型/ });

@@ -2,7 +2,7 @@
 // unbind; "添加设备" opens the bind form, after which a pull shows the new printer.
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useOwnedController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
 import { DialogUtil } from '../../../utils/dialog_util';
@@ -21,6 +21,14 @@ export const DevicePage = observer(function DevicePage() {
   useEffect(() => {
     void controller.getTypeList().then(() => controller.getList());
   }, [controller]);
+
+  // One add screen at a time: a quick second tap opens no second one.
+  const adding = useRef(false);
+  const openAdd = () => {
+    if (adding.current) return;
+    adding.current = true;
+    void open('DeviceAddPage').finally(() => (adding.current = false));
+  };
 
   const content = () => {
     if (controller.state === 'loading') return <StatusPage status={Status.loading} onRetry={() => undefined} />;
@@ -53,7 +61,7 @@ export const DevicePage = observer(function DevicePage() {
         </PullToRefresh>
       </main>
       <footer className="qz-dev__bar">
-        <CommonButton text="添加设备" onTap={() => void open('DeviceAddPage')} />
+        <CommonButton text="添加设备" onTap={openAdd} />
       </footer>
     </div>
   );

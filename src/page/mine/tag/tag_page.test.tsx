@@ -65,6 +65,8 @@ describe('the tag list', () => {
   it('the close icon reloads nothing; "确认删除" deletes and reloads', async () => {
     const loads = await openPage();
     fireEvent.click(screen.getByRole('button', { name: '+ 创建' }));
+    fireEvent.click(screen.getByRole('button', { name: '+ 创建' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(within(sheet()).getByRole('button', { name: '关闭' }));
     await new Promise((r) => setTimeout(r, 30));
     expect(loads.count).toBe(1);

@@ -1,6 +1,6 @@
 // The shop's order tags: each as an order shows it, with "编辑" and "删除"; "+ 创建" adds one.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { scalarText } from '../../../entity/scalar_text';
 import type { TagEntity } from '../../../entity/tag_entity';
 import { useController } from '../../../router/controller_registry';
@@ -23,12 +23,18 @@ export const TagPage = observer(function TagPage() {
     void controller.getTagData();
   }, [controller]);
 
+  // One editor at a time: a quick second tap opens no second sheet.
+  const editing = useRef(false);
   const openEditor = async (mode: 0 | 1, editedTag?: TagEntity) => {
+    if (editing.current) return;
+    editing.current = true;
     const handle = showBottomSheet<0>(
       (close) => <CreateTagPage mode={mode} editedTag={editedTag} onClose={close} />,
       mode === 0 ? '创建标识' : '修改标识',
     );
-    if ((await handle.result) === 0) await controller.getTagData();
+    const result = await handle.result;
+    editing.current = false;
+    if (result === 0) await controller.getTagData();
   };
 
   const confirmDelete = (tag: TagEntity) => {
