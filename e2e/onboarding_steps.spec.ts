@@ -137,9 +137,13 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await row(s2, '店铺所在地区').click();
   await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '西湖区']);
   await row(s2, '详细地址').click();
+  const places = page.getByRole('region', { name: '附近地点' }).locator('.qz-amap__row');
+  await expect(places.first()).toBeVisible();
   await saveScreen(page, 'onboarding-picker-map');
-  await page.getByRole('button', { name: '浙江省杭州市西湖区文三路138号' }).click();
-  await expect(row(s2, '详细地址')).toHaveAccessibleName('详细地址 浙江省杭州市西湖区文三路138号');
+  const place = (await places.first().locator('.qz-amap__row-sub').textContent())!;
+  await places.first().click();
+  await page.locator('[data-route]').last().getByRole('button', { name: '确定' }).click();
+  await expect(row(s2, '详细地址')).toHaveAccessibleName(`详细地址 ${place}`);
   await upload(page, s2.getByRole('button', { name: '上传店铺Logo' }), 'logo.png');
   await upload(page, s2.getByRole('button', { name: '上传店铺门头照' }), 'facade.png');
   const interior = s2.getByRole('region', { name: '店铺内景照' });

@@ -6,6 +6,7 @@ import { overridePlatform } from '../src/platform';
 import { allHandlers } from './handlers/index';
 import { connectPushBus, installSandboxPushHook, SandboxPushService } from './push_service';
 import { getScenario } from './scenario';
+import { SandboxMapLocation } from './map_location';
 import { keepStateIn } from './store';
 
 export const worker = setupWorker(...allHandlers);
@@ -21,6 +22,7 @@ export async function start(): Promise<void> {
   document.documentElement.dataset.sandboxScenario = getScenario();
   // The sandbox's push SDK on the main side too: the announcement worker has its own, linked to this one.
   connectPushBus();
-  overridePlatform({ push: new SandboxPushService() });
+  // The map: our own surface with the sandbox's places and device location.
+  overridePlatform({ push: new SandboxPushService(), mapLocation: new SandboxMapLocation() });
   installSandboxPushHook(window);
 }

@@ -154,6 +154,15 @@ export const scenarios = {
   'company-load-fails': 'the company invoicing data answers 500 with a message',
   'platform-submit-failed': 'platform invoicing requests are answered with status "false" and a reason',
   'seal-periods-slow': 'a seal-bill period of twelve months answers 1.5 s late, after a six-month one asked later',
+  // Map picker.
+  'location-denied': 'the location permission of the map picker is refused ("需要定位权限!")',
+  'location-blocked': 'the location permission of the map picker is refused for good ("定位权限被拒绝！")',
+  'places-none': 'the map finds no places, around a point or by keyword',
+  'places-slow': 'the first search of the map picker around a point answers 1.5 s late, after the next one',
+  'picture-move-refused': 'moving a shop picture down is refused with a message',
+  'shop-profile-bare': 'the shop profile has no logo, facade picture or hours, the interior list ",," and an empty shop id',
+  'shop-profile-fans': 'the shop profile is in the fan-distinguishing points mode (2.9 % and 5.5 %), open all day written as 1.0',
+  'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

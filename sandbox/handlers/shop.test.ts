@@ -31,10 +31,41 @@ describe('sandbox shop settings', () => {
     ['chosen days without days', { allDay: 0, allTime: 1 }, '请选择营业日'],
     ['chosen periods without periods', { allDay: 1, allTime: 0 }, '请选择营业时段'],
     ['a malformed period', { allDay: 1, allTime: 0, timeRange: '9点-21点' }, '请选择营业时段'],
+    ['seven flags, none open', { allDay: 0, allTime: 1, dayRange: '0,0,0,0,0,0,0' }, '请选择营业日'],
+    ['six flags', { allDay: 0, allTime: 1, dayRange: '1,1,1,1,1,0' }, '请选择营业日'],
   ])('refuses business hours with %s', async (_name, fields, message) => {
     enterShop();
     await expect(QzNet.updateShopTime(new ShopSettingRequest(fields))).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
+  });
+
+  it("takes the hours editor's seven day flags, Monday first", async () => {
+    enterShop();
+    const request = new ShopSettingRequest({ allDay: 0, allTime: 1, dayRange: '1,1,1,1,1,0,0', showFlag: null, timeRange: null });
+    expect((await QzNet.updateShopTime(request))?.code).toBe(0);
+    expect((await QzNet.shopTimeQuery())?.dayRange).toBe('1,1,1,1,1,0,0');
+  });
+
+  it('serves the interior pictures from the picture host, so that the joined list splits into them', async () => {
+    enterShop();
+    const pieces = ((await QzNet.getShopInfo(false))?.detailPics ?? '').split(',');
+    expect(pieces).toHaveLength(3);
+    const answer = await fetch(pieces[0]!);
+    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await answer.text()).toContain('内景·大堂');
+  });
+
+  it('lays the settings edge cases over the profile and the hours by scenario', async () => {
+    enterShop();
+    setScenario('shop-profile-bare');
+    const bare = await QzNet.getShopInfo(false);
+    expect([bare?.shopLogo, bare?.facadePicUrl, bare?.detailPics, bare?.shopTime, bare?.shopId]).toEqual([undefined, undefined, ',,', undefined, '']);
+    setScenario('shop-profile-fans');
+    const fans = await QzNet.getShopInfo(false);
+    expect([fans?.fansConcern, fans?.fansPvRate, fans?.shopTime?.allTime]).toEqual(['Y', 2.9, 1]);
+    setScenario('shop-hours-odd');
+    const hours = await QzNet.shopTimeQuery();
+    expect([hours?.allTime, hours?.dayRange, hours?.timeRange]).toEqual(['0', '1,x,1,0,1,0,0', '08:00,10:00-12:00']);
   });
 
   it('the profile shows the open or closed state, the telephone and the address as changed', async () => {

@@ -3,11 +3,14 @@
 // shop_state.ts, across a reload in the browser), the post-approval pop-up flag, the picture change
 // requests, the licence check, the version query and the member-code picture. Scenarios:
 // profile-fails, level-none (no level record), license-changed, update-optional, update-forced,
-// update-no-address, empty-lists (no picture slots).
+// update-no-address, empty-lists (no picture slots), picture-move-refused, shop-profile-bare,
+// shop-profile-fans, shop-hours-odd.
 import { HttpResponse, type HttpHandler } from 'msw';
 import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
 import { shopProfile } from '../fixtures/shop';
+import { oddHours, profileEdgeCases } from '../fixtures/shop_setting_models';
+import { shopPictureHost } from '../fixtures/shop_pictures';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -16,12 +19,15 @@ import { hasSecurityPassword } from './account_state';
 import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
 
 export const handlers: HttpHandler[] = [
+  shopPictureHost,
   handle(
     'getShopInfo',
     withShop(({ account, shop }) => {
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
       const profile = { ...shopProfile(account, shop), ...profileChanges(shop), hasPayPassword: hasSecurityPassword(shop.shopId) };
-      return ok<unknown>(getScenario() === 'level-none' ? { ...profile, shopRateInfoVO: null } : profile);
+      const scenario = getScenario();
+      if (scenario === 'shop-profile-bare' || scenario === 'shop-profile-fans') return ok<unknown>({ ...profile, ...profileEdgeCases[scenario] });
+      return ok<unknown>(scenario === 'level-none' ? { ...profile, shopRateInfoVO: null } : profile);
     }),
   ),
   handle(
@@ -56,7 +62,7 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'shopTimeQuery',
-    withShop(({ shop }) => ok(hoursOf(shop))),
+    withShop(({ shop }) => ok(getScenario() === 'shop-hours-odd' ? { ...hoursOf(shop), ...oddHours } : hoursOf(shop))),
   ),
   handle(
     'updateShopTime',
@@ -93,6 +99,7 @@ export const handlers: HttpHandler[] = [
   handle(
     'movePices',
     withShop(async ({ shop }, { request }) => {
+      if (getScenario() === 'picture-move-refused') return fail(400, '图片排序失败，请稍后重试');
       const list = (await jsonBody(request)).picList;
       const ids = Array.isArray(list) ? list.map(text) : [];
       return ids.length > 0 && reorder(shop, ids) ? ok(null, '操作成功') : fail(400, '图片列表不正确');

@@ -39,11 +39,20 @@ export function hoursOf(shop: SandboxShop): Row {
   return hours.get()[shop.shopId] ?? { ...shoptimeQuery, shopId: shop.shopId };
 }
 
+/**
+ * The open days: the hours editor's seven 0/1 flags, Monday first, at least one day open; or day
+ * numbers 1 to 7.
+ */
+function isDayRange(text: string): boolean {
+  if (/^[01](,[01]){6}$/.test(text)) return text.includes('1');
+  return /^[1-7](,[1-7])*$/.test(text);
+}
+
 /** What is wrong with a business-hours body, or null. */
 export function badHours(body: Row): string | null {
   if (body.allDay !== 0 && body.allDay !== 1) return '请选择营业日';
   if (body.allTime !== 0 && body.allTime !== 1 && body.allTime !== 2) return '请选择营业时段';
-  if (body.allDay === 0 && !/^[1-7](,[1-7])*$/.test(scalarText(body.dayRange) ?? '')) return '请选择营业日';
+  if (body.allDay === 0 && !isDayRange(scalarText(body.dayRange) ?? '')) return '请选择营业日';
   const period = '\\d{2}:\\d{2}-\\d{2}:\\d{2}';
   if (body.allTime !== 1 && !new RegExp(`^${period}(,${period})*$`).test(scalarText(body.timeRange) ?? '')) return '请选择营业时段';
   return null;

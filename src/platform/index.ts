@@ -131,7 +131,7 @@ export type {
   WorkerEntry,
 } from './foreground_service/types';
 export type { Launcher } from './launcher/types';
-export type { GeoLocation, LatLng, LocationPermission, MapLocation, Place } from './map_location/types';
+export type { GeoLocation, LatLng, LocationPermission, MapLocation, MapView, MapViewListener, MapViewOptions, Place } from './map_location/types';
 export type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './media/types';
 export type { NativeChannel } from './native_channel/types';
 export type { Orientation } from './orientation/types';

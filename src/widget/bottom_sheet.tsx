@@ -15,6 +15,8 @@ function noop(): void {}
 
 export function showBottomSheet<T = void>(
   render: (close: (result?: T) => void) => ReactNode,
+  /** The sheet's accessible name, for sheets without a heading of their own. */
+  label?: string,
 ): DialogHandle<T> {
   return showDialog<T>(
     (close) => (
@@ -22,6 +24,7 @@ export function showBottomSheet<T = void>(
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={label}
           style={{
             background: '#F8F8F8',
             borderTopLeftRadius: 8,

@@ -1,12 +1,80 @@
 import { answer, CallLog, type Scripted } from '../call_log';
-import type { GeoLocation, LatLng, LocationPermission, MapLocation, Place } from './types';
+import type { GeoLocation, LatLng, LocationPermission, MapLocation, MapView, MapViewListener, MapViewOptions, Place } from './types';
+
+/** A place table: fixed, or made from the point (or keyword and city) searched. */
+export type PlaceTable<A extends unknown[]> = Place[] | ((...args: A) => Place[]);
+
+function placesOf<A extends unknown[]>(table: PlaceTable<A>, ...args: A): Place[] {
+  return typeof table === 'function' ? table(...args) : [...table];
+}
+
+function later<T>(ms: number | undefined, value: () => T): Promise<T> {
+  if (!ms) return Promise.resolve().then(value);
+  return new Promise((resolve) => setTimeout(() => resolve(value()), ms));
+}
+
+/** The fake's map view: records the moves, and lets a test drag it. */
+export class FakeMapView implements MapView {
+  center: LatLng | undefined;
+  destroyed = false;
+  showingLocation = false;
+
+  constructor(
+    private readonly owner: FakeMapLocation,
+    readonly element: HTMLElement,
+    readonly options: MapViewOptions,
+    private readonly listener: MapViewListener,
+  ) {
+    this.center = options.center;
+  }
+
+  /** A finger drag that ends at `center`. */
+  drag(center: LatLng): void {
+    this.center = center;
+    this.listener.onCameraMoveEnd(center);
+  }
+
+  moveCamera(center: LatLng): Promise<void> {
+    this.owner.log.record('mapLocation.moveCamera', center);
+    this.center = center;
+    // The movement's end is reported after the move has returned, as a map service does.
+    setTimeout(() => {
+      if (!this.destroyed) this.listener.onCameraMoveEnd(center);
+    }, 0);
+    return Promise.resolve();
+  }
+
+  async showMyLocation(): Promise<void> {
+    this.owner.log.record('mapLocation.showMyLocation');
+    const first = !this.showingLocation;
+    this.showingLocation = true;
+    if (first && this.owner.centreOnDevice) {
+      const here = await answer(this.owner.location);
+      await this.moveCamera({ latitude: here.latitude, longitude: here.longitude });
+    }
+  }
+
+  destroy(): void {
+    this.owner.log.record('mapLocation.destroyMapView');
+    this.destroyed = true;
+  }
+}
 
 export class FakeMapLocation implements MapLocation {
   permission: LocationPermission = 'granted';
   permissionAfterRequest: LocationPermission = 'granted';
   location: Scripted<GeoLocation> = { latitude: 30.2741, longitude: 120.1551, city: '杭州市' };
-  aroundPlaces: Place[] = [];
-  keywordPlaces: Place[] = [];
+  aroundPlaces: PlaceTable<[LatLng]> = [];
+  keywordPlaces: PlaceTable<[string, string]> = [];
+  /** Delays of the around-searches, in call order (ms); later calls answer at once. */
+  aroundDelaysMs: number[] = [];
+  keywordDelayMs = 0;
+  /** Whether showMyLocation centres the view on the device once, as the real surface does. */
+  centreOnDevice = false;
+  /** Delay of the view's creation (ms), or the error it fails with. */
+  viewCreation: Scripted<number> = 0;
+  views: FakeMapView[] = [];
+  private aroundCalls = 0;
   privacyShown = false;
   privacyAgreed = false;
 
@@ -45,10 +113,23 @@ export class FakeMapLocation implements MapLocation {
   }
   searchAround(center: LatLng): Promise<Place[]> {
     this.log.record('mapLocation.searchAround', center);
-    return Promise.resolve([...this.aroundPlaces]);
+    const delay = this.aroundDelaysMs[this.aroundCalls++];
+    return later(delay, () => placesOf(this.aroundPlaces, center));
   }
   searchKeyword(keyword: string, city: string): Promise<Place[]> {
     this.log.record('mapLocation.searchKeyword', keyword, city);
-    return Promise.resolve([...this.keywordPlaces]);
+    return later(this.keywordDelayMs, () => placesOf(this.keywordPlaces, keyword, city));
+  }
+  async createMapView(element: HTMLElement, options: MapViewOptions, listener: MapViewListener): Promise<MapView> {
+    this.log.record('mapLocation.createMapView', options);
+    const delay = await answer(this.viewCreation);
+    await later(delay, () => undefined);
+    const view = new FakeMapView(this, element, options, listener);
+    this.views.push(view);
+    return view;
+  }
+  /** The view made last. */
+  get view(): FakeMapView | undefined {
+    return this.views.at(-1);
   }
 }

@@ -22,6 +22,27 @@ export interface Place extends LatLng {
 
 export type LocationPermission = 'granted' | 'denied' | 'permanentlyDenied';
 
+export interface MapViewOptions {
+  /** Zoom level; the view has no zoom controls and no zoom gestures. */
+  zoom: number;
+  /** Where the view opens; the service's default point when absent. */
+  center?: LatLng;
+}
+
+export interface MapViewListener {
+  /** The end of every camera movement (a drag, or a move asked for), with the new centre. */
+  onCameraMoveEnd(center: LatLng): void;
+}
+
+/** A map drawn on an element, until `destroy`. */
+export interface MapView {
+  /** Moves the centre; resolves once the view stands there (its movement's end is reported after). */
+  moveCamera(center: LatLng): Promise<void>;
+  /** Shows the device's location dot; the first time, also centres the view on the device once. */
+  showMyLocation(): Promise<void>;
+  destroy(): void;
+}
+
 /** The map vendor's location and place-search SDKs, with their privacy-consent calls. */
 export interface MapLocation {
   /** Tells the SDKs the privacy notice was shown (and whether it names them). Required before any use. */
@@ -38,4 +59,9 @@ export interface MapLocation {
   searchAround(center: LatLng): Promise<Place[]>;
   /** Places matching a keyword in a city. */
   searchKeyword(keyword: string, city: string): Promise<Place[]>;
+  /**
+   * Makes a map view on `element`; resolves when it is created. Asynchronous because the map's code
+   * loads on first use, keeping it out of the start-up code.
+   */
+  createMapView(element: HTMLElement, options: MapViewOptions, listener: MapViewListener): Promise<MapView>;
 }

@@ -1,6 +1,7 @@
 import { nativePlugin } from '../native_plugin';
 import { PlatformError, toPlatformError } from '../platform_error';
-import type { GeoLocation, LatLng, LocationPermission, MapLocation, Place } from './types';
+import { createSurface } from './surface_loader';
+import type { GeoLocation, LatLng, LocationPermission, MapLocation, MapView, MapViewListener, MapViewOptions, Place } from './types';
 
 interface QzMapLocationPlugin {
   updatePrivacyShow(o: { shown: boolean; containsSdk: boolean }): Promise<void>;
@@ -109,5 +110,10 @@ export class WebMapLocation implements MapLocation {
 
   searchKeyword(keyword: string, city: string): Promise<Place[]> {
     return this.call('searchKeyword', async (p) => (await p.searchKeyword({ keyword, city })).places, () => Promise.resolve([]));
+  }
+
+  /** Our own grid surface: no tile server is reachable from here, on a device or in a browser. */
+  createMapView(element: HTMLElement, options: MapViewOptions, listener: MapViewListener): Promise<MapView> {
+    return createSurface(element, options, listener, () => this.getLocation());
   }
 }

@@ -72,7 +72,7 @@ function isMapPick(value: unknown): value is MapPick {
 
 async function pickAddress(c: IncomingController): Promise<void> {
   closeSoftKeyboard();
-  const result = await open('AMapPicker', { latitude: c.latitude, longitude: c.longitude, zoom: 16, showSearch: false, showCity: false });
+  const result = await open('AMapPicker', { latitude: c.latitude, longitude: c.longitude, zoom: 16 });
   // Leaving the picker without a place keeps the address.
   if (isMapPick(result)) c.setShopAddress(result);
 }
