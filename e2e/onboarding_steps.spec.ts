@@ -236,7 +236,11 @@ test('a draft: part of step 2 saved, the page reloaded, the draft reopened with 
   await row(s2, '店铺所在地区').click();
   await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '滨江区']);
   await row(s2, '详细地址').click();
-  await page.getByRole('button', { name: '浙江省杭州市滨江区江南大道588号' }).click();
+  const places = page.getByRole('region', { name: '附近地点' }).locator('.qz-amap__row');
+  await expect(places.nth(1)).toBeVisible();
+  const place = (await places.nth(1).locator('.qz-amap__row-sub').textContent())!;
+  await places.nth(1).click();
+  await page.locator('[data-route]').last().getByRole('button', { name: '确定' }).click();
   await upload(page, s2.getByRole('button', { name: '上传店铺门头照' }), 'facade.png');
   // The typed fields go out with the autosave a second after the last change.
   const draftOf = () =>
@@ -262,7 +266,7 @@ test('a draft: part of step 2 saved, the page reloaded, the draft reopened with 
   await expect(s2.getByRole('textbox', { name: '店铺简称' })).toHaveValue('湖畔米粉');
   await expect(s2.getByText('用户名：老陈')).toBeVisible();
   await expect(row(s2, '店铺所在地区')).toHaveAccessibleName('店铺所在地区 浙江省/杭州市/滨江区');
-  await expect(row(s2, '详细地址')).toHaveAccessibleName('详细地址 浙江省杭州市滨江区江南大道588号');
+  await expect(row(s2, '详细地址')).toHaveAccessibleName(`详细地址 ${place}`);
   await expect(s2.getByRole('button', { name: '查看店铺门头照' })).toBeVisible();
   await shootDown(page, s2, 'onboarding-step2-restored');
   await expectNoSeriousA11yViolations(page);
