@@ -163,6 +163,8 @@ export const scenarios = {
   'shop-profile-bare': 'the shop profile has no logo, facade picture or hours, the interior list ",," and an empty shop id',
   'shop-profile-fans': 'the shop profile is in the fan-distinguishing points mode (2.9 % and 5.5 %), open all day written as 1.0',
   'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
+  'address-none': 'the shop has no mailing address yet (until one is saved), as no-mailing-address',
+  'area-tree-null': 'the area tree answers without data (the industry tree as usual)',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

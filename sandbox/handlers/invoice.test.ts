@@ -121,8 +121,8 @@ describe('stamped bill summaries and the mailing address', () => {
     ]);
   });
 
-  it('saves a first mailing address by insert, reads it back and changes it by update', async () => {
-    setScenario('no-mailing-address');
+  it.each(['no-mailing-address', 'address-none'] as const)('in %s saves a first mailing address by insert, reads it back and changes it by update', async (scenario) => {
+    setScenario(scenario);
     expect(await QzNet.billShopAddress()).toBeNull();
     await expect(QzNet.billApproval(new BillApprovalRequest({ approvalType: '2', billIdList: ['1790345678901280040'] }))).rejects.toThrow();
     const entered = BillShopAddressEntity.fromJson({ ...billShopAddress, id: null, shopId: null, createTime: null, receiveName: '王晓敏' });

@@ -41,7 +41,7 @@ export function companyInfoOf(shopId: string): Json | null {
 
 // ---- mailing address ----
 
-const mailingAddresses = perShop<Json | null>('mailingAddress', () => (getScenario() === 'no-mailing-address' ? null : billShopAddress));
+const mailingAddresses = perShop<Json | null>('mailingAddress', () => (['no-mailing-address', 'address-none'].includes(getScenario()) ? null : billShopAddress));
 
 const ADDRESS_KEYS = ['receiveName', 'mobile', 'provinceCode', 'cityCode', 'areaCode', 'addressDetail'] as const;
 

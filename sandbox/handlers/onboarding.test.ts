@@ -211,10 +211,14 @@ describe('logins and look-ups', () => {
     expect(names.every((n) => n!.includes('银行'))).toBe(true);
   });
 
-  it('answers the trees without data in tree-fails', async () => {
-    setScenario('tree-fails');
+  it.each([
+    ['tree-fails', true],
+    ['area-tree-null', false],
+  ] as const)('answers the area tree without data in %s, the industry tree too: %s', async (scenario, industryToo) => {
+    setScenario(scenario);
     await expect(QzNet.queryAreaTree()).resolves.toBeNull();
-    await expect(QzNet.queryIndustryTree()).resolves.toBeNull();
+    if (industryToo) await expect(QzNet.queryIndustryTree()).resolves.toBeNull();
+    else expect((await QzNet.queryIndustryTree())?.length).toBeGreaterThan(0);
   });
 
   it('has a province without cities in the area tree', async () => {

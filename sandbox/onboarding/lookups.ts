@@ -90,9 +90,9 @@ async function bankSearchDelay(keywords: string | null): Promise<void> {
   if (bankSearches === 1) await delay(BANK_SLOW_MS);
 }
 
-/** The trees answer without data in tree-fails, with no nodes in empty-lists. */
-function tree(nodes: unknown): Response {
-  if (getScenario() === 'tree-fails') return ok<unknown>(null);
+/** The trees answer without data in tree-fails (the area tree alone in area-tree-null), with no nodes in empty-lists. */
+function tree(nodes: unknown, kind: 'area' | 'industry' = 'industry'): Response {
+  if (getScenario() === 'tree-fails' || (kind === 'area' && getScenario() === 'area-tree-null')) return ok<unknown>(null);
   return ok<unknown>(noRecords() ? [] : nodes);
 }
 
@@ -191,7 +191,7 @@ export const lookupHandlers: HttpHandler[] = [
   }),
   handle('queryIndustryTree', () => tree(industryTree)),
   // One nationwide tree serves the application's and the mailing address's pickers.
-  handle(['queryAreaTree', 'areaListAll'], () => tree(areaTree)),
+  handle(['queryAreaTree', 'areaListAll'], () => tree(areaTree, 'area')),
   handle('queryBankList', async ({ request }) => {
     const channel = query(request, 'channelCode');
     if (!channel) return fail(400, '渠道编码不能为空');
