@@ -145,7 +145,7 @@ describe('pictures and recognition', () => {
     await vi.waitFor(() => expect(kit.routeNames().at(-1)).toBe('SlideHeroPage'));
     const i = c.record.identityCard!;
     expect(c.bigImages(0)).toEqual([i.identityFrontPic?.path, i.identityReversePic?.path]);
-    expect(c.bigImages(0)[1]).toMatch(/^data:image\/svg/);
+    expect(c.bigImages(0)[1]).toMatch(/^https:\/\/img\.sandbox\.quzor\.test\/.+\.svg$/);
   });
 });
 

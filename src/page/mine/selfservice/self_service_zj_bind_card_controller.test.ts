@@ -34,7 +34,7 @@ describe('the ZJ card verification', () => {
     expect([b.accountName, b.careCode, b.frontPic?.path, c.sendButtonText]).toEqual([
       '杭州老陈餐饮管理有限公司',
       '3301040160012345678',
-      expect.stringMatching(/^data:image\/svg/),
+      expect.stringMatching(/^https:\/\/img\.sandbox\.quzor\.test\/.+\.svg$/),
       '发起小额打款',
     ]);
   });

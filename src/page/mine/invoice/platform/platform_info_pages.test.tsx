@@ -83,6 +83,8 @@ describe('PlatformInfoPage', () => {
     expect(calculation.count).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: '修改' }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('PlatformEditInfoPage'));
+    // The form's own load of the company data goes out when it has rendered; count from after it.
+    await screen.findAllByRole('heading', { name: '修改开票信息' }, { timeout: 5000 });
     await settle();
     const before = company.count;
     appNavigator.pop('1');

@@ -109,7 +109,9 @@ describe('picking, uploading and reading', () => {
   });
 
   it('overlapping chains enter as their recognitions finish; an answer after closing is dropped', async () => {
-    answer(P.ocr, (body) => ({ wait: String(body.url).includes('slow') ? 150 : 0, data: { fpCoding: String(body.url).includes('slow') ? 'SLOW' : 'FAST', fpAmount: '1' } }));
+    // The late chain reads long enough to be still out when the screen closes.
+    const wait = (url: string) => (url.includes('late') ? 600 : url.includes('slow') ? 150 : 0);
+    answer(P.ocr, (body) => ({ wait: wait(String(body.url)), data: { fpCoding: String(body.url).includes('slow') ? 'SLOW' : 'FAST', fpAmount: '1' } }));
     const c = await loaded();
     const pick = (name: string) => {
       appKit.platform.media.nextPictureLists.push([fakeMedia(name)]);
