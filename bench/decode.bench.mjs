@@ -59,7 +59,7 @@ function skuLine(i, orderNumber) {
  * 19-digit JSON numbers (beyond 2^53), the product-line ids as texts, Chinese texts, a product line and
  * a tag on every order, the month figures repeated on every record.
  */
-function pageText(n) {
+export function pageText(n) {
   const rows = [];
   for (let i = 0; i < n; i++) {
     const month = `2024-${String(5 - Math.floor((i * 3) / n)).padStart(2, '0')}`;

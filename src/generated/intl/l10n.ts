@@ -1,7 +1,5 @@
 // The small localisation table: `S` with its messages and the delegate the root registers. The root
 // fixes the locale to Chinese (China); screens show their own texts.
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { canonicalizedLocale, initializeMessages, lookupMessage } from './messages_all';
 
 export interface AppLocale {
@@ -58,10 +56,9 @@ export class S {
   static async load(locale: AppLocale): Promise<S> {
     const name = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     const localeName = canonicalizedLocale(name);
-    await initializeMessages(localeName);
+    const [{ setDayjsLocale }] = await Promise.all([import('./dayjs_locale'), initializeMessages(localeName)]);
     formattingLocale = localeName;
-    // dayjs names locales in lower case with "-"; an unknown name leaves its locale as it was.
-    dayjs.locale(localeName.toLowerCase().replace('_', '-'));
+    setDayjsLocale(localeName);
     const instance = new S(localeName);
     S._current = instance;
     return instance;
