@@ -64,5 +64,8 @@ export default defineConfig(({ mode }) => ({
     // The bench walks the manifest to find what the login screen loads.
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
+    // inlined they would weigh on the code that the first screen must parse before it shows.
+    assetsInlineLimit: 0,
   },
 }));

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LOGIN_MODULE = 'src/page/login/login_page.tsx';
-const BUDGET_KB = 160;
+const BUDGET_KB = 120;
 // Strings that only the sandbox (msw and its worker) brings into a bundle.
 const SANDBOX_MARKERS = ['mockServiceWorker', '[MSW]', 'setupWorker', 'sandbox/handlers'];
 

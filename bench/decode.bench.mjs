@@ -1,11 +1,19 @@
-// Decoding a 1,000-record offline order page: the app's JSON codec plus the model engine, against plain JSON.parse
-// of the same text. Budget: within 3× of JSON.parse. The engine is bundled from the TypeScript sources
+// Decoding a 1,000-record offline order page whose ids are all beyond 2^53: the app's JSON codec plus
+// the model engine, against plain JSON.parse of the same text. Measured in headless Chromium (the
+// WebView's engine; budget: within 2× of JSON.parse) and, as a second line, in Node. The two are timed
+// in batches of several decodes, long enough for the browser's coarse timer, alternating, so that a
+// busy stretch of the machine weighs on both alike. The engine is bundled from the TypeScript sources
 // with Vite's library build first. Run alone with `node bench/decode.bench.mjs`.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { launchBrowser } from './phone_browser.mjs';
+import { serveStatic } from './static_server.mjs';
 
-const BUDGET = 3;
+const BUDGET = 2;
+const BATCH = 5;
+const BATCHES = 40;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 
 async function bundleEngine(root) {
@@ -23,9 +31,14 @@ async function bundleEngine(root) {
       lib: { entry: join(benchDir, 'decode_entry.ts'), formats: ['es'], fileName: () => 'decode_entry.mjs' },
     },
   });
-  return import(pathToFileURL(join(outDir, 'decode_entry.mjs')).href);
+  writeFileSync(
+    join(outDir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><script type="module">import { decodePage } from "./decode_entry.mjs"; window.decodePage = decodePage; window.ready = true;</script>',
+  );
+  return { outDir, engine: await import(pathToFileURL(join(outDir, 'decode_entry.mjs')).href) };
 }
 
+// Every id of the page is beyond 2^53; the product-line ids come as texts, as the server sends them.
 const ID = 1790345678901234567n;
 
 /** One product line of an order, as the order list sends it (27 keys). */
@@ -46,7 +59,7 @@ function skuLine(i, orderNumber) {
  * 19-digit JSON numbers (beyond 2^53), the product-line ids as texts, Chinese texts, a product line and
  * a tag on every order, the month figures repeated on every record.
  */
-function pageText(n) {
+export function pageText(n) {
   const rows = [];
   for (let i = 0; i < n; i++) {
     const month = `2024-${String(5 - Math.floor((i * 3) / n)).padStart(2, '0')}`;
@@ -73,55 +86,90 @@ function pageText(n) {
   );
 }
 
-function time(fn) {
-  const t = performance.now();
-  fn();
-  return performance.now() - t;
+/** Times JSON.parse and `decode` on `text` in alternating batches; the median batch time of each, per decode. */
+function timeAlternating(text, decode, batch, batches) {
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  for (let i = 0; i < 10; i++) {
+    JSON.parse(text);
+    decode(text);
+  }
+  const plain = [];
+  const engine = [];
+  for (let b = 0; b < batches; b++) {
+    let t = performance.now();
+    for (let i = 0; i < batch; i++) JSON.parse(text);
+    plain.push((performance.now() - t) / batch);
+    t = performance.now();
+    for (let i = 0; i < batch; i++) decode(text);
+    engine.push((performance.now() - t) / batch);
+  }
+  return { plain: median(plain), engine: median(engine) };
 }
 
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-export default async function decodeBench({ root }) {
-  const { decodePage } = await bundleEngine(root);
-  const text = pageText(1000);
-  const page = decodePage(text);
+function checkPage(page) {
   const last = page?.records?.[999];
   if (page?.records?.length !== 1000 || last.staffId !== ID + 999n || last.tagEntityVO?.id !== ID + 900000n + 5n) {
     throw new Error('the engine did not decode the page correctly');
   }
-  // Warm both paths up before measuring.
-  for (let i = 0; i < 30; i++) {
-    JSON.parse(text);
-    decodePage(text);
+}
+
+async function inChromium(executablePath, outDir, text) {
+  const server = await serveStatic(outDir);
+  const browser = await launchBrowser(executablePath);
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.ready === true);
+    const ok = await page.evaluate((t) => {
+      const p = window.decodePage(t);
+      const last = p?.records?.[999];
+      return p?.records?.length === 1000 && typeof last.staffId === 'bigint' && typeof last.tagEntityVO?.id === 'bigint';
+    }, text);
+    if (!ok) throw new Error('the engine did not decode the page correctly in Chromium');
+    // The same timing loop as in Node, put into the page.
+    await page.addScriptTag({ content: `window.timeAlternating = ${timeAlternating.toString()};` });
+    return await page.evaluate(([t, batch, batches]) => window.timeAlternating(t, window.decodePage, batch, batches), [text, BATCH, BATCHES]);
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  // The two are timed in alternation, so that a slower stretch of the machine (a build finishing, a
-  // frequency change) weighs on both alike instead of on whichever ran during it.
-  const plainTimes = [];
-  const engineTimes = [];
-  for (let i = 0; i < 80; i++) {
-    plainTimes.push(time(() => JSON.parse(text)));
-    engineTimes.push(time(() => decodePage(text)));
-  }
-  const plain = median(plainTimes);
-  const engine = median(engineTimes);
-  return [
-    {
-      name: 'decode 1,000-record page (model engine / JSON.parse)',
-      value: engine / plain,
-      unit: '×',
-      budget: BUDGET,
-      note: `${engine.toFixed(2)} ms vs ${plain.toFixed(2)} ms, ${(text.length / 1024).toFixed(0)} KB`,
-    },
-  ];
+}
+
+function row(where, r, text, budget) {
+  return {
+    name: `decode 1,000-record page, ${where} (model engine / JSON.parse)`,
+    value: r.engine / r.plain,
+    unit: '×',
+    budget,
+    note: `${r.engine.toFixed(2)} ms vs ${r.plain.toFixed(2)} ms per decode, ${BATCHES} alternating batches of ${BATCH}, ${(text.length / 1024).toFixed(0)} KB`,
+  };
+}
+
+export default async function decodeBench({ root, chromium: executablePath }) {
+  const { outDir, engine } = await bundleEngine(root);
+  const text = pageText(1000);
+  checkPage(engine.decodePage(text));
+  const results = [];
+  if (executablePath) results.push(row('headless Chromium', await inChromium(executablePath, outDir, text), text, BUDGET));
+  else if (process.env.CI) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
+  else results.push({ name: 'decode 1,000-record page, headless Chromium', skipped: 'no Chromium on PATH or in CHROMIUM_PATH' });
+  // Node has no budget of its own: the app runs in the WebView's engine. Printed to compare with it.
+  results.push(row('Node', timeAlternating(text, engine.decodePage, BATCH, BATCHES), text, null));
+  return results;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [r] = await decodeBench({ root: resolve(benchDir, '..') });
-  console.log(
-    `${r.name}: ${r.value.toFixed(2)} ${r.unit} (budget ${r.budget} ${r.unit}) ${r.value <= r.budget ? 'OK' : 'OVER BUDGET'}  [${r.note}]`,
-  );
-  process.exit(r.value <= r.budget ? 0 : 1);
+  const results = await decodeBench({ root: resolve(benchDir, '..'), chromium: findChromium() });
+  let ok = true;
+  for (const r of results) {
+    if (r.skipped) {
+      console.log(`${r.name}: skipped (${r.skipped})`);
+      continue;
+    }
+    const within = r.budget == null || r.value <= r.budget;
+    ok &&= within;
+    const budget = r.budget == null ? 'no budget' : `budget ${r.budget} ${r.unit}`;
+    console.log(`${r.name}: ${r.value.toFixed(2)} ${r.unit} (${budget}) ${within ? 'OK' : 'OVER BUDGET'}  [${r.note}]`);
+  }
+  process.exit(ok ? 0 : 1);
 }

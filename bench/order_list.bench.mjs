@@ -1,7 +1,8 @@
 // The real order list screen with 10,000 orders of 24 months, paged in 20 at a time from answers the
 // bench gives at the network edge, in headless Chromium at 375 × 812 with 4× CPU slowdown: the row
-// elements in the DOM in the middle and at the end, the longest frame while flinging (touch flings at
-// the top, the middle and the end), and the time to merge one more page onto the 10,000 orders.
+// elements in the DOM in the middle and at the end, the dropped frames while flinging (see fling.mjs)
+// with the longest frame, the heap growth of a second pass, and the time to merge one more page onto
+// the 10,000 orders.
 // The page is a bench-only entry, bundled with Vite into bench/out/order_list/.
 // Run alone with `node bench/order_list.bench.mjs`.
 import { mkdirSync, renameSync } from 'node:fs';
@@ -10,13 +11,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { flingPasses, listResults } from './fling.mjs';
 
 const RECORDS = 10_000;
 const MONTHS = 24;
 const PAGE = 20;
 const CPU_SLOWDOWN = 4;
 const ROW_BUDGET = 60;
-const FRAME_BUDGET_MS = 50;
 const MERGE_BUDGET_MS = 16;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 
@@ -109,32 +110,6 @@ async function answerRequests(context) {
   });
 }
 
-const rowsInDom = () => document.querySelectorAll('[data-testid="virtual-list"] > [data-index]').length;
-
-async function fling(cdp, distance) {
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 187,
-    y: 500,
-    yDistance: -distance,
-    speed: 3000,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
-}
-
-async function jump(page, fraction) {
-  await page.evaluate(async (f) => {
-    window.__phase = 'jump';
-    const s = document.querySelector('[data-testid="common-list-view"]');
-    s.scrollTop = f * (s.scrollHeight - s.clientHeight);
-    for (let i = 0; i < 20; i++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      if (f === 1) s.scrollTop = s.scrollHeight;
-    }
-    window.__phase = 'fling';
-  }, fraction);
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 export default async function orderList({ root, chromium: executablePath }) {
@@ -154,61 +129,16 @@ export default async function orderList({ root, chromium: executablePath }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const w = window;
-      w.__frames = [];
-      w.__phase = 'fling';
-      let last = performance.now();
-      const tick = (t) => {
-        w.__frames.push({ ms: t - last, phase: w.__phase });
-        last = t;
-        w.__raf = requestAnimationFrame(tick);
-      };
-      w.__raf = requestAnimationFrame(tick);
-    });
-
-    await fling(cdp, 6000);
-    await jump(page, 0.5);
-    const middle = await page.evaluate(rowsInDom);
-    await fling(cdp, 6000);
-    await fling(cdp, -3000);
-    await jump(page, 1);
-    const end = await page.evaluate(rowsInDom);
-    const footer = await page.getByText('—— 我是有底线的 ——').isVisible();
-    if (!footer) throw new Error('the end of the list is not in view after scrolling to the end');
-    await fling(cdp, -6000);
-
-    const frames = await page.evaluate(() => {
-      cancelAnimationFrame(window.__raf);
-      return window.__frames.slice(1);
+    const r = await flingPasses(page, cdp, async () => {
+      const footer = await page.getByText('—— 我是有底线的 ——').isVisible();
+      if (!footer) throw new Error('the end of the list is not in view after scrolling to the end');
     });
     const merges = [];
     for (let i = 0; i < 5; i++) merges.push(await page.evaluate(() => window.__mergePage()));
     await context.close();
 
-    const flingFrames = frames.filter((f) => f.phase === 'fling').map((f) => f.ms);
-    const sorted = [...flingFrames].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     return [
-      {
-        name: `order rows in the DOM, ${RECORDS.toLocaleString('en')} orders of ${MONTHS} months, in the middle`,
-        value: middle,
-        unit: 'rows',
-        budget: ROW_BUDGET,
-      },
-      {
-        name: `order rows in the DOM, ${RECORDS.toLocaleString('en')} orders of ${MONTHS} months, at the end`,
-        value: end,
-        unit: 'rows',
-        budget: ROW_BUDGET,
-      },
-      {
-        name: `longest frame while flinging the order list (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: Math.round(Math.max(...flingFrames)),
-        unit: 'ms',
-        budget: FRAME_BUDGET_MS,
-        note: `${flingFrames.length} frames, 95th percentile ${p95.toFixed(1)} ms`,
-      },
+      ...listResults(`order list of ${RECORDS.toLocaleString('en')} orders of ${MONTHS} months`, r, { rowBudget: ROW_BUDGET, slowdown: CPU_SLOWDOWN }),
       {
         name: `merging a page of ${PAGE} onto ${RECORDS.toLocaleString('en')} orders (${CPU_SLOWDOWN}× CPU slowdown, median of 5)`,
         value: Number(median(merges.map((m) => m.mergeMs)).toFixed(2)),

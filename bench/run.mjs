@@ -1,7 +1,8 @@
 // `npm run bench`: a production build, then every benchmark under bench/ (files named *.bench.mjs,
 // run in name order). Each prints its figures on their own line with the budget; any figure over its
 // budget makes the run fail. A benchmark module exports `default async function (ctx) => Result[]`
-// with Result = { name, value, unit, budget, note? } (lower is better).
+// with Result = { name, value, unit, budget, note? } (lower is better; a budget of null prints a figure
+// only to compare with, as the Node line of the decoding).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -50,9 +51,13 @@ async function main() {
         console.log(`${r.name}: skipped (${r.skipped})`);
         continue;
       }
+      const note = r.note ? `  [${r.note}]` : '';
+      if (r.budget == null) {
+        console.log(`${r.name}: ${format(r.value)} ${r.unit} (no budget)${note}`);
+        continue;
+      }
       const ok = r.value <= r.budget;
       if (!ok) failed = true;
-      const note = r.note ? `  [${r.note}]` : '';
       console.log(`${r.name}: ${format(r.value)} ${r.unit} (budget ${format(r.budget)} ${r.unit}) ${ok ? 'OK' : 'OVER BUDGET'}${note}`);
     }
   }

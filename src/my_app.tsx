@@ -4,11 +4,10 @@
 import 'antd-mobile/es/global';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { platform } from './platform';
 import { appNavigator } from './router/navigator';
 import { NavigatorHost } from './router/navigator_host';
-import { installAntdRender } from './widget/antd_setup';
 import { LoadingOverlayHost } from './widget/loading_overlay';
 import './styles/global.css';
 
@@ -34,10 +33,6 @@ function blurOnBackgroundTap(e: MouseEvent<HTMLDivElement>): void {
 }
 
 export function MyApp() {
-  useState(() => {
-    installAntdRender();
-    return null;
-  });
   useEffect(() => {
     document.title = APP_TITLE;
     // The host's back button on the first screen, with nothing to intercept it, leaves the app.

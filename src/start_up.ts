@@ -16,6 +16,18 @@ export interface StartDeps {
 /** How long the first screen has to itself before code for later is fetched. */
 const PREFETCH_DELAY_MS = 1000;
 
+/**
+ * Runs `task` after the next frame has been painted: a frame callback runs before that paint, a task
+ * queued from it after. Without frames (tests, a hidden page) it runs on the next task.
+ */
+function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Runs `task` once the first screen has had its time, when the browser is next idle. */
 function afterFirstScreen(task: () => void): void {
   setTimeout(() => {
@@ -34,9 +46,12 @@ export async function startApp(deps: StartDeps): Promise<void> {
     // The app's locale is fixed to Chinese (China); loading it also sets the date formatting locale.
     await appLocalizationDelegate.load({ languageCode: 'zh', countryCode: 'CN' });
     await deps.mount();
-    // Not waited for: the first screen shows while the SDKs start; a failing SDK is reported.
-    EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
     LoadingUtils.configLoading();
+    // Not waited for, and begun once the first screen is painted: its first frame does not wait for
+    // the SDKs' set-up. A failing SDK is reported.
+    afterPaint(() => {
+      EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
+    });
     // The HTTP client, the catalogue and the toast load their code on first use; fetch it once the
     // first screen shows, so that the first request and the first toast do not wait for it.
     afterFirstScreen(() => {

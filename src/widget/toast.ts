@@ -2,11 +2,11 @@
 // and dismissing the overlay never wipes a toast.
 //
 // antd-mobile's Toast brings its animation library along, which the first screen does not need: it
-// is loaded on the first toast (that toast appears a moment later) or earlier by `prefetchToast`.
+// is loaded on the first toast (that toast appears a moment later) or earlier by `prefetchToast`,
+// together with the render adapter its imperative API needs (the only such API the app uses).
 // Once loaded, toasts show synchronously.
 import type { Toast as AntdToast } from 'antd-mobile';
 import { LogUtils } from '../utils/log_utils';
-import { installAntdRender } from './antd_setup';
 
 type ToastApi = typeof AntdToast;
 
@@ -20,8 +20,11 @@ let clears = 0;
 
 function loadToast(): Promise<ToastApi> {
   // The component's own module: the package's index is already part of the first screen.
-  loading ??= import('antd-mobile/es/components/toast').then(
-    ({ default: api }) => (toastApi = api),
+  loading ??= Promise.all([import('antd-mobile/es/components/toast'), import('./antd_setup')]).then(
+    ([{ default: api }, { installAntdRender }]) => {
+      installAntdRender();
+      return (toastApi = api);
+    },
     (error: unknown) => {
       loading = null; // the next toast tries again
       throw error;
@@ -42,7 +45,6 @@ export function showToast(text: string, durationMs = 2000): void {
   if (!text) return;
   toastLog.push(text);
   if (toastLog.length > 50) toastLog.shift();
-  installAntdRender();
   const show = (api: ToastApi): void => {
     api.show({ content: text, duration: durationMs, position: 'center' });
   };

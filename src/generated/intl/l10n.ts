@@ -1,7 +1,6 @@
 // The small localisation table: `S` with its messages and the delegate the root registers. The root
 // fixes the locale to Chinese (China); screens show their own texts.
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import type * as DayjsLocale from './dayjs_locale';
 import { canonicalizedLocale, initializeMessages, lookupMessage } from './messages_all';
 
 export interface AppLocale {
@@ -37,6 +36,20 @@ function languageOf(locale: AppLocale): string {
   return DEPRECATED_LANGUAGES[locale.languageCode] ?? locale.languageCode;
 }
 
+/**
+ * dayjs is not part of the first screen's code; its chunk is asked for as soon as this module runs,
+ * so that `S.load` at start-up rarely waits for it.
+ */
+let dayjsLocale: Promise<typeof DayjsLocale> | null = null;
+function loadDayjsLocale(): Promise<typeof DayjsLocale> {
+  dayjsLocale ??= import('./dayjs_locale').catch((e: unknown) => {
+    dayjsLocale = null; // the next load tries again
+    throw e;
+  });
+  return dayjsLocale;
+}
+void loadDayjsLocale().catch(() => undefined);
+
 /** The default formatting locale, as last set by `S.load` ("zh_CN", "en", …). */
 let formattingLocale: string | null = null;
 
@@ -58,10 +71,9 @@ export class S {
   static async load(locale: AppLocale): Promise<S> {
     const name = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     const localeName = canonicalizedLocale(name);
-    await initializeMessages(localeName);
+    const [{ setDayjsLocale }] = await Promise.all([loadDayjsLocale(), initializeMessages(localeName)]);
     formattingLocale = localeName;
-    // dayjs names locales in lower case with "-"; an unknown name leaves its locale as it was.
-    dayjs.locale(localeName.toLowerCase().replace('_', '-'));
+    setDayjsLocale(localeName);
     const instance = new S(localeName);
     S._current = instance;
     return instance;

@@ -17,7 +17,6 @@ import { EnvConfig } from '../../utils/env_config';
 import { LogUtils } from '../../utils/log_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonButton } from '../../widget/common_button';
-import { showEntrySelectDialog } from './entry_select_dialog';
 import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from './protocol_dialog';
 import { useDoubleBackToExit } from '../common/double_back_to_exit';
 import { useAfterFirstFrame } from '../mixin/frame';
@@ -25,12 +24,19 @@ import { LoginController } from './login_controller';
 import { useShopChooser } from './use_shop_chooser';
 import './login_page.css';
 
-/** Entry dialog: the applicant type goes to the onboarding session, then the matching entry screen. */
+/**
+ * Entry dialog: the applicant type goes to the onboarding session, then the matching entry screen.
+ * The sheet's code (and its pictures) loads on the tap: the first screen does not need it.
+ */
 function showEntryDialog(): void {
-  showEntrySelectDialog((type) => {
-    onboardingSession.fromType = type;
-    void open(type === 2 ? 'EntryPage' : 'LoginEntryPage');
-  });
+  import('./entry_select_dialog').then(
+    ({ showEntrySelectDialog }) =>
+      showEntrySelectDialog((type) => {
+        onboardingSession.fromType = type;
+        void open(type === 2 ? 'EntryPage' : 'LoginEntryPage');
+      }),
+    (e: unknown) => LogUtils.e('entry sheet did not load', e),
+  );
 }
 
 const ModeTab = observer(function ModeTab({ c, index, label }: { c: LoginController; index: number; label: string }) {
