@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -41,10 +42,42 @@ function sandboxDevServer(): Plugin {
   };
 }
 
+// The chunks that the first screen loads are compiled by V8 as they stream in, instead of being
+// pre-parsed and then parsed and compiled again, function by function, on the main thread when
+// the first render calls them. Chromium (and so the Android WebView) reads this hint; other engines
+// see a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compileHintsForStartUp(): Plugin {
+  return {
+    name: 'qz-compile-hints-for-start-up',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, OutputChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const startUp = new Set<string>();
+      const pending = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+      while (pending.length) {
+        const name = pending.pop()!;
+        if (startUp.has(name)) continue;
+        startUp.add(name);
+        pending.push(...(chunks.get(name)?.imports ?? []));
+      }
+      for (const name of startUp) {
+        const chunk = chunks.get(name);
+        if (!chunk) continue;
+        chunk.code = COMPILE_HINT + chunk.code;
+        // One line more at the top of the generated code.
+        if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+      }
+    },
+  };
+}
+
 // `npm start` runs in development mode with the sandbox back end (and the dev server serves its
 // documents and prints its accounts); `npm run build` is production.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker()] : [sandboxDevServer()])],
+  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), compileHintsForStartUp()] : [sandboxDevServer()])],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: false,
