@@ -74,10 +74,33 @@ function compileHintsForStartUp(): Plugin {
   };
 }
 
+// The modules that the first screen loads, found from the entry's static imports once the module
+// graph is complete; React keeps its chunk of its own. Rolldown would otherwise spread them over a
+// dozen chunks shared with the screens, each compressed apart and asked for in its own request.
+const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const startUpModules = new Set<string>();
+
+function findStartUpModules(): Plugin {
+  return {
+    name: 'qz-find-start-up-modules',
+    apply: 'build',
+    buildEnd() {
+      startUpModules.clear();
+      const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (pending.length) {
+        const id = pending.pop()!;
+        if (startUpModules.has(id)) continue;
+        startUpModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
 // `npm start` runs in development mode with the sandbox back end (and the dev server serves its
 // documents and prints its accounts); `npm run build` is production.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), compileHintsForStartUp()] : [sandboxDevServer()])],
+  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), findStartUpModules(), compileHintsForStartUp()] : [sandboxDevServer()])],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: false,
@@ -92,7 +115,7 @@ export default defineConfig(({ mode }) => ({
   // The announcement service's worker is a module worker: it loads its push handle on demand.
   worker: { format: 'es' },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     sourcemap: false,
     // The bench walks the manifest to find what the login screen loads.
     manifest: true,
@@ -100,5 +123,15 @@ export default defineConfig(({ mode }) => ({
     // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
     // inlined they would weigh on the code that the first screen must parse before it shows.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: REACT, priority: 20 },
+            { name: 'start', test: (id: string) => startUpModules.has(id) && !REACT.test(id), priority: 10 },
+          ],
+        },
+      },
+    },
   },
 }));
