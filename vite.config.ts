@@ -123,6 +123,11 @@ export default defineConfig(({ mode }) => ({
     // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
     // inlined they would weigh on the code that the first screen must parse before it shows.
     assetsInlineLimit: 0,
+    // The page preloads the entry's own imports. A lazily loaded chunk brings its imports itself: the
+    // app's files are local, so the browser's module loader fetches them about as fast as preload
+    // links would, and adding dozens of links for every such chunk cost the main thread more than
+    // the waterfall they save. Styles of lazy chunks are still loaded before the chunk runs.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rolldownOptions: {
       output: {
         codeSplitting: {
