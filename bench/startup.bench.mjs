@@ -70,37 +70,55 @@ function waitUsable(target) {
   });
 }
 
-async function oneRun(browser, url, scenario) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((storage) => {
-    for (const [k, v] of Object.entries(storage)) window.localStorage.setItem(k, v);
-    const w = window;
-    w.__longTasks = [];
-    w.__fcp = null;
+/** Evaluates `expression` in the page over the DevTools protocol, awaiting a promise, by value. */
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+}
+
+/** The page's first script: the scenario's storage, the long-task and paint observers, the watch for the control. */
+function pageWatch(scenario) {
+  return `
+    for (const [k, v] of Object.entries(${JSON.stringify(scenario.storage)})) window.localStorage.setItem(k, v);
+    window.__longTasks = [];
+    window.__fcp = null;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__fcp = e.startTime;
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-  }, scenario.storage);
+    window.__usableAt = (${waitUsable.toString()})(${JSON.stringify(scenario.target)});
+  `;
+}
+
+async function oneRun(browser, url, scenario) {
+  const context = await browser.newContext(PHONE);
+  // Everything the measurement needs runs from the page's first script on and is read over the
+  // DevTools protocol: Playwright's own helpers, injected on a page's first evaluate, would
+  // otherwise be compiled and run on the main thread while the app starts.
+  await context.addInitScript({ content: pageWatch(scenario) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const usableAt = await page.evaluate(`(${waitUsable.toString()})(${JSON.stringify(scenario.target)})`);
-  await page.waitForTimeout(1000);
-  const { blocking, beforePaint, fcp } = await page.evaluate(() => {
-    const paint = window.__fcp ?? Infinity;
-    let total = 0;
-    let before = 0;
-    for (const t of window.__longTasks) {
-      const over = Math.max(0, t.duration - 50);
-      total += over;
-      if (t.start < paint) before += over;
-    }
-    return { blocking: total, beforePaint: before, fcp: window.__fcp };
-  });
+  const usableAt = await evaluate(cdp, 'window.__usableAt');
+  await new Promise((r) => setTimeout(r, 1000));
+  const { blocking, beforePaint, fcp } = await evaluate(
+    cdp,
+    `(() => {
+      const paint = window.__fcp ?? Infinity;
+      let total = 0;
+      let before = 0;
+      for (const t of window.__longTasks) {
+        const over = Math.max(0, t.duration - 50);
+        total += over;
+        if (t.start < paint) before += over;
+      }
+      return { blocking: total, beforePaint: before, fcp: window.__fcp };
+    })()`,
+  );
   await context.close();
   return { usableAt, blocking, beforePaint, fcp };
 }

@@ -9,9 +9,9 @@ import { DioUtil } from './net/dio_util';
 import { ShopInfoController } from './page/mine/shop_info_controller';
 import { Get } from './router/controller_registry';
 import { appNavigator } from './router/navigator';
+import { eagerRoutes } from './router/eager_routes';
 import { installRouteTable, openRouteAlone } from './router/open';
 import { QzRouter } from './router/qz_router';
-import { routeTable } from './router/route_table';
 import { BuildConfig } from './utils/build_config';
 import { QiYuServiceUtil } from './utils/qiyu_service_util';
 import { LoadingOverlay } from './widget/loading_overlay';
@@ -24,7 +24,7 @@ export interface ComposedApp {
 }
 
 export function composeApp(): ComposedApp {
-  installRouteTable(routeTable);
+  installRouteTable({ eager: eagerRoutes, load: () => import('./router/route_table').then((m) => m.routeTable) });
   appNavigator.setRouteGenerator(QzRouter.routeGenerator);
 
   const session = installSession(new SessionStore());

@@ -4,6 +4,7 @@ import { appLocalizationDelegate } from './generated/intl/l10n';
 import { prefetchCatalogue } from './api/qz_net';
 import { prefetchHttpClients } from './net/dio_util';
 import { platform } from './platform';
+import { loadRouteTable } from './router/open';
 import { EnvConfig } from './utils/env_config';
 import { LoadingUtils } from './utils/loading_util';
 import { prefetchToast } from './widget/toast';
@@ -52,9 +53,10 @@ export async function startApp(deps: StartDeps): Promise<void> {
     afterPaint(() => {
       EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
     });
-    // The HTTP client, the catalogue and the toast load their code on first use; fetch it once the
+    // The route table, the HTTP client, the catalogue and the toast load their code on first use; fetch it once the
     // first screen shows, so that the first request and the first toast do not wait for it.
     afterFirstScreen(() => {
+      loadRouteTable().catch(() => undefined);
       void prefetchHttpClients();
       void prefetchCatalogue();
       void prefetchToast();

@@ -25,15 +25,10 @@ import { WebAppLifecycle } from './app_lifecycle/web';
 import { WebAppExit } from './app_exit/web';
 import { WebAppInfo } from './app_info/web';
 import { WebAppUpdater } from './app_updater/web';
-import { WebClipboard } from './clipboard/web';
 import { WebConnectivity } from './connectivity/web';
+import { deferredFacility } from './deferred_facility';
 import { WebCrashReporter } from './crash_reporter/web';
-import { WebCustomerService } from './customer_service/web';
-import { WebFiles } from './files/web';
 import { WebForegroundService } from './foreground_service/web';
-import { WebLauncher } from './launcher/web';
-import { WebMapLocation } from './map_location/web';
-import { WebMediaPicker } from './media/web';
 import { WebNativeChannel } from './native_channel/web';
 import { isNativeHost } from './native_plugin';
 import { WebOrientation } from './orientation/web';
@@ -67,6 +62,7 @@ export interface Platform {
   appLifecycle: AppLifecycle;
 }
 
+// The facilities the first screen does not use load with their first call (deferred_facility.ts).
 function createWebPlatform(): Platform {
   const secureStore = new WebSecureStore();
   return {
@@ -79,15 +75,15 @@ function createWebPlatform(): Platform {
     push: new WebPushService(),
     foregroundService: new WebForegroundService(),
     speech: new WebSpeechEngine(),
-    mapLocation: new WebMapLocation(),
+    mapLocation: deferredFacility(() => import('./map_location/web').then((m) => new m.WebMapLocation())),
     analytics: new WebAnalytics(),
     crashReporter: new WebCrashReporter(),
-    customerService: new WebCustomerService(),
+    customerService: deferredFacility(() => import('./customer_service/web').then((m) => new m.WebCustomerService())),
     appUpdater: new WebAppUpdater(),
-    media: new WebMediaPicker(),
-    files: new WebFiles(),
-    clipboard: new WebClipboard(),
-    launcher: new WebLauncher(),
+    media: deferredFacility(() => import('./media/web').then((m) => new m.WebMediaPicker())),
+    files: deferredFacility(() => import('./files/web').then((m) => new m.WebFiles())),
+    clipboard: deferredFacility(() => import('./clipboard/web').then((m) => new m.WebClipboard())),
+    launcher: deferredFacility(() => import('./launcher/web').then((m) => new m.WebLauncher())),
     appInfo: new WebAppInfo(),
     orientation: new WebOrientation(),
     appExit: new WebAppExit(),

@@ -2,7 +2,13 @@
 // names, their components and props is src/router/route_table.ts, which declares the props by adding
 // to `RoutePageProps` below and is installed at the composition root; this module imports no page,
 // so any screen may import it without an import cycle.
+//
+// The table itself is loaded on first need, not with the entry: its entries carry the chunk lists of
+// every screen, which the login screen does not need. The screens installed as eager (the login
+// screen) open at once; any other screen opened before the table has arrived waits for it, then for
+// its own chunk, behind the same empty frame (and retry button) as a lazy screen.
 import { createElement, type ComponentType } from 'react';
+import { lazyPage } from './lazy_page';
 import { appNavigator, type Navigator, type RoutePredicate } from './navigator';
 
 /** Page name → props of the page. Filled in by route_table.ts. */
@@ -15,12 +21,65 @@ interface RoutablePage {
   preload(): Promise<void>;
 }
 
-type RouteTable = { readonly [K in PageName]: ComponentType<RoutePageProps[K]> & RoutablePage };
+type RoutePage<K extends PageName> = ComponentType<RoutePageProps[K]> & RoutablePage;
+export type RouteTable = { readonly [K in PageName]: RoutePage<K> };
 
+export interface RouteTableSource {
+  /** Screens that ship with the entry and open without the table. */
+  eager: Partial<RouteTable>;
+  /** Loads the whole table; called once, again only after a failure. */
+  load(): Promise<RouteTable>;
+}
+
+let source: RouteTableSource | null = null;
 let table: RouteTable | null = null;
+let loading: Promise<RouteTable> | null = null;
+const waiting = new Map<PageName, RoutablePage>();
 
-export function installRouteTable(routes: RouteTable): void {
-  table = routes;
+export function installRouteTable(routes: RouteTableSource): void {
+  source = routes;
+  table = null;
+  loading = null;
+  waiting.clear();
+}
+
+/** Loads the route table if it is not there yet (start-up asks for it once the first screen shows). */
+export function loadRouteTable(): Promise<RouteTable> {
+  if (table) return Promise.resolve(table);
+  if (!source) return Promise.reject(new Error('no route table is installed'));
+  const from = source;
+  const pending = (loading ??= from.load().then(
+    (routes) => {
+      if (source === from) table = routes;
+      return routes;
+    },
+    (error: unknown) => {
+      // A chunk may fail to arrive once and load on the next try.
+      if (loading === pending) loading = null;
+      throw error;
+    },
+  ));
+  return pending;
+}
+
+/** A stand-in for a screen of the table that has not arrived: it loads the table, then the screen. */
+function waitingPage<K extends PageName>(name: K): RoutePage<K> {
+  let page = waiting.get(name);
+  if (!page) {
+    page = lazyPage(async () => {
+      const routes = await loadRouteTable();
+      await routes[name].preload();
+      return routes as Record<K, unknown>;
+    }, name);
+    waiting.set(name, page);
+  }
+  return page as RoutePage<K>;
+}
+
+function routePage<K extends PageName>(name: K): RoutePage<K> {
+  if (table) return table[name];
+  if (!source) throw new Error(`open("${name}"): no route table is installed`);
+  return source.eager[name] ?? waitingPage(name);
 }
 
 /** A page whose props are all optional may be opened without them. */
@@ -28,8 +87,7 @@ type PropsArgs<K extends PageName> = object extends RoutePageProps[K] ? [props?:
 
 /** The element of page `name`; its chunk starts loading now, before the navigator renders it. */
 export function pageElement<K extends PageName>(name: K, ...[props]: PropsArgs<K>) {
-  if (!table) throw new Error(`open("${name}"): no route table is installed`);
-  const page = table[name];
+  const page = routePage(name);
   // A failure is shown (with a retry) by the screen itself when it renders.
   page.preload().catch(() => undefined);
   return createElement(page as ComponentType<object>, props ?? {});

@@ -1,12 +1,13 @@
 // Every screen that is opened by name: `open('SwitchPage', { shops })`. Each entry is the screen's
 // component, loaded lazily (one chunk per screen family) except the login screen, where every start
 // without a session lands. Its props are the component's own, so a call with wrong props does not
-// compile. Add a screen with one line here.
-import { LoginPage } from '../page/login/login_page';
-import { eagerPage, lazyPage, type LazyPage } from './lazy_page';
+// compile. Add a screen with one line here. The table is a chunk of its own, loaded on first need
+// (src/router/open.ts); the screens in eager_routes.ts open without it.
+import { eagerRoutes } from './eager_routes';
+import { lazyPage, type LazyPage } from './lazy_page';
 
 export const routeTable = {
-  LoginPage: eagerPage(LoginPage, 'LoginPage'),
+  ...eagerRoutes,
   SwitchPage: lazyPage(() => import('../page/login/switch_page'), 'SwitchPage'),
   MainPage: lazyPage(() => import('../page/main_page'), 'MainPage'),
   MainOtherPage: lazyPage(() => import('../page/othershop/main_other_page'), 'MainOtherPage'),

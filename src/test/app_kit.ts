@@ -14,6 +14,7 @@ import { overridePlatform, type PrefValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Get } from '../router/controller_registry';
 import { appNavigator } from '../router/navigator';
+import { loadRouteTable } from '../router/open';
 import { SPUtil } from '../utils/sp_util';
 import { LoadingOverlay } from '../widget/loading_overlay';
 import { toastLog } from '../widget/toast';
@@ -58,6 +59,8 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   server.resetHandlers();
   resetSandbox();
   current = { ...composeApp(), platform };
+  // The app loads its route table once the first screen shows; tests get it before they start.
+  await loadRouteTable();
   if (options.initialRoute !== undefined) void appNavigator.pushNamed(options.initialRoute);
   return current;
 }

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../../sandbox/node';
+import { prefetchToast } from '../widget/toast';
 import { resetApp } from './app_kit';
 
 // Screens load as lazy chunks; on a cold run (a fresh clone, every worker transforming at once) the first
@@ -11,6 +12,9 @@ configure({ asyncUtilTimeout: 8000 });
 // The sandbox back end answers at the network edge; a request it does not know fails the test.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
+// A toast shown by a file's last test loads its module lazily; that load must end before the
+// worker's environment is torn down, or it fails there and the run reports an unhandled error.
+afterAll(() => prefetchToast());
 
 // Every test starts with a freshly composed app.
 beforeEach(async () => {
