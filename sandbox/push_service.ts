@@ -96,8 +96,9 @@ function deliverHere(delivery: Delivery): void {
 }
 
 function publish(delivery: Delivery): void {
-  deliverHere(structuredClone(delivery));
+  // The other contexts first: the announcement worker need not wait for this context's own delivery.
   channel?.postMessage(delivery);
+  deliverHere(structuredClone(delivery));
 }
 
 /** Links this context to the others of the browser profile (the app's page and its workers). */
