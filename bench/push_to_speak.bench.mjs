@@ -1,10 +1,11 @@
 // From a payment push to the speech call: the built app with the sandbox back end in headless Chromium
-// at 375 × 812 with 4× CPU slowdown, signed in, its announcement worker running. 50 payment notices
-// are pushed one after the other through the sandbox's push delivery; each is timed from the moment it
-// is handed to the delivery until the browser's speech is asked to speak it (`speechSynthesis` is
-// stubbed and records the call). The hop from the page to the worker is the sandbox's delivery itself,
-// so it is counted in. The build is a development-mode one (the sandbox only starts there), bundled
-// into bench/out/push_to_speak/. Run alone with `node bench/push_to_speak.bench.mjs`.
+// at 375 × 812 with 4× CPU slowdown, signed in, on the announcement settings screen once its check has
+// restarted the announcement worker and the new worker has its push callbacks in place. 50 payment
+// notices are pushed one after the other through the sandbox's push delivery; each is timed from the
+// moment it is handed to the delivery until the browser's speech is asked to speak it (`speechSynthesis`
+// is stubbed and records the call). The hop from the page to the worker is the sandbox's delivery
+// itself, so it is counted in. The build is a development-mode one (the sandbox only starts there),
+// bundled into bench/out/push_to_speak/. Run alone with `node bench/push_to_speak.bench.mjs`.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -58,7 +59,39 @@ function stubSpeech() {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 }
 
+/**
+ * Resolves once the settings screen's check has restarted the announcement service and the new
+ * worker has its push callbacks in place: a worker ended, a worker began after it, and a binding of
+ * the registration id followed (the worker reports its id only after registering its callbacks, and
+ * each start binds once). Until then notices would be timed through the restart, not the running path.
+ */
+function restartSettled(page) {
+  const seen = [];
+  return new Promise((resolve) => {
+    const check = () => {
+      const ended = seen.indexOf('end');
+      const began = seen.indexOf('begin', ended + 1);
+      if (ended >= 0 && began >= 0 && seen.indexOf('bind', began + 1) >= 0) resolve();
+    };
+    page.on('worker', (worker) => {
+      if (!worker.url().includes('worker_main')) return;
+      seen.push('begin');
+      worker.on('close', () => {
+        seen.push('end');
+        check();
+      });
+      check();
+    });
+    page.on('request', (request) => {
+      if (!request.url().includes('/jpush/device/bind/rgsId')) return;
+      seen.push('bind');
+      check();
+    });
+  });
+}
+
 async function signInAndStartWorker(page) {
+  const settled = restartSettled(page);
   await page.getByRole('dialog', { name: '服务协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('textbox', { name: '请输入您的账号' }).fill('13800138000');
   await page.getByLabel('请输入您的密码').fill(PASSWORD);
@@ -67,10 +100,16 @@ async function signInAndStartWorker(page) {
   await page.getByRole('region', { name: '老陈家牛肉面（望京店）' }).getByRole('button', { name: '进入店铺' }).click();
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '语音播报', exact: true }).click();
-  // The settings screen's check starts the service; the worker binds its id once its callbacks are in place.
-  await page.waitForFunction(() => (localStorage.getItem('qz-sandbox.pushBinding') ?? '').includes('1a0018970a8c2b3d'), null, {
-    timeout: 30_000,
+  // The shell's profile refresh started the service; the settings screen's check restarts it.
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the settings screen did not restart the announcement worker')), 30_000);
   });
+  try {
+    await Promise.race([settled, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Each notice handed to the delivery, then the time until its speech call; the next one after a pause. */

@@ -1,18 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../src/api/api_client';
 import type { PushMessage } from '../src/platform/push/types';
 import { setupAppKit } from '../src/test/app_kit';
 import { shops } from './fixtures/accounts';
 import { boundShopOf } from './handlers/broadcast';
 import { enterShop } from './handlers/test_session';
-import { installSandboxPushHook, onSandboxNotice, SANDBOX_REGISTRATION_ID, SandboxPushService, type SandboxPushHook } from './push_service';
+import {
+  connectPushBus,
+  installSandboxPushHook,
+  onSandboxNotice,
+  SANDBOX_REGISTRATION_ID,
+  SandboxPushService,
+  type SandboxPushHook,
+} from './push_service';
 
 setupAppKit();
 
 /** What a registered sandbox device receives, by channel. */
-function device(): { got: [string, PushMessage][]; service: SandboxPushService; remove: () => void } {
+function device(Service: typeof SandboxPushService = SandboxPushService): {
+  got: [string, PushMessage][];
+  service: SandboxPushService;
+  remove: () => void;
+} {
   const got: [string, PushMessage][] = [];
-  const service = new SandboxPushService();
+  const service = new Service();
   const remove = service.addEventHandler({
     onReceiveNotification: (m) => got.push(['notification', m]),
     onReceiveMessage: (m) => got.push(['message', m]),
@@ -75,6 +86,94 @@ describe('the sandbox push delivery', () => {
     } finally {
       remove();
       unsubscribe();
+    }
+  });
+});
+
+function hook(): SandboxPushHook {
+  const target: { qzSandboxPush?: SandboxPushHook } = {};
+  installSandboxPushHook(target);
+  return target.qzSandboxPush!;
+}
+
+/** The amounts a device received, in order. */
+const amounts = (got: [string, PushMessage][]) =>
+  got.map(([, m]) => (m.extras as Record<string, Record<string, unknown>>)['cn.jpush.android.EXTRA']!.amount);
+
+/** Lets the hand-over after a registration, and messages between contexts, arrive. */
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('a notice that no callbacks take', () => {
+  it('is kept while none are registered and handed once, in order, to the next ones registered', async () => {
+    const push = hook();
+    const gone = device();
+    gone.remove();
+    push.notice({ amount: '1' });
+    push.notice({ amount: '2' }, 'onReceiveMessage');
+    push.emit('onReceiveNotification', { extras: {} }, 'another-device');
+    expect(gone.got).toEqual([]);
+
+    const next = device();
+    await settle();
+    const later = device();
+    try {
+      await settle();
+      expect(next.got.map(([c]) => c)).toEqual(['notification', 'message']);
+      expect(amounts(next.got)).toEqual(['1', '2']);
+      expect(later.got).toEqual([]);
+      push.notice({ amount: '3' });
+      expect([amounts(next.got), amounts(later.got)]).toEqual([
+        ['1', '2', '3'],
+        ['3'],
+      ]);
+    } finally {
+      next.remove();
+      later.remove();
+    }
+  });
+
+  it.each([
+    ['push stopped after it arrived', ['notice', 'stop', 'resume']],
+    ['it arrived while push was stopped', ['stop', 'notice', 'resume']],
+  ] as const)('is dropped when %s', async (_name, steps) => {
+    const push = hook();
+    const control = new SandboxPushService();
+    for (const step of steps) {
+      if (step === 'notice') push.notice({ amount: '1' });
+      else await (step === 'stop' ? control.stopPush() : control.resumePush());
+    }
+    const next = device();
+    try {
+      await settle();
+      expect(next.got).toEqual([]);
+    } finally {
+      next.remove();
+    }
+  });
+
+  it('reaches the worker context once its next start registers, and a notice taken before is not handed again', async () => {
+    connectPushBus();
+    vi.resetModules();
+    const worker = await import('./push_service');
+    worker.connectPushBus();
+    const push = hook();
+
+    const first = device(worker.SandboxPushService);
+    push.notice({ amount: '1' });
+    await vi.waitFor(() => expect(amounts(first.got)).toEqual(['1']));
+    first.remove();
+    push.notice({ amount: '2' });
+    await settle();
+
+    const second = device(worker.SandboxPushService);
+    try {
+      await vi.waitFor(() => expect(amounts(second.got)).toEqual(['2']));
+      push.notice({ amount: '3' });
+      await vi.waitFor(() => expect(amounts(second.got)).toEqual(['2', '3']));
+      await settle();
+      expect(amounts(second.got)).toEqual(['2', '3']);
+    } finally {
+      second.remove();
     }
   });
 });

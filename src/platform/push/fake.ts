@@ -1,13 +1,27 @@
 import { answer, CallLog, type Scripted } from '../call_log';
-import { PUSH_EVENTS, type PushEventHandlers, type PushEventName, type PushMessage, type PushService, type PushSetup } from './types';
+import {
+  isMessageEvent,
+  MAX_KEPT_MESSAGES,
+  PUSH_EVENTS,
+  type MessageEventName,
+  type PushEventHandlers,
+  type PushEventName,
+  type PushMessage,
+  type PushService,
+  type PushSetup,
+} from './types';
 
-/** Records every SDK call; `emit` delivers a message to the registered callbacks (tests, sandbox). */
+/**
+ * Records every SDK call; `emit` delivers a message to the registered callbacks (tests, sandbox).
+ * Like the SDK, it keeps a message no callback took and hands it to the next one registered.
+ */
 export class FakePushService implements PushService {
   registrationId: Scripted<string> = 'fake-registration-id';
   /** The state the calls leave behind, for assertions. */
   auth: boolean | null = null;
   stopped = false;
   private readonly handlers = new Set<PushEventHandlers>();
+  private kept: { event: MessageEventName; message: PushMessage }[] = [];
 
   constructor(readonly log = new CallLog()) {}
 
@@ -44,6 +58,7 @@ export class FakePushService implements PushService {
   }
   stopPush(): Promise<void> {
     this.stopped = true;
+    this.kept = [];
     return this.done('stopPush');
   }
   resumePush(): Promise<void> {
@@ -60,11 +75,24 @@ export class FakePushService implements PushService {
   addEventHandler(handlers: PushEventHandlers): () => void {
     this.log.record('push.addEventHandler', PUSH_EVENTS.filter((e) => handlers[e]));
     this.handlers.add(handlers);
+    const taken = this.kept.filter((k) => handlers[k.event]);
+    if (taken.length > 0) {
+      this.kept = this.kept.filter((k) => !handlers[k.event]);
+      // Handed over after the registration returns, as the SDK's callbacks always come later.
+      queueMicrotask(() => {
+        for (const k of taken) handlers[k.event]?.(k.message);
+      });
+    }
     return () => this.handlers.delete(handlers);
   }
 
-  /** Delivers `message` to every registered `event` callback, as the SDK would. */
+  /** Delivers `message` to every registered `event` callback, as the SDK would; a message none takes is kept. */
   emit(event: PushEventName, message: PushMessage): void {
-    for (const h of [...this.handlers]) h[event]?.(message);
+    const takers = [...this.handlers].filter((h) => h[event]);
+    if (takers.length === 0 && isMessageEvent(event)) {
+      if (!this.stopped) this.kept = [...this.kept, { event, message }].slice(-MAX_KEPT_MESSAGES);
+      return;
+    }
+    for (const h of takers) h[event]?.(message);
   }
 }

@@ -39,8 +39,25 @@ export interface PushService {
   resumePush(): Promise<void>;
   clearAllNotifications(): Promise<void>;
   openSettingsForNotification(): Promise<void>;
-  /** Registers callbacks; returns the function that removes them. */
+  /**
+   * Registers callbacks; returns the function that removes them. A notification or custom message
+   * that reaches the device while no context of it has a callback for its event registered (the
+   * announcement worker between a stop and the next start's registration) is kept, and handed to the
+   * next callbacks registered for that event, in order of arrival, once (at most
+   * `MAX_KEPT_MESSAGES`, the latest). Messages that arrive while
+   * delivery is stopped are not received at all, and a stop drops what was kept.
+   */
   addEventHandler(handlers: PushEventHandlers): () => void;
+}
+
+/** The events that carry a message to the app, which the SDK keeps until a callback takes them. */
+export const MESSAGE_EVENTS = ['onReceiveNotification', 'onReceiveMessage'] as const;
+export type MessageEventName = (typeof MESSAGE_EVENTS)[number];
+/** How many untaken messages the SDK keeps at most; the oldest go first. */
+export const MAX_KEPT_MESSAGES = 100;
+
+export function isMessageEvent(event: string): event is MessageEventName {
+  return (MESSAGE_EVENTS as readonly string[]).includes(event);
 }
 
 export const PUSH_EVENTS: readonly PushEventName[] = [

@@ -23,6 +23,9 @@ interface QzPushPlugin {
 /**
  * The push SDK through the host's plugin. A plain browser has no push delivery: the calls succeed
  * without effect and no callback ever fires (the sandbox drives pushes through the fake instead).
+ * The host must keep a message that arrives while no listener is attached in any context and give it
+ * to the next listener added (its events retained until consumed): that is what keeps a payment that
+ * lands while the announcement worker restarts.
  */
 export class WebPushService implements PushService {
   private plugin(): QzPushPlugin | null {

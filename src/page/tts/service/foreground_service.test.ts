@@ -5,6 +5,7 @@ import { shops } from '../../../../sandbox/fixtures/accounts';
 import { LogUtils } from '../../../utils/log_utils';
 import { captureRequests, setupAppKit } from '../../../test/app_kit';
 import { PushManager } from '../push_manager';
+import { TtsSettingController } from '../tts_setting_controller';
 import { ForegroundService, SERVICE_CONFIG, SERVICE_START } from './foreground_service';
 import { JPUSH_EXTRA } from './payment_filter';
 
@@ -129,6 +130,26 @@ describe('a payment from push to speech', () => {
     kit.platform.push.emit('onReceiveMessage', payment('66', Date.now() - 120_000));
     kit.platform.push.emit('onReceiveMessage', payment('100.00'));
     await vi.waitFor(() => expect(kit.platform.nativeChannel.spoken).toEqual(['12.5', '100.0']));
+  });
+
+  it('speaks, once, a notice that arrives while the settings check restarts the service', async () => {
+    const facility = kit.platform.foregroundService;
+    await PushManager.initPush();
+    await PushManager.setForegroundService();
+    await vi.waitFor(() => expect(boundShopOf('fake-registration-id')).toBe(shops.noodle.shopId));
+    // The notice lands after the old worker has gone and before the new one registers its callbacks.
+    const stop = facility.stop.bind(facility);
+    vi.spyOn(facility, 'stop').mockImplementation(async () => {
+      await stop();
+      expect(facility.workersRunning).toBe(0);
+      kit.platform.push.emit('onReceiveNotification', payment('18.80'));
+    });
+
+    await new TtsSettingController().refreshDeviceStatus();
+    await vi.waitFor(() => expect(facility.workersStarted).toBe(2));
+    await vi.waitFor(() => expect(kit.platform.nativeChannel.spoken).toEqual(['18.8']));
+    kit.platform.push.emit('onReceiveNotification', payment('2'));
+    await vi.waitFor(() => expect(kit.platform.nativeChannel.spoken).toEqual(['18.8', '2']));
   });
 
   it('sends the heartbeat every 20 s, which the main side ignores, and stops with the service', async () => {
