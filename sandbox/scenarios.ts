@@ -165,6 +165,9 @@ export const scenarios = {
   'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
   'address-none': 'the shop has no mailing address yet (until one is saved), as no-mailing-address',
   'area-tree-null': 'the area tree answers without data (the industry tree as usual)',
+  'company-vat': 'the company invoicing data is complete for a VAT invoice of a company (title type 1 as a number, invoice type "2")',
+  'company-no-bill-type': 'the company invoicing data has a company title and an empty invoice type',
+  'company-person': 'the company invoicing data is a private person\'s (title type "2")',
 } as const satisfies Record<string, string>;
 
 export type ScenarioName = keyof typeof scenarios;

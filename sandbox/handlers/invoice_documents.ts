@@ -4,7 +4,7 @@
 // and read back; scenario no-mailing-address starts without one) and the nationwide area tree.
 import { delay, type HttpHandler } from 'msw';
 import { areaTree } from '../fixtures/onboarding_models';
-import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfoAsRead } from '../fixtures/invoice_models';
+import { billShopAddress, sealBill, sealBillDetail, sealBillHistoryPage, shopCompanyInfo, shopCompanyInfoAsRead } from '../fixtures/invoice_models';
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
@@ -33,7 +33,23 @@ export function sumYuan(items: readonly { billAmount?: unknown }[]): string {
 
 // ---- company invoicing data ----
 
-const companyInfos = perShop<Json | null>('companyInvoiceInfo', () => (getScenario() === 'company-none' ? null : shopCompanyInfoAsRead));
+/** The company data a shop starts with: none, as first read from the server, or one of the filled-in kinds. */
+function initialCompanyInfo(): Json | null {
+  switch (getScenario()) {
+    case 'company-none':
+      return null;
+    case 'company-vat':
+      return shopCompanyInfo;
+    case 'company-no-bill-type':
+      return { ...shopCompanyInfo, billType: '', companyType: '1' };
+    case 'company-person':
+      return { ...shopCompanyInfoAsRead, companyName: '陈建国', companyNo: null, companyType: '2', billType: '1' };
+    default:
+      return shopCompanyInfoAsRead;
+  }
+}
+
+const companyInfos = perShop<Json | null>('companyInvoiceInfo', initialCompanyInfo);
 
 export function companyInfoOf(shopId: string): Json | null {
   return companyInfos.get(shopId);

@@ -50,6 +50,19 @@ describe('PlatformEditInfoPage', () => {
     },
   );
 
+  it.each([
+    ['company-vat', '企业', '增值税发票', COMPANY.companyName, 5],
+    ['company-no-bill-type', '企业', '普通发票', COMPANY.companyName, 5],
+    ['company-person', '个人', '普通发票', '个人', 0],
+  ] as const)('sandbox scenario %s: title type %s, %s, title %s, %i inputs', async (scenario, titleType, billType, title, count) => {
+    setScenario(scenario);
+    await openForm();
+    expect(value('抬头类型')).toBe(titleType);
+    expect(screen.getByRole('button', { name: /^发票类型/ })).toHaveAccessibleName(`发票类型 ${billType}`);
+    expect(value('发票抬头')).toBe(title);
+    expect(inputs()).toHaveLength(count);
+  });
+
   it('without a record: 企业 and 增值税发票 without 选填项; a missing account says "请填写完整的开票信息" and sends nothing', async () => {
     setScenario('company-none');
     const saves = watchRequests(P.companySave);
