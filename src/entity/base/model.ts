@@ -73,17 +73,6 @@ function refuse(owner: string, member: string, wanted: string, value: unknown): 
   throw new ModelTypeError(`${owner}.${member}: expected ${wanted}, got ${describe(value)}`);
 }
 
-/** The failure of field `i` of a generated reader, worded as the declarative engine words it. */
-export function refuseField(
-  cls: new () => unknown,
-  fields: readonly CompiledField[],
-  i: number,
-  wanted: string,
-  value: unknown,
-): never {
-  return refuse(cls.name, fields[i]!.member, wanted, value);
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,9 +1,8 @@
 // Writes the source of src/generated/readers/model_readers.ts: one reader per shape of declaration
-// (see reader_shape.ts), with every key as a literal property access. Scalar kinds are read inline,
-// exactly as compileField reads them; the other kinds (nested models, lists, custom fields) call the
-// field's own compiled read, so that their rules live in one place. Used by
-// scripts/generate_readers.mjs and by the test that keeps the checked-in file current; never bundled.
-import type { FieldKind } from './fields';
+// (see reader_shape.ts), with every key and member as a literal property access. Fields of any value
+// are read inline; every other kind calls the field's own compiled read (model.ts), so that the rules
+// of the kinds live in one place. Used by scripts/generate_readers.mjs and by the test that keeps the
+// checked-in file current; never bundled.
 import { declaredSchemas, type Schema } from './model';
 import { readerShape } from './reader_shape';
 
@@ -38,51 +37,23 @@ function access(object: string, name: string): string {
   return IDENTIFIER.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
 }
 
-/** The test and the accepted value of the scalar kinds read inline, with the wording of a refusal. */
-const INLINE: Partial<Record<FieldKind, { accept: string; wanted: string }>> = {
-  any: { accept: '', wanted: '' },
-  text: { accept: "typeof v === 'string' ? v", wanted: 'a text' },
-  int: { accept: 'Number.isSafeInteger(v) ? v', wanted: 'an integer' },
-  long: { accept: "typeof v === 'bigint' || Number.isSafeInteger(v) ? v", wanted: 'an integer' },
-  decimal: { accept: "typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v)", wanted: 'a number' },
-  number: { accept: "typeof v === 'number' ? v", wanted: 'a number' },
-  bool: { accept: "typeof v === 'boolean' ? v", wanted: 'a boolean' },
-};
-
 function readerSource(name: string, schema: Schema, models: readonly string[]): string {
-  const lines: string[] = [];
-  let inline = 0;
   let delegated = false;
   let usesFields = false;
-  schema.readOrder.forEach(({ member, key }, i) => {
+  const lines = schema.readOrder.map(({ member, key }, i) => {
     const field = schema.fields[member]!;
     const target = access('m', member);
-    const rule = INLINE[field.kind];
-    if (!rule) {
-      delegated = true;
-      lines.push(`  ${target} = F[${i}]!.read(${access('j', key)}, o);`);
-      return;
-    }
-    const absent = field.default === undefined ? 'undefined' : `F[${i}]!.onNull()`;
-    usesFields ||= field.default !== undefined;
-    if (!rule.accept) {
+    const value = access('j', key);
+    if (field.kind === 'any') {
       // `??` takes the right side exactly when the value is null or absent.
-      lines.push(`  ${target} = ${access('j', key)} ?? ${absent};`);
-      return;
+      const absent = field.default === undefined ? 'undefined' : `F[${i}]!.onNull()`;
+      usesFields ||= field.default !== undefined;
+      return `  ${target} = ${value} ?? ${absent};`;
     }
-    inline++;
-    usesFields = true;
-    const present = `${rule.accept} : refuseField(c, F, ${i}, '${rule.wanted}', v)`;
-    lines.push(`  v = ${access('j', key)};`, `  ${target} = v == null ? ${absent} : ${present};`);
+    delegated = true;
+    return `  ${target} = F[${i}]!.read(${value}, o);`;
   });
-  const head = [`  const m = new c() as Target;`];
-  // A single value read inline is a constant (lint); more share one variable.
-  if (inline === 1) {
-    const only = lines.findIndex((l) => l.startsWith('  v = '));
-    lines[only] = `  const ${lines[only]!.slice(2)}`;
-  } else if (inline > 1) {
-    head.push('  let v: unknown;');
-  }
+  const head = ['  const m = new c() as Target;'];
   if (delegated) head.push('  const o = c.name;');
   const doc = models.length ? models.join(', ') : '(a model module of its own)';
   return [
@@ -115,7 +86,7 @@ export function generateReadersSource(models: Map<Schema, string[]>): string {
   return [
     '// Generated from the model declarations by `npm run generate:readers`; do not edit. The test',
     '// src/entity/base/reader_codegen.test.ts fails when a declaration no longer matches this file.',
-    "import { refuseField, type CompiledField, type CompiledReader } from '../../entity/base/model';",
+    "import type { CompiledField, CompiledReader } from '../../entity/base/model';",
     '',
     'type Json = Record<string, unknown>;',
     'type Target = Record<string, unknown>;',

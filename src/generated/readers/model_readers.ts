@@ -1,6 +1,6 @@
 // Generated from the model declarations by `npm run generate:readers`; do not edit. The test
 // src/entity/base/reader_codegen.test.ts fails when a declaration no longer matches this file.
-import { refuseField, type CompiledField, type CompiledReader } from '../../entity/base/model';
+import type { CompiledField, CompiledReader } from '../../entity/base/model';
 
 type Json = Record<string, unknown>;
 type Target = Record<string, unknown>;
@@ -55,31 +55,19 @@ function read_04883848(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AccountChangeCardRecords */
 function read_0587a272(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.channel;
-  m.channel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.cardName;
-  m.cardName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.cardNo;
-  m.cardNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.bankAcctType;
-  m.bankAcctType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.phone;
-  m.phone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.bankName;
-  m.bankName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.bankCode;
-  m.bankCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.provCode;
-  m.provCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.resultMsg;
-  m.resultMsg = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
+  const o = c.name;
+  m.channel = F[0]!.read(j.channel, o);
+  m.status = F[1]!.read(j.status, o);
+  m.cardName = F[2]!.read(j.cardName, o);
+  m.cardNo = F[3]!.read(j.cardNo, o);
+  m.bankAcctType = F[4]!.read(j.bankAcctType, o);
+  m.phone = F[5]!.read(j.phone, o);
+  m.bankName = F[6]!.read(j.bankName, o);
+  m.bankCode = F[7]!.read(j.bankCode, o);
+  m.provCode = F[8]!.read(j.provCode, o);
+  m.areaCode = F[9]!.read(j.areaCode, o);
+  m.resultMsg = F[10]!.read(j.resultMsg, o);
+  m.createTime = F[11]!.read(j.createTime, o);
   return m;
 }
 
@@ -138,19 +126,13 @@ function read_0725b485(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** IdCardFrontEntity */
 function read_0b21c4d3(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.sex;
-  m.sex = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.birth;
-  m.birth = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.ethnicity;
-  m.ethnicity = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.address;
-  m.address = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.number;
-  m.number = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
+  const o = c.name;
+  m.name = F[0]!.read(j.name, o);
+  m.sex = F[1]!.read(j.sex, o);
+  m.birth = F[2]!.read(j.birth, o);
+  m.ethnicity = F[3]!.read(j.ethnicity, o);
+  m.address = F[4]!.read(j.address, o);
+  m.number = F[5]!.read(j.number, o);
   return m;
 }
 
@@ -168,26 +150,20 @@ function read_0b451f8b(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** BankItemEntity */
 function read_0de58361(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.bankName;
-  m.bankName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.bankCode;
-  m.bankCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.bankName = F[0]!.read(j.bankName, o);
+  m.bankCode = F[1]!.read(j.bankCode, o);
   return m;
 }
 
 /** QueryPayChannelEntity */
 function read_0f43b8f8(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.channel;
-  m.channel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.channelLogo;
-  m.channelLogo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.channelName;
-  m.channelName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
+  const o = c.name;
+  m.channel = F[0]!.read(j.channel, o);
+  m.channelLogo = F[1]!.read(j.channelLogo, o);
+  m.channelName = F[2]!.read(j.channelName, o);
+  m.status = F[3]!.read(j.status, o);
   return m;
 }
 
@@ -218,44 +194,30 @@ function read_11237223(c: new () => unknown, j: Json, F: Fields): unknown {
 /** RemittanceCreateDetailEntity */
 function read_113f89cf(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.bankInfo = F[0]!.read(j.bankInfo, o);
   m.pvList = F[1]!.read(j.pvList, o);
   m.offLineRemittance = F[2]!.read(j.offLineRemittance, o);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.pvActivity;
-  m.pvActivity = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.fansConcern;
-  m.fansConcern = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.fansPvRate;
-  m.fansPvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.memberPvRate;
-  m.memberPvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
+  m.userId = F[3]!.read(j.userId, o);
+  m.pvRatio = F[4]!.read(j.pvRatio, o);
+  m.pvActivity = F[5]!.read(j.pvActivity, o);
+  m.fansConcern = F[6]!.read(j.fansConcern, o);
+  m.fansPvRate = F[7]!.read(j.fansPvRate, o);
+  m.memberPvRate = F[8]!.read(j.memberPvRate, o);
   return m;
 }
 
 /** ShopRateInfoVO */
 function read_118eda97(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.shopRate;
-  m.shopRate = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.iconUrl;
-  m.iconUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.rateCoverPicUrl;
-  m.rateCoverPicUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.shopRateName;
-  m.shopRateName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.targetCycle;
-  m.targetCycle = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.shopPoint;
-  m.shopPoint = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.shopRateId;
-  m.shopRateId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
+  const o = c.name;
+  m.shopRate = F[0]!.read(j.shopRate, o);
+  m.iconUrl = F[1]!.read(j.iconUrl, o);
+  m.rateCoverPicUrl = F[2]!.read(j.rateCoverPicUrl, o);
+  m.shopRateName = F[3]!.read(j.shopRateName, o);
+  m.targetCycle = F[4]!.read(j.targetCycle, o);
+  m.shopPoint = F[5]!.read(j.shopPoint, o);
+  m.shopRateId = F[6]!.read(j.shopRateId, o);
   return m;
 }
 
@@ -278,15 +240,11 @@ function read_123b524d(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** RemittancePvInfoEntity */
 function read_15580f80(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.userPv;
-  m.userPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.shopPv;
-  m.shopPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.userInviterPv;
-  m.userInviterPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.payAmount;
-  m.payAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
+  const o = c.name;
+  m.userPv = F[0]!.read(j.userPv, o);
+  m.shopPv = F[1]!.read(j.shopPv, o);
+  m.userInviterPv = F[2]!.read(j.userInviterPv, o);
+  m.payAmount = F[3]!.read(j.payAmount, o);
   return m;
 }
 
@@ -345,46 +303,33 @@ function read_19239604(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** WithdrawListRecords */
 function read_192ef8c3(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.afterChangeRefundSpareAmount;
-  m.afterChangeRefundSpareAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.bizSettlementNo;
-  m.bizSettlementNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.amount;
-  m.amount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
+  const o = c.name;
+  m.afterChangeRefundSpareAmount = F[0]!.read(j.afterChangeRefundSpareAmount, o);
+  m.bizSettlementNo = F[1]!.read(j.bizSettlementNo, o);
+  m.status = F[2]!.read(j.status, o);
+  m.amount = F[3]!.read(j.amount, o);
+  m.createTime = F[4]!.read(j.createTime, o);
   return m;
 }
 
 /** BankInfo, RemittanceCreateBankShow, RemittanceOrderDetailBankShow, RemittanceOrderRefundDetailBankShow */
 function read_1b7fc25f(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.bankName;
-  m.bankName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.openingBank;
-  m.openingBank = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.recipientName;
-  m.recipientName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.cardNo;
-  m.cardNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.bankName = F[0]!.read(j.bankName, o);
+  m.openingBank = F[1]!.read(j.openingBank, o);
+  m.recipientName = F[2]!.read(j.recipientName, o);
+  m.cardNo = F[3]!.read(j.cardNo, o);
   return m;
 }
 
 /** ShopCrmListEntity */
 function read_1c8a78e9(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.crmId;
-  m.crmId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.employeeType;
-  m.employeeType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
+  m.crmId = F[0]!.read(j.crmId, o);
+  m.employeeType = F[1]!.read(j.employeeType, o);
+  m.pvRatio = F[2]!.read(j.pvRatio, o);
   m.crmInfo = F[3]!.read(j.crmInfo, o);
   return m;
 }
@@ -392,13 +337,10 @@ function read_1c8a78e9(c: new () => unknown, j: Json, F: Fields): unknown {
 /** PvPageUserInfo */
 function read_1ce366b9(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.userNikeName;
-  m.userNikeName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.userHeadPic;
-  m.userHeadPic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.userMobile = F[0]!.read(j.userMobile, o);
+  m.userNikeName = F[1]!.read(j.userNikeName, o);
+  m.userHeadPic = F[2]!.read(j.userHeadPic, o);
   return m;
 }
 
@@ -463,14 +405,11 @@ function read_1f1ca1e8(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ZunabeansRewardDetailEntity */
 function read_22d56978(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.activityName = F[0]!.read(j.activityName, o);
   m.awardZunabean = j.awardZunabean ?? undefined;
-  v = j.blocked;
-  m.blocked = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
-  v = j.finish;
-  m.finish = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 3, 'a boolean', v);
+  m.blocked = F[2]!.read(j.blocked, o);
+  m.finish = F[3]!.read(j.finish, o);
   m.givePct = j.givePct ?? undefined;
   m.givePv = j.givePv ?? undefined;
   m.orderAmount = j.orderAmount ?? undefined;
@@ -500,8 +439,7 @@ function read_22fbd674(c: new () => unknown, j: Json, F: Fields): unknown {
 function read_23073bac(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
   const o = c.name;
-  const v = j.accessToken;
-  m.accessToken = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
+  m.accessToken = F[0]!.read(j.accessToken, o);
   m.shopList = F[1]!.read(j.shopVoList, o);
   return m;
 }
@@ -509,25 +447,16 @@ function read_23073bac(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AuthInfoEntity */
 function read_232da34a(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.aliRealNameStatus;
-  m.aliRealNameStatus = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.channelId;
-  m.channelId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.wxHoldUp;
-  m.wxHoldUp = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
-  v = j.wxMchId;
-  m.wxMchId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.wxRealNameStatus;
-  m.wxRealNameStatus = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.wxUrl;
-  m.wxUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.zfbHoldUp;
-  m.zfbHoldUp = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 6, 'a boolean', v);
-  v = j.zfbMchId;
-  m.zfbMchId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.zfbUrl;
-  m.zfbUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
+  const o = c.name;
+  m.aliRealNameStatus = F[0]!.read(j.aliRealNameStatus, o);
+  m.channelId = F[1]!.read(j.channelId, o);
+  m.wxHoldUp = F[2]!.read(j.wxHoldUp, o);
+  m.wxMchId = F[3]!.read(j.wxMchId, o);
+  m.wxRealNameStatus = F[4]!.read(j.wxRealNameStatus, o);
+  m.wxUrl = F[5]!.read(j.wxUrl, o);
+  m.zfbHoldUp = F[6]!.read(j.zfbHoldUp, o);
+  m.zfbMchId = F[7]!.read(j.zfbMchId, o);
+  m.zfbUrl = F[8]!.read(j.zfbUrl, o);
   return m;
 }
 
@@ -549,19 +478,13 @@ function read_23caae69(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ZunaeansUseRecords */
 function read_2570edbf(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.orderNo;
-  m.orderNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.paySource;
-  m.paySource = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.changeType;
-  m.changeType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.changeTypeDesc;
-  m.changeTypeDesc = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.changeZunabean;
-  m.changeZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.changeTime;
-  m.changeTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
+  const o = c.name;
+  m.orderNo = F[0]!.read(j.orderNo, o);
+  m.paySource = F[1]!.read(j.paySource, o);
+  m.changeType = F[2]!.read(j.changeType, o);
+  m.changeTypeDesc = F[3]!.read(j.changeTypeDesc, o);
+  m.changeZunabean = F[4]!.read(j.changeZunabean, o);
+  m.changeTime = F[5]!.read(j.changeTime, o);
   return m;
 }
 
@@ -576,38 +499,26 @@ function read_25d1c125(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** TemplateKeys */
 function read_276b6679(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.key;
-  m.key = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.key = F[0]!.read(j.key, o);
+  m.name = F[1]!.read(j.name, o);
   return m;
 }
 
 /** RemittancePvInfoV1Entity */
 function read_294cb73e(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.userNickName;
-  m.userNickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.userPic;
-  m.userPic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.inviterUserId;
-  m.inviterUserId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.inviterUserMobile;
-  m.inviterUserMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.inviterUserNickName;
-  m.inviterUserNickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.inviterUserPic;
-  m.inviterUserPic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.shopFans;
-  m.shopFans = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 8, 'a boolean', v);
-  v = j.fansPvRate;
-  m.fansPvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
+  const o = c.name;
+  m.userId = F[0]!.read(j.userId, o);
+  m.userMobile = F[1]!.read(j.userMobile, o);
+  m.userNickName = F[2]!.read(j.userNickName, o);
+  m.userPic = F[3]!.read(j.userPic, o);
+  m.inviterUserId = F[4]!.read(j.inviterUserId, o);
+  m.inviterUserMobile = F[5]!.read(j.inviterUserMobile, o);
+  m.inviterUserNickName = F[6]!.read(j.inviterUserNickName, o);
+  m.inviterUserPic = F[7]!.read(j.inviterUserPic, o);
+  m.shopFans = F[8]!.read(j.shopFans, o);
+  m.fansPvRate = F[9]!.read(j.fansPvRate, o);
   return m;
 }
 
@@ -615,8 +526,7 @@ function read_294cb73e(c: new () => unknown, j: Json, F: Fields): unknown {
 function read_2b57d484(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
   const o = c.name;
-  const v = j.accessToken;
-  m.accessToken = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
+  m.accessToken = F[0]!.read(j.accessToken, o);
   m.shopList = F[1]!.read(j.shopList, o);
   return m;
 }
@@ -624,56 +534,35 @@ function read_2b57d484(c: new () => unknown, j: Json, F: Fields): unknown {
 /** RemittanceOrderRecords */
 function read_2f3c8f12(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.orderNumber;
-  m.orderNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.refundSn;
-  m.refundSn = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.thirdPayNumber;
-  m.thirdPayNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.nickName;
-  m.nickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.total;
-  m.total = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.gainPv;
-  m.gainPv = v == null ? undefined : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : refuseField(c, F, 7, 'a number', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.orderStatus;
-  m.orderStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.refundStatus;
-  m.refundStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 10, 'an integer', v);
-  v = j.orderType;
-  m.orderType = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 11, 'a number', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.rejectCount;
-  m.rejectCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 14, 'a number', v);
-  v = j.businessLicenseName;
-  m.businessLicenseName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.auditPassTime;
-  m.auditPassTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
+  const o = c.name;
+  m.orderNumber = F[0]!.read(j.orderNumber, o);
+  m.refundSn = F[1]!.read(j.refundSn, o);
+  m.thirdPayNumber = F[2]!.read(j.thirdPayNumber, o);
+  m.shopName = F[3]!.read(j.shopName, o);
+  m.nickName = F[4]!.read(j.nickName, o);
+  m.userMobile = F[5]!.read(j.userMobile, o);
+  m.total = F[6]!.read(j.total, o);
+  m.gainPv = F[7]!.read(j.gainPv, o);
+  m.createTime = F[8]!.read(j.createTime, o);
+  m.orderStatus = F[9]!.read(j.orderStatus, o);
+  m.refundStatus = F[10]!.read(j.refundStatus, o);
+  m.orderType = F[11]!.read(j.orderType, o);
+  m.shopId = F[12]!.read(j.shopId, o);
+  m.userId = F[13]!.read(j.userId, o);
+  m.rejectCount = F[14]!.read(j.rejectCount, o);
+  m.businessLicenseName = F[15]!.read(j.businessLicenseName, o);
+  m.auditPassTime = F[16]!.read(j.auditPassTime, o);
   return m;
 }
 
 /** ChannelAccount */
 function read_2feb8738(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.channelName;
-  m.channelName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.channelTodayShouldIncome;
-  m.channelTodayShouldIncome = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.channelValue;
-  m.channelValue = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.color;
-  m.color = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.channelName = F[0]!.read(j.channelName, o);
+  m.channelTodayShouldIncome = F[1]!.read(j.channelTodayShouldIncome, o);
+  m.channelValue = F[2]!.read(j.channelValue, o);
+  m.color = F[3]!.read(j.color, o);
   return m;
 }
 
@@ -792,79 +681,58 @@ function read_31cd619d(c: new () => unknown, j: Json, F: Fields): unknown {
 /** UserVO */
 function read_337832de(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.registerSource;
-  m.registerSource = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.userName;
-  m.userName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.nickName;
-  m.nickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.sex;
-  m.sex = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.picFileId;
-  m.picFileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.pic;
-  m.pic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.userType;
-  m.userType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.accountBizId;
-  m.accountBizId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
+  const o = c.name;
+  m.userId = F[0]!.read(j.userId, o);
+  m.registerSource = F[1]!.read(j.registerSource, o);
+  m.userMobile = F[2]!.read(j.userMobile, o);
+  m.userName = F[3]!.read(j.userName, o);
+  m.nickName = F[4]!.read(j.nickName, o);
+  m.sex = F[5]!.read(j.sex, o);
+  m.picFileId = F[6]!.read(j.picFileId, o);
+  m.pic = F[7]!.read(j.pic, o);
+  m.createTime = F[8]!.read(j.createTime, o);
+  m.status = F[9]!.read(j.status, o);
+  m.userType = F[10]!.read(j.userType, o);
+  m.accountBizId = F[11]!.read(j.accountBizId, o);
   return m;
 }
 
 /** ShopRepeatEntity */
 function read_33be28fa(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.openShop;
-  m.openShop = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
-  v = j.startTime;
-  m.startTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.endTime;
-  m.endTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.openShop = F[0]!.read(j.openShop, o);
+  m.startTime = F[1]!.read(j.startTime, o);
+  m.endTime = F[2]!.read(j.endTime, o);
   return m;
 }
 
 /** VoiceBroadcastInfoEntity */
 function read_33cf5891(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.config = F[0]!.read(j.config, o);
-  v = j.disturbOn;
-  m.disturbOn = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 1, 'a boolean', v);
-  v = j.switchOn;
-  m.switchOn = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
+  m.disturbOn = F[1]!.read(j.disturbOn, o);
+  m.switchOn = F[2]!.read(j.switchOn, o);
   return m;
 }
 
 /** ShopPriceEntity */
 function read_34db695f(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  const v = j.customerUnitPrice;
-  m.customerUnitPrice = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
+  const o = c.name;
+  m.customerUnitPrice = F[0]!.read(j.customerUnitPrice, o);
   return m;
 }
 
 /** PayChannel */
 function read_373ec3bd(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.merchantCollectionId = F[0]!.read(j.merchantCollectionId, o);
   m.updateTime = F[1]!.read(j.updateTime, o);
-  v = j.payChannelEnum;
-  m.payChannelEnum = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  m.payChannelEnum = F[2]!.read(j.payChannelEnum, o);
+  m.name = F[3]!.read(j.name, o);
   m.accountInfo = F[4]!.read(j.accountInfo, o);
   return m;
 }
@@ -906,27 +774,17 @@ function read_38c0b784(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DeviceItem */
 function read_3ab805dd(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.staffId;
-  m.staffId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.seq;
-  m.seq = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.appId;
-  m.appId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
-  v = j.sn;
-  m.sn = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.key;
-  m.key = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.registered;
-  m.registered = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 8, 'a boolean', v);
-  v = j.del;
-  m.del = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.shopId = F[1]!.read(j.shopId, o);
+  m.staffId = F[2]!.read(j.staffId, o);
+  m.seq = F[3]!.read(j.seq, o);
+  m.appId = F[4]!.read(j.appId, o);
+  m.type = F[5]!.read(j.type, o);
+  m.sn = F[6]!.read(j.sn, o);
+  m.key = F[7]!.read(j.key, o);
+  m.registered = F[8]!.read(j.registered, o);
+  m.del = F[9]!.read(j.del, o);
   return m;
 }
 
@@ -942,17 +800,12 @@ function read_3bad5388(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AccountChangeCardEntity, AccountSerialEntity, BankAccountEntity, BankNameCodeEntity, PvPageEntity, RemittanceOrderItemEntity, WithdrawListEntity, ZunaeansGroupEntity, ZunaeansInvitorEntity, ZunaeansUseEntity */
 function read_3c70f72a(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.records = F[0]!.read(j.records, o);
-  v = j.total;
-  m.total = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.size;
-  m.size = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.current;
-  m.current = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.pages;
-  m.pages = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
+  m.total = F[1]!.read(j.total, o);
+  m.size = F[2]!.read(j.size, o);
+  m.current = F[3]!.read(j.current, o);
+  m.pages = F[4]!.read(j.pages, o);
   return m;
 }
 
@@ -1010,14 +863,11 @@ function read_3d7072c0(c: new () => unknown, j: Json, F: Fields): unknown {
 /** InactiveZunabeansRecord, ZunabeansRewardlistpageRecord */
 function read_42f09ac4(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.activityName = F[0]!.read(j.activityName, o);
   m.awardZunabean = j.awardZunabean ?? undefined;
-  v = j.blocked;
-  m.blocked = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
-  v = j.finish;
-  m.finish = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 3, 'a boolean', v);
+  m.blocked = F[2]!.read(j.blocked, o);
+  m.finish = F[3]!.read(j.finish, o);
   m.givePct = j.givePct ?? undefined;
   m.givePv = j.givePv ?? undefined;
   m.orderAmount = j.orderAmount ?? undefined;
@@ -1035,15 +885,11 @@ function read_42f09ac4(c: new () => unknown, j: Json, F: Fields): unknown {
 /** PvRatioItem */
 function read_4345d9c3(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.ratio;
-  m.ratio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.qrCodeUrl;
-  m.qrCodeUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.ratio = F[0]!.read(j.ratio, o);
+  m.type = F[1]!.read(j.type, o);
+  m.status = F[2]!.read(j.status, o);
+  m.qrCodeUrl = F[3]!.read(j.qrCodeUrl, o);
   return m;
 }
 
@@ -1068,23 +914,15 @@ function read_434bfb9a(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** AccountInfo */
 function read_4396c650(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.totalBalance;
-  m.totalBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.cashBalance;
-  m.cashBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.discountBalance;
-  m.discountBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.refundSpareBalance;
-  m.refundSpareBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.refundSpareWithdrawingAmount;
-  m.refundSpareWithdrawingAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.settlementingAmount;
-  m.settlementingAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.transitCashBalance;
-  m.transitCashBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.transitDiscountBalance;
-  m.transitDiscountBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
+  const o = c.name;
+  m.totalBalance = F[0]!.read(j.totalBalance, o);
+  m.cashBalance = F[1]!.read(j.cashBalance, o);
+  m.discountBalance = F[2]!.read(j.discountBalance, o);
+  m.refundSpareBalance = F[3]!.read(j.refundSpareBalance, o);
+  m.refundSpareWithdrawingAmount = F[4]!.read(j.refundSpareWithdrawingAmount, o);
+  m.settlementingAmount = F[5]!.read(j.settlementingAmount, o);
+  m.transitCashBalance = F[6]!.read(j.transitCashBalance, o);
+  m.transitDiscountBalance = F[7]!.read(j.transitDiscountBalance, o);
   return m;
 }
 
@@ -1107,31 +945,19 @@ function read_43fd397e(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** CrmInfoCityEntity */
 function read_440b48e7(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.idcard;
-  m.idcard = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.job_no;
-  m.job_no = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.team_id;
-  m.team_id = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.phone;
-  m.phone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.enable;
-  m.enable = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
-  v = j.role;
-  m.role = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.remark;
-  m.remark = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.created_at;
-  m.created_at = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.role_name;
-  m.role_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.enable_name;
-  m.enable_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.team_name;
-  m.team_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
+  const o = c.name;
+  m.name = F[0]!.read(j.name, o);
+  m.idcard = F[1]!.read(j.idcard, o);
+  m.job_no = F[2]!.read(j.job_no, o);
+  m.team_id = F[3]!.read(j.team_id, o);
+  m.phone = F[4]!.read(j.phone, o);
+  m.enable = F[5]!.read(j.enable, o);
+  m.role = F[6]!.read(j.role, o);
+  m.remark = F[7]!.read(j.remark, o);
+  m.created_at = F[8]!.read(j.created_at, o);
+  m.role_name = F[9]!.read(j.role_name, o);
+  m.enable_name = F[10]!.read(j.enable_name, o);
+  m.team_name = F[11]!.read(j.team_name, o);
   return m;
 }
 
@@ -1169,11 +995,9 @@ function read_489f9966(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** BaseResponse */
 function read_48c1ff37(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.code;
-  m.code = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.message;
-  m.message = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.code = F[0]!.read(j.code, o);
+  m.message = F[1]!.read(j.message, o);
   m.data = j.data ?? undefined;
   return m;
 }
@@ -1190,123 +1014,75 @@ function read_48d15229(c: new () => unknown, j: Json, F: Fields): unknown {
 /** SwitchTokenData */
 function read_49cc1cfb(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.accessToken;
-  m.accessToken = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.refreshToken;
-  m.refreshToken = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.expiresIn;
-  m.expiresIn = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.shopType;
-  m.shopType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
+  const o = c.name;
+  m.accessToken = F[0]!.read(j.accessToken, o);
+  m.refreshToken = F[1]!.read(j.refreshToken, o);
+  m.expiresIn = F[2]!.read(j.expiresIn, o);
+  m.shopType = F[3]!.read(j.shopType, o);
   return m;
 }
 
 /** ImageBusinessLicenseConfidence */
 function read_4a6d41a1(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.registration_number;
-  m.registration_number = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.address;
-  m.address = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.legal_representative;
-  m.legal_representative = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.registered_capital;
-  m.registered_capital = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.found_date;
-  m.found_date = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.organization_form;
-  m.organization_form = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.business_term;
-  m.business_term = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.business_scope;
-  m.business_scope = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
-  v = j.issue_date;
-  m.issue_date = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 10, 'a number', v);
+  const o = c.name;
+  m.registration_number = F[0]!.read(j.registration_number, o);
+  m.name = F[1]!.read(j.name, o);
+  m.type = F[2]!.read(j.type, o);
+  m.address = F[3]!.read(j.address, o);
+  m.legal_representative = F[4]!.read(j.legal_representative, o);
+  m.registered_capital = F[5]!.read(j.registered_capital, o);
+  m.found_date = F[6]!.read(j.found_date, o);
+  m.organization_form = F[7]!.read(j.organization_form, o);
+  m.business_term = F[8]!.read(j.business_term, o);
+  m.business_scope = F[9]!.read(j.business_scope, o);
+  m.issue_date = F[10]!.read(j.issue_date, o);
   return m;
 }
 
 /** ScheduleReasonShopRejectMessages */
 function read_4f02d723(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.key;
-  m.key = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.value;
-  m.value = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.message;
-  m.message = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.belongType;
-  m.belongType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.key = F[0]!.read(j.key, o);
+  m.value = F[1]!.read(j.value, o);
+  m.message = F[2]!.read(j.message, o);
+  m.belongType = F[3]!.read(j.belongType, o);
   return m;
 }
 
 /** RemittanceOrderRefundDetailEntity */
 function read_4f87f4dd(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.tel;
-  m.tel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.nickName;
-  m.nickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.pic;
-  m.pic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.userRegTime;
-  m.userRegTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.invitorNickName;
-  m.invitorNickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.logisticsType;
-  m.logisticsType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.invoice;
-  m.invoice = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 10, 'an integer', v);
-  v = j.logisticsNumber;
-  m.logisticsNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.logisticsCompanyName;
-  m.logisticsCompanyName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
-  v = j.logisticsCompanyCode;
-  m.logisticsCompanyCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.invitorMobile;
-  m.invitorMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 14, 'a text', v);
-  v = j.orderNumber;
-  m.orderNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.total;
-  m.total = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 16, 'a number', v);
-  v = j.orderStatus;
-  m.orderStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 17, 'an integer', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 18, 'a text', v);
-  v = j.gainPv;
-  m.gainPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 19, 'a number', v);
-  v = j.invitorPv;
-  m.invitorPv = v == null ? undefined : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : refuseField(c, F, 20, 'a number', v);
-  v = j.payAmount;
-  m.payAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 21, 'a number', v);
-  v = j.shopPv;
-  m.shopPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 22, 'a number', v);
-  v = j.orderType;
-  m.orderType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 23, 'an integer', v);
-  v = j.submitTime;
-  m.submitTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 24, 'a text', v);
-  v = j.rejectReason;
-  m.rejectReason = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 25, 'a text', v);
-  v = j.refundSn;
-  m.refundSn = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 26, 'a text', v);
-  v = j.refundReason;
-  m.refundReason = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 27, 'a text', v);
+  m.shopId = F[0]!.read(j.shopId, o);
+  m.shopName = F[1]!.read(j.shopName, o);
+  m.tel = F[2]!.read(j.tel, o);
+  m.userId = F[3]!.read(j.userId, o);
+  m.nickName = F[4]!.read(j.nickName, o);
+  m.userMobile = F[5]!.read(j.userMobile, o);
+  m.pic = F[6]!.read(j.pic, o);
+  m.userRegTime = F[7]!.read(j.userRegTime, o);
+  m.invitorNickName = F[8]!.read(j.invitorNickName, o);
+  m.logisticsType = F[9]!.read(j.logisticsType, o);
+  m.invoice = F[10]!.read(j.invoice, o);
+  m.logisticsNumber = F[11]!.read(j.logisticsNumber, o);
+  m.logisticsCompanyName = F[12]!.read(j.logisticsCompanyName, o);
+  m.logisticsCompanyCode = F[13]!.read(j.logisticsCompanyCode, o);
+  m.invitorMobile = F[14]!.read(j.invitorMobile, o);
+  m.orderNumber = F[15]!.read(j.orderNumber, o);
+  m.total = F[16]!.read(j.total, o);
+  m.orderStatus = F[17]!.read(j.orderStatus, o);
+  m.createTime = F[18]!.read(j.createTime, o);
+  m.gainPv = F[19]!.read(j.gainPv, o);
+  m.invitorPv = F[20]!.read(j.invitorPv, o);
+  m.payAmount = F[21]!.read(j.payAmount, o);
+  m.shopPv = F[22]!.read(j.shopPv, o);
+  m.orderType = F[23]!.read(j.orderType, o);
+  m.submitTime = F[24]!.read(j.submitTime, o);
+  m.rejectReason = F[25]!.read(j.rejectReason, o);
+  m.refundSn = F[26]!.read(j.refundSn, o);
+  m.refundReason = F[27]!.read(j.refundReason, o);
   m.receiptList = F[28]!.read(j.receiptList, o);
   m.qualificationList = F[29]!.read(j.qualificationList, o);
   m.buyerPaymentReceiptList = F[30]!.read(j.buyerPaymentReceiptList, o);
@@ -1317,24 +1093,16 @@ function read_4f87f4dd(c: new () => unknown, j: Json, F: Fields): unknown {
   m.otherList = F[35]!.read(j.otherList, o);
   m.invoiceList = F[36]!.read(j.invoiceList, o);
   m.supplementList = F[37]!.read(j.supplementList, o);
-  v = j.informMobile;
-  m.informMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 38, 'a text', v);
-  v = j.pvRate;
-  m.pvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 39, 'a number', v);
+  m.informMobile = F[38]!.read(j.informMobile, o);
+  m.pvRate = F[39]!.read(j.pvRate, o);
   m.serialNumberList = F[40]!.read(j.serialNumberList, o);
-  v = j.preRefundAmount;
-  m.preRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 41, 'a number', v);
-  v = j.accRefundAmount;
-  m.accRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 42, 'a number', v);
-  v = j.deficitAmount;
-  m.deficitAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 43, 'a number', v);
+  m.preRefundAmount = F[41]!.read(j.preRefundAmount, o);
+  m.accRefundAmount = F[42]!.read(j.accRefundAmount, o);
+  m.deficitAmount = F[43]!.read(j.deficitAmount, o);
   m.bankShow = F[44]!.read(j.bankShow, o);
-  v = j.businessLicenseName;
-  m.businessLicenseName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 45, 'a text', v);
-  v = j.legalRepresentative;
-  m.legalRepresentative = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 46, 'a text', v);
-  v = j.applyRefundTime;
-  m.applyRefundTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 47, 'a text', v);
+  m.businessLicenseName = F[45]!.read(j.businessLicenseName, o);
+  m.legalRepresentative = F[46]!.read(j.legalRepresentative, o);
+  m.applyRefundTime = F[47]!.read(j.applyRefundTime, o);
   m.offlineOrderRejectSnapshotResponses = F[48]!.read(j.offlineOrderRejectSnapshotResponses, o);
   return m;
 }
@@ -1342,86 +1110,58 @@ function read_4f87f4dd(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ExpressEntity */
 function read_509cdbd5(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.logisticsCompanyName;
-  m.logisticsCompanyName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.logisticsCompanyCode;
-  m.logisticsCompanyCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.logisticsCompanyName = F[0]!.read(j.logisticsCompanyName, o);
+  m.logisticsCompanyCode = F[1]!.read(j.logisticsCompanyCode, o);
   return m;
 }
 
 /** PvZunabeanData */
 function read_511b9e5e(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.accumulateZunabean;
-  m.accumulateZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.availableZunabean;
-  m.availableZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.freezeZunabean;
-  m.freezeZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.beEffectiveZunabean;
-  m.beEffectiveZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.invitorActivateZunabean;
-  m.invitorActivateZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.examineZunabean;
-  m.examineZunabean = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.totalPv;
-  m.totalPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.consumerPv;
-  m.consumerPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.subsidyPv;
-  m.subsidyPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.invitorPv;
-  m.invitorPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
-  v = j.sharePv;
-  m.sharePv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 10, 'a number', v);
+  const o = c.name;
+  m.accumulateZunabean = F[0]!.read(j.accumulateZunabean, o);
+  m.availableZunabean = F[1]!.read(j.availableZunabean, o);
+  m.freezeZunabean = F[2]!.read(j.freezeZunabean, o);
+  m.beEffectiveZunabean = F[3]!.read(j.beEffectiveZunabean, o);
+  m.invitorActivateZunabean = F[4]!.read(j.invitorActivateZunabean, o);
+  m.examineZunabean = F[5]!.read(j.examineZunabean, o);
+  m.totalPv = F[6]!.read(j.totalPv, o);
+  m.consumerPv = F[7]!.read(j.consumerPv, o);
+  m.subsidyPv = F[8]!.read(j.subsidyPv, o);
+  m.invitorPv = F[9]!.read(j.invitorPv, o);
+  m.sharePv = F[10]!.read(j.sharePv, o);
   return m;
 }
 
 /** AccountInfoData */
 function read_51bb7081(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.totalBalance;
-  m.totalBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.cashBalance;
-  m.cashBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.discountBalance;
-  m.discountBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.refundSpareBalance;
-  m.refundSpareBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.refundSpareWithdrawingAmount;
-  m.refundSpareWithdrawingAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.settlementingAmount;
-  m.settlementingAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.transitCashBalance;
-  m.transitCashBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.transitDiscountBalance;
-  m.transitDiscountBalance = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.currentChannel;
-  m.currentChannel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
+  m.totalBalance = F[0]!.read(j.totalBalance, o);
+  m.cashBalance = F[1]!.read(j.cashBalance, o);
+  m.discountBalance = F[2]!.read(j.discountBalance, o);
+  m.refundSpareBalance = F[3]!.read(j.refundSpareBalance, o);
+  m.refundSpareWithdrawingAmount = F[4]!.read(j.refundSpareWithdrawingAmount, o);
+  m.settlementingAmount = F[5]!.read(j.settlementingAmount, o);
+  m.transitCashBalance = F[6]!.read(j.transitCashBalance, o);
+  m.transitDiscountBalance = F[7]!.read(j.transitDiscountBalance, o);
+  m.currentChannel = F[8]!.read(j.currentChannel, o);
   m.payChannel = F[9]!.read(j.payChannel, o);
-  v = j.bankAcctType;
-  m.bankAcctType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.yesterdayIncomeTotal;
-  m.yesterdayIncomeTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 11, 'a number', v);
+  m.bankAcctType = F[10]!.read(j.bankAcctType, o);
+  m.yesterdayIncomeTotal = F[11]!.read(j.yesterdayIncomeTotal, o);
   return m;
 }
 
 /** BankCardFrontConfidence */
 function read_5305d722(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.bank_name;
-  m.bank_name = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.card_number;
-  m.card_number = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
+  const o = c.name;
+  m.bank_name = F[0]!.read(j.bank_name, o);
+  m.card_number = F[1]!.read(j.card_number, o);
   m.issue_date = j.issue_date ?? undefined;
   m.expiry_date = j.expiry_date ?? undefined;
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
+  m.type = F[4]!.read(j.type, o);
   return m;
 }
 
@@ -1457,16 +1197,11 @@ function read_5374ae1b(c: new () => unknown, j: Json, F: Fields): unknown {
 /** IndustryTreeEntity */
 function read_5834aa7f(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.code;
-  m.code = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.parentCode;
-  m.parentCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.level;
-  m.level = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
+  m.code = F[0]!.read(j.code, o);
+  m.name = F[1]!.read(j.name, o);
+  m.parentCode = F[2]!.read(j.parentCode, o);
+  m.level = F[3]!.read(j.level, o);
   m.childList = F[4]!.read(j.childList, o);
   return m;
 }
@@ -1484,16 +1219,11 @@ function read_59993456(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ShopItemEntity */
 function read_5cf93117(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.currentShop;
-  m.currentShop = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
-  v = j.shopStatus;
-  m.shopStatus = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  m.shopId = F[0]!.read(j.shopId, o);
+  m.shopName = F[1]!.read(j.shopName, o);
+  m.currentShop = F[2]!.read(j.currentShop, o);
+  m.shopStatus = F[3]!.read(j.shopStatus, o);
   m.employeeId = F[4]!.read(j.employeeId, o);
   return m;
 }
@@ -1501,13 +1231,10 @@ function read_5cf93117(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ShopStatusCountEntity */
 function read_5dbea746(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.rejectCount;
-  m.rejectCount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.auditingCount;
-  m.auditingCount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.successCount;
-  m.successCount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
+  const o = c.name;
+  m.rejectCount = F[0]!.read(j.rejectCount, o);
+  m.auditingCount = F[1]!.read(j.auditingCount, o);
+  m.successCount = F[2]!.read(j.successCount, o);
   return m;
 }
 
@@ -1525,32 +1252,23 @@ function read_5e3f106a(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** IndustryCodeTemplate */
 function read_5ee16857(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.templateName;
-  m.templateName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.templateJson;
-  m.templateJson = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  m.id = F[0]!.read(j.id, o);
+  m.templateName = F[1]!.read(j.templateName, o);
+  m.templateJson = F[2]!.read(j.templateJson, o);
   m.templateKeys = F[3]!.read(j.templateKeys, o);
   m.industryList = F[4]!.read(j.industryList, o);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
+  m.status = F[5]!.read(j.status, o);
+  m.createTime = F[6]!.read(j.createTime, o);
   return m;
 }
 
 /** OtherPicEntity */
 function read_61665bef(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.key;
-  m.key = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  m.name = F[0]!.read(j.name, o);
+  m.key = F[1]!.read(j.key, o);
   m.imageList = F[2]!.read(j.imageList, o);
   return m;
 }
@@ -1622,23 +1340,15 @@ function read_667fd55c(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ZunaeanDeductAccountSerialRecords */
 function read_69c12ff5(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.afterTotalDeductAmount;
-  m.afterTotalDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.changeDeductAmount;
-  m.changeDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.changeTime;
-  m.changeTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.detailId;
-  m.detailId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.source;
-  m.source = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.systemCode;
-  m.systemCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
+  const o = c.name;
+  m.afterTotalDeductAmount = F[0]!.read(j.afterTotalDeductAmount, o);
+  m.changeDeductAmount = F[1]!.read(j.changeDeductAmount, o);
+  m.changeTime = F[2]!.read(j.changeTime, o);
+  m.detailId = F[3]!.read(j.detailId, o);
+  m.source = F[4]!.read(j.source, o);
+  m.status = F[5]!.read(j.status, o);
+  m.systemCode = F[6]!.read(j.systemCode, o);
+  m.type = F[7]!.read(j.type, o);
   return m;
 }
 
@@ -1647,16 +1357,15 @@ function read_6b62b2e8(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
   const o = c.name;
   m.channelAccountList = F[0]!.read(j.channelAccountList, o);
-  const v = j.deductAmount;
-  m.deductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  m.deductAmount = F[1]!.read(j.deductAmount, o);
   return m;
 }
 
 /** BankcardSendcodeEntity */
 function read_6bda58b4(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  const v = j.uniqueCode;
-  m.uniqueCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
+  const o = c.name;
+  m.uniqueCode = F[0]!.read(j.uniqueCode, o);
   return m;
 }
 
@@ -1676,57 +1385,35 @@ function read_6c0248c1(c: new () => unknown, j: Json, F: Fields): unknown {
 /** OfflineOrderRejectSnapshotResponses */
 function read_6c83ae84(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.orderNumber;
-  m.orderNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.rejectTime;
-  m.rejectTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.rejectUserName;
-  m.rejectUserName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.rejectUserId;
-  m.rejectUserId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.rejectReason;
-  m.rejectReason = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.resubmitTime;
-  m.resubmitTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.salesCertificate;
-  m.salesCertificate = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.receipt;
-  m.receipt = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.informMobile;
-  m.informMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.orderNumber = F[1]!.read(j.orderNumber, o);
+  m.rejectTime = F[2]!.read(j.rejectTime, o);
+  m.rejectUserName = F[3]!.read(j.rejectUserName, o);
+  m.rejectUserId = F[4]!.read(j.rejectUserId, o);
+  m.rejectReason = F[5]!.read(j.rejectReason, o);
+  m.resubmitTime = F[6]!.read(j.resubmitTime, o);
+  m.userMobile = F[7]!.read(j.userMobile, o);
+  m.salesCertificate = F[8]!.read(j.salesCertificate, o);
+  m.receipt = F[9]!.read(j.receipt, o);
+  m.informMobile = F[10]!.read(j.informMobile, o);
   return m;
 }
 
 /** PvPageRecords */
 function read_6c89a16e(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.orderNo;
-  m.orderNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.changeType;
-  m.changeType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.changeTypeStr;
-  m.changeTypeStr = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.orderAmount;
-  m.orderAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.changePv;
-  m.changePv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.changeTime;
-  m.changeTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.givePct;
-  m.givePct = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.givePv;
-  m.givePv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.refundGivePv;
-  m.refundGivePv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.paySource;
-  m.paySource = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  m.orderNo = F[0]!.read(j.orderNo, o);
+  m.changeType = F[1]!.read(j.changeType, o);
+  m.changeTypeStr = F[2]!.read(j.changeTypeStr, o);
+  m.orderAmount = F[3]!.read(j.orderAmount, o);
+  m.changePv = F[4]!.read(j.changePv, o);
+  m.changeTime = F[5]!.read(j.changeTime, o);
+  m.givePct = F[6]!.read(j.givePct, o);
+  m.givePv = F[7]!.read(j.givePv, o);
+  m.refundGivePv = F[8]!.read(j.refundGivePv, o);
+  m.paySource = F[9]!.read(j.paySource, o);
   m.accountDetailSubType = F[10]!.read(j.accountDetailSubType, o);
   m.userInfo = F[11]!.read(j.userInfo, o);
   return m;
@@ -1735,12 +1422,9 @@ function read_6c89a16e(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AreaAccountEntity */
 function read_6d09d3a6(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.value;
-  m.value = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.title;
-  m.title = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  m.value = F[0]!.read(j.value, o);
+  m.title = F[1]!.read(j.title, o);
   m.cities = F[2]!.read(j.cities, o);
   return m;
 }
@@ -1772,60 +1456,38 @@ function read_6e52837b(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AuditDetailEntity */
 function read_6eaf4053(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.businessLicense = F[0]!.read(j.businessLicense, o);
   m.identityCard = F[1]!.read(j.identityCard, o);
   m.bankCard = F[2]!.read(j.bankCard, o);
-  v = j.rejectMsg;
-  m.rejectMsg = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.shopType;
-  m.shopType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
-  v = j.changes;
-  m.changes = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
+  m.rejectMsg = F[3]!.read(j.rejectMsg, o);
+  m.shopType = F[4]!.read(j.shopType, o);
+  m.changes = F[5]!.read(j.changes, o);
   return m;
 }
 
 /** CrmInfoEntity, LoginEntryEntity */
 function read_6fe3d8ac(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.rate;
-  m.rate = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.type;
-  m.type = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.crm_uid;
-  m.crm_uid = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.phone;
-  m.phone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.idcard;
-  m.idcard = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.cert_no;
-  m.cert_no = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.enable;
-  m.enable = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 8, 'an integer', v);
-  v = j.grade;
-  m.grade = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.referrer_id;
-  m.referrer_id = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 10, 'an integer', v);
-  v = j.department;
-  m.department = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.subsidiary;
-  m.subsidiary = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
-  v = j.enable_name;
-  m.enable_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.grade_name;
-  m.grade_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 14, 'a text', v);
-  v = j.referrer_name;
-  m.referrer_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.type_name;
-  m.type_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
-  v = j.referrer_user_path;
-  m.referrer_user_path = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 17, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.rate = F[1]!.read(j.rate, o);
+  m.type = F[2]!.read(j.type, o);
+  m.crm_uid = F[3]!.read(j.crm_uid, o);
+  m.name = F[4]!.read(j.name, o);
+  m.phone = F[5]!.read(j.phone, o);
+  m.idcard = F[6]!.read(j.idcard, o);
+  m.cert_no = F[7]!.read(j.cert_no, o);
+  m.enable = F[8]!.read(j.enable, o);
+  m.grade = F[9]!.read(j.grade, o);
+  m.referrer_id = F[10]!.read(j.referrer_id, o);
+  m.department = F[11]!.read(j.department, o);
+  m.subsidiary = F[12]!.read(j.subsidiary, o);
+  m.enable_name = F[13]!.read(j.enable_name, o);
+  m.grade_name = F[14]!.read(j.grade_name, o);
+  m.referrer_name = F[15]!.read(j.referrer_name, o);
+  m.type_name = F[16]!.read(j.type_name, o);
+  m.referrer_user_path = F[17]!.read(j.referrer_user_path, o);
   return m;
 }
 
@@ -1872,18 +1534,15 @@ function read_710bf04c(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ActivateZunabeansEntity, BillListEntity, DetailList, ExamineListEntity, ExamineMergeVoPage, FanAwardPage, FansOrderlistEntity, FreezeZunabeansEntity, InactiveZunabeansEntity, MyfansEntity, OrderListEntity, OrderPage, SealBillHistroyEntity, ZunabeansRewardDetailpageEntity, ZunabeansRewardlistpageEntity */
 function read_719f1d36(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.countId = j.countId ?? undefined;
   m.current = j.current ?? undefined;
   m.maxLimit = j.maxLimit ?? undefined;
-  v = j.optimizeCountSql;
-  m.optimizeCountSql = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 3, 'a boolean', v);
+  m.optimizeCountSql = F[3]!.read(j.optimizeCountSql, o);
   m.orders = F[4]!.read(j.orders, o);
   m.pages = j.pages ?? undefined;
   m.records = F[6]!.read(j.records, o);
-  v = j.searchCount;
-  m.searchCount = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 7, 'a boolean', v);
+  m.searchCount = F[7]!.read(j.searchCount, o);
   m.size = j.size ?? undefined;
   m.total = j.total ?? undefined;
   return m;
@@ -1923,27 +1582,17 @@ function read_735a6061(c: new () => unknown, j: Json, F: Fields): unknown {
 /** OffLineRemittance */
 function read_744b8594(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.qualificationLimit;
-  m.qualificationLimit = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.qualificationLimitFlag;
-  m.qualificationLimitFlag = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.remittanceLimit;
-  m.remittanceLimit = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.remittanceLimitFlag;
-  m.remittanceLimitFlag = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.shopLogo;
-  m.shopLogo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.pvActivity;
-  m.pvActivity = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.pvRatioList;
-  m.pvRatioList = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
+  const o = c.name;
+  m.qualificationLimit = F[0]!.read(j.qualificationLimit, o);
+  m.qualificationLimitFlag = F[1]!.read(j.qualificationLimitFlag, o);
+  m.remittanceLimit = F[2]!.read(j.remittanceLimit, o);
+  m.remittanceLimitFlag = F[3]!.read(j.remittanceLimitFlag, o);
+  m.shopId = F[4]!.read(j.shopId, o);
+  m.shopName = F[5]!.read(j.shopName, o);
+  m.shopLogo = F[6]!.read(j.shopLogo, o);
+  m.pvRatio = F[7]!.read(j.pvRatio, o);
+  m.pvActivity = F[8]!.read(j.pvActivity, o);
+  m.pvRatioList = F[9]!.read(j.pvRatioList, o);
   return m;
 }
 
@@ -1974,37 +1623,22 @@ function read_745b2d69(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** StaffInfoEntity */
 function read_74f6d25c(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.mobile;
-  m.mobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.username;
-  m.username = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.realName;
-  m.realName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.nickname;
-  m.nickname = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.avatar;
-  m.avatar = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.remark;
-  m.remark = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 7, 'an integer', v);
-  v = j.businessStatus;
-  m.businessStatus = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.refundable;
-  m.refundable = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 9, 'a boolean', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
+  m.id = F[0]!.read(j.id, o);
+  m.mobile = F[1]!.read(j.mobile, o);
+  m.username = F[2]!.read(j.username, o);
+  m.realName = F[3]!.read(j.realName, o);
+  m.nickname = F[4]!.read(j.nickname, o);
+  m.avatar = F[5]!.read(j.avatar, o);
+  m.remark = F[6]!.read(j.remark, o);
+  m.status = F[7]!.read(j.status, o);
+  m.businessStatus = F[8]!.read(j.businessStatus, o);
+  m.refundable = F[9]!.read(j.refundable, o);
+  m.createTime = F[10]!.read(j.createTime, o);
+  m.shopId = F[11]!.read(j.shopId, o);
   m.staffPvRatioConfigs = F[12]!.read(j.staffPvRatioConfigs, o);
-  v = j.totalAmount;
-  m.totalAmount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 13, 'an integer', v);
-  v = j.refundAmount;
-  m.refundAmount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 14, 'an integer', v);
+  m.totalAmount = F[13]!.read(j.totalAmount, o);
+  m.refundAmount = F[14]!.read(j.refundAmount, o);
   return m;
 }
 
@@ -2042,16 +1676,11 @@ function read_76f16f22(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DraftDetailEntity */
 function read_797042ee(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.channelId;
-  m.channelId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.channelCode;
-  m.channelCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.draftNumber;
-  m.draftNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.repeatOpen;
-  m.repeatOpen = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 3, 'a boolean', v);
+  m.channelId = F[0]!.read(j.channelId, o);
+  m.channelCode = F[1]!.read(j.channelCode, o);
+  m.draftNumber = F[2]!.read(j.draftNumber, o);
+  m.repeatOpen = F[3]!.read(j.repeatOpen, o);
   m.shopCrmList = F[4]!.read(j.shopCrmList, o);
   m.shopDetail = F[5]!.read(j.shopDetail, o);
   m.businessLicense = F[6]!.read(j.businessLicense, o);
@@ -2112,50 +1741,32 @@ function read_79cee69a(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AccountBankInfoEntity */
 function read_7c98e0b8(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.userType;
-  m.userType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.channel;
-  m.channel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.certId;
-  m.certId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.cardName;
-  m.cardName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.cardNo;
-  m.cardNo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.bankAcctType;
-  m.bankAcctType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.phone;
-  m.phone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.bankName;
-  m.bankName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.bankCode;
-  m.bankCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.provCode;
-  m.provCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.legalPhone;
-  m.legalPhone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
-  v = j.contactPhone;
-  m.contactPhone = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
+  const o = c.name;
+  m.userType = F[0]!.read(j.userType, o);
+  m.channel = F[1]!.read(j.channel, o);
+  m.status = F[2]!.read(j.status, o);
+  m.certId = F[3]!.read(j.certId, o);
+  m.cardName = F[4]!.read(j.cardName, o);
+  m.cardNo = F[5]!.read(j.cardNo, o);
+  m.bankAcctType = F[6]!.read(j.bankAcctType, o);
+  m.phone = F[7]!.read(j.phone, o);
+  m.bankName = F[8]!.read(j.bankName, o);
+  m.bankCode = F[9]!.read(j.bankCode, o);
+  m.provCode = F[10]!.read(j.provCode, o);
+  m.areaCode = F[11]!.read(j.areaCode, o);
+  m.legalPhone = F[12]!.read(j.legalPhone, o);
+  m.contactPhone = F[13]!.read(j.contactPhone, o);
   return m;
 }
 
 /** StaffPvRatioConfigs */
 function read_7dabdbd7(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.staffId;
-  m.staffId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.pvQr;
-  m.pvQr = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.shopId = F[0]!.read(j.shopId, o);
+  m.staffId = F[1]!.read(j.staffId, o);
+  m.pvRatio = F[2]!.read(j.pvRatio, o);
+  m.pvQr = F[3]!.read(j.pvQr, o);
   return m;
 }
 
@@ -2209,19 +1820,13 @@ function read_84b3845d(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ImageUploadEntity */
 function read_850307bd(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.path;
-  m.path = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.domain;
-  m.domain = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.url;
-  m.url = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.fileId;
-  m.fileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.fileType;
-  m.fileType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.fileName;
-  m.fileName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
+  const o = c.name;
+  m.path = F[0]!.read(j.path, o);
+  m.domain = F[1]!.read(j.domain, o);
+  m.url = F[2]!.read(j.url, o);
+  m.fileId = F[3]!.read(j.fileId, o);
+  m.fileType = F[4]!.read(j.fileType, o);
+  m.fileName = F[5]!.read(j.fileName, o);
   return m;
 }
 
@@ -2253,23 +1858,15 @@ function read_869335b9(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ActivityCheckEntity */
 function read_89a6a262(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.pictureUrl;
-  m.pictureUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.messageboxTemplate;
-  m.messageboxTemplate = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.popupUrl;
-  m.popupUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.jumpLink;
-  m.jumpLink = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.frequency;
-  m.frequency = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
-  v = j.priority;
-  m.priority = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 6, 'an integer', v);
-  v = j.bizId;
-  m.bizId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.pictureUrl = F[1]!.read(j.pictureUrl, o);
+  m.messageboxTemplate = F[2]!.read(j.messageboxTemplate, o);
+  m.popupUrl = F[3]!.read(j.popupUrl, o);
+  m.jumpLink = F[4]!.read(j.jumpLink, o);
+  m.frequency = F[5]!.read(j.frequency, o);
+  m.priority = F[6]!.read(j.priority, o);
+  m.bizId = F[7]!.read(j.bizId, o);
   return m;
 }
 
@@ -2287,93 +1884,56 @@ function read_89d7dbe0(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DraftShopDetail */
 function read_8a9c8fd9(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.shopType;
-  m.shopType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.businessScope;
-  m.businessScope = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.industryCode;
-  m.industryCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.shortName;
-  m.shortName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.operatorName;
-  m.operatorName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.operatorMobile;
-  m.operatorMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.emailAddress;
-  m.emailAddress = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.shopMobile;
-  m.shopMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.loginAccount;
-  m.loginAccount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.loginPassword;
-  m.loginPassword = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.pvMode;
-  m.pvMode = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 11, 'an integer', v);
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 12, 'a number', v);
-  v = j.platFansPv;
-  m.platFansPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 13, 'a number', v);
-  v = j.shopFansPv;
-  m.shopFansPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 14, 'a number', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.shopAddress;
-  m.shopAddress = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
-  v = j.logoType;
-  m.logoType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 17, 'an integer', v);
-  v = j.logoPicId;
-  m.logoPicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 18, 'a text', v);
-  v = j.facadePicIds;
-  m.facadePicIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 19, 'a text', v);
-  v = j.interiorPicIds;
-  m.interiorPicIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 20, 'a text', v);
-  v = j.cashierDeskPicIds;
-  m.cashierDeskPicIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 21, 'a text', v);
-  v = j.longitude;
-  m.longitude = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 22, 'a number', v);
-  v = j.latitude;
-  m.latitude = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 23, 'a number', v);
-  v = j.otherIds;
-  m.otherIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 24, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 25, 'a text', v);
+  m.shopType = F[0]!.read(j.shopType, o);
+  m.businessScope = F[1]!.read(j.businessScope, o);
+  m.industryCode = F[2]!.read(j.industryCode, o);
+  m.shopName = F[3]!.read(j.shopName, o);
+  m.shortName = F[4]!.read(j.shortName, o);
+  m.operatorName = F[5]!.read(j.operatorName, o);
+  m.operatorMobile = F[6]!.read(j.operatorMobile, o);
+  m.emailAddress = F[7]!.read(j.emailAddress, o);
+  m.shopMobile = F[8]!.read(j.shopMobile, o);
+  m.loginAccount = F[9]!.read(j.loginAccount, o);
+  m.loginPassword = F[10]!.read(j.loginPassword, o);
+  m.pvMode = F[11]!.read(j.pvMode, o);
+  m.pvRatio = F[12]!.read(j.pvRatio, o);
+  m.platFansPv = F[13]!.read(j.platFansPv, o);
+  m.shopFansPv = F[14]!.read(j.shopFansPv, o);
+  m.areaCode = F[15]!.read(j.areaCode, o);
+  m.shopAddress = F[16]!.read(j.shopAddress, o);
+  m.logoType = F[17]!.read(j.logoType, o);
+  m.logoPicId = F[18]!.read(j.logoPicId, o);
+  m.facadePicIds = F[19]!.read(j.facadePicIds, o);
+  m.interiorPicIds = F[20]!.read(j.interiorPicIds, o);
+  m.cashierDeskPicIds = F[21]!.read(j.cashierDeskPicIds, o);
+  m.longitude = F[22]!.read(j.longitude, o);
+  m.latitude = F[23]!.read(j.latitude, o);
+  m.otherIds = F[24]!.read(j.otherIds, o);
+  m.shopId = F[25]!.read(j.shopId, o);
   m.logoPic = F[26]!.read(j.logoPic, o);
   m.facadePics = F[27]!.read(j.facadePics, o);
-  v = j.companyName;
-  m.companyName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 28, 'a text', v);
+  m.companyName = F[28]!.read(j.companyName, o);
   m.otherPics = F[29]!.read(j.otherPics, o);
   m.interiorPics = F[30]!.read(j.interiorPics, o);
   m.cashierDeskPics = F[31]!.read(j.cashierDeskPics, o);
-  v = j.areaName;
-  m.areaName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 32, 'a text', v);
-  v = j.cityCode;
-  m.cityCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 33, 'a text', v);
-  v = j.cityName;
-  m.cityName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 34, 'a text', v);
-  v = j.provinceCode;
-  m.provinceCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 35, 'a text', v);
-  v = j.provinceName;
-  m.provinceName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 36, 'a text', v);
-  v = j.firstIndustryCode;
-  m.firstIndustryCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 37, 'a text', v);
-  v = j.firstIndustryName;
-  m.firstIndustryName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 38, 'a text', v);
-  v = j.secondIndustryCode;
-  m.secondIndustryCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 39, 'a text', v);
-  v = j.secondIndustryName;
-  m.secondIndustryName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 40, 'a text', v);
-  v = j.industryName;
-  m.industryName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 41, 'a text', v);
+  m.areaName = F[32]!.read(j.areaName, o);
+  m.cityCode = F[33]!.read(j.cityCode, o);
+  m.cityName = F[34]!.read(j.cityName, o);
+  m.provinceCode = F[35]!.read(j.provinceCode, o);
+  m.provinceName = F[36]!.read(j.provinceName, o);
+  m.firstIndustryCode = F[37]!.read(j.firstIndustryCode, o);
+  m.firstIndustryName = F[38]!.read(j.firstIndustryName, o);
+  m.secondIndustryCode = F[39]!.read(j.secondIndustryCode, o);
+  m.secondIndustryName = F[40]!.read(j.secondIndustryName, o);
+  m.industryName = F[41]!.read(j.industryName, o);
   return m;
 }
 
 /** ExamineCyclePeriodsVo */
 function read_8b85fb6b(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
+  const o = c.name;
   m.averageDailyConsumption = j.averageDailyConsumption ?? undefined;
   m.finalAverageDailyConsumption = j.finalAverageDailyConsumption ?? undefined;
   m.dailyOrderNumber = j.dailyOrderNumber ?? undefined;
@@ -2383,36 +1943,28 @@ function read_8b85fb6b(c: new () => unknown, j: Json, F: Fields): unknown {
   m.orderExamineStartTime = j.orderExamineStartTime ?? undefined;
   m.periods = j.periods ?? undefined;
   m.shopExamineStatus = j.shopExamineStatus ?? undefined;
-  const v = j.selectIndex;
-  m.selectIndex = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 9, 'a boolean', v);
+  m.selectIndex = F[9]!.read(j.selectIndex, o);
   return m;
 }
 
 /** ZunaeansInvitorRecords */
 function read_8c7359dc(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.parentUserId;
-  m.parentUserId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.activationAmount;
-  m.activationAmount = v == null ? undefined : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : refuseField(c, F, 1, 'a number', v);
-  v = j.activationTime;
-  m.activationTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.balance;
-  m.balance = v == null ? undefined : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : refuseField(c, F, 3, 'a number', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
+  const o = c.name;
+  m.parentUserId = F[0]!.read(j.parentUserId, o);
+  m.activationAmount = F[1]!.read(j.activationAmount, o);
+  m.activationTime = F[2]!.read(j.activationTime, o);
+  m.balance = F[3]!.read(j.balance, o);
+  m.createTime = F[4]!.read(j.createTime, o);
   return m;
 }
 
 /** VoiceBroadcastTime */
 function read_8e8d0976(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.endTime;
-  m.endTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.startTime;
-  m.startTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.endTime = F[0]!.read(j.endTime, o);
+  m.startTime = F[1]!.read(j.startTime, o);
   return m;
 }
 
@@ -2437,15 +1989,11 @@ function read_90812706(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DraftListItemEntity */
 function read_93bb5907(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.draftName;
-  m.draftName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.draftNumber;
-  m.draftNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.draftName = F[1]!.read(j.draftName, o);
+  m.draftNumber = F[2]!.read(j.draftNumber, o);
+  m.createTime = F[3]!.read(j.createTime, o);
   return m;
 }
 
@@ -2470,24 +2018,19 @@ function read_95b59ea9(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ZunaeanDeductAccountEntity */
 function read_96999814(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.deductAmount;
-  m.deductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.deductFreezeAmount;
-  m.deductFreezeAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.totalDeductAmount;
-  m.totalDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.deductAmount = F[0]!.read(j.deductAmount, o);
+  m.deductFreezeAmount = F[1]!.read(j.deductFreezeAmount, o);
+  m.totalDeductAmount = F[2]!.read(j.totalDeductAmount, o);
   return m;
 }
 
 /** ContractSmsEntry */
 function read_97ab2592(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.message;
-  m.message = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
+  const o = c.name;
+  m.message = F[0]!.read(j.message, o);
+  m.status = F[1]!.read(j.status, o);
   return m;
 }
 
@@ -2520,28 +2063,17 @@ function read_9966f052(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ImageBusinessLicenseEntity */
 function read_99d14493(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.registration_number;
-  m.registration_number = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.address;
-  m.address = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.legal_representative;
-  m.legal_representative = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.registered_capital;
-  m.registered_capital = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.found_date;
-  m.found_date = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.business_term;
-  m.business_term = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.business_scope;
-  m.business_scope = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.issue_date;
-  m.issue_date = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  m.registration_number = F[0]!.read(j.registration_number, o);
+  m.name = F[1]!.read(j.name, o);
+  m.type = F[2]!.read(j.type, o);
+  m.address = F[3]!.read(j.address, o);
+  m.legal_representative = F[4]!.read(j.legal_representative, o);
+  m.registered_capital = F[5]!.read(j.registered_capital, o);
+  m.found_date = F[6]!.read(j.found_date, o);
+  m.business_term = F[7]!.read(j.business_term, o);
+  m.business_scope = F[8]!.read(j.business_scope, o);
+  m.issue_date = F[9]!.read(j.issue_date, o);
   m.confidence = F[10]!.read(j.confidence, o);
   return m;
 }
@@ -2549,12 +2081,9 @@ function read_99d14493(c: new () => unknown, j: Json, F: Fields): unknown {
 /** RemittanceCreateEntity */
 function read_9bcb22cf(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.paymentMethodEnum;
-  m.paymentMethodEnum = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.orderNumber;
-  m.orderNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  m.paymentMethodEnum = F[0]!.read(j.paymentMethodEnum, o);
+  m.orderNumber = F[1]!.read(j.orderNumber, o);
   m.bankShow = F[2]!.read(j.bankShow, o);
   m.provisionBankTransferMoney = F[3]!.read(j.provisionBankTransferMoney, o);
   return m;
@@ -2563,25 +2092,16 @@ function read_9bcb22cf(c: new () => unknown, j: Json, F: Fields): unknown {
 /** InvitationInfoVO */
 function read_9c345fd3(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.id = F[0]!.read(j.id, o);
-  v = j.myInvitationCode;
-  m.myInvitationCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.myRegisterTime;
-  m.myRegisterTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.invitationNickName;
-  m.invitationNickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.invitationMobile;
-  m.invitationMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.invitationUserId;
-  m.invitationUserId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.isExistInvitation;
-  m.isExistInvitation = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 6, 'a boolean', v);
-  v = j.fansUserId;
-  m.fansUserId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 8, 'an integer', v);
+  m.myInvitationCode = F[1]!.read(j.myInvitationCode, o);
+  m.myRegisterTime = F[2]!.read(j.myRegisterTime, o);
+  m.invitationNickName = F[3]!.read(j.invitationNickName, o);
+  m.invitationMobile = F[4]!.read(j.invitationMobile, o);
+  m.invitationUserId = F[5]!.read(j.invitationUserId, o);
+  m.isExistInvitation = F[6]!.read(j.isExistInvitation, o);
+  m.fansUserId = F[7]!.read(j.fansUserId, o);
+  m.status = F[8]!.read(j.status, o);
   return m;
 }
 
@@ -2650,135 +2170,77 @@ function read_a0e2d2f3(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ShopInfoData */
 function read_a152a478(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopNumber;
-  m.shopNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.userName;
-  m.userName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.intro;
-  m.intro = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.shopOwner;
-  m.shopOwner = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.industryId;
-  m.industryId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.industryName;
-  m.industryName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.mobile;
-  m.mobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  m.shopId = F[0]!.read(j.shopId, o);
+  m.shopNumber = F[1]!.read(j.shopNumber, o);
+  m.shopName = F[2]!.read(j.shopName, o);
+  m.userId = F[3]!.read(j.userId, o);
+  m.userName = F[4]!.read(j.userName, o);
+  m.intro = F[5]!.read(j.intro, o);
+  m.shopOwner = F[6]!.read(j.shopOwner, o);
+  m.industryId = F[7]!.read(j.industryId, o);
+  m.industryName = F[8]!.read(j.industryName, o);
+  m.mobile = F[9]!.read(j.mobile, o);
   m.password = F[10]!.read(j.password, o);
-  v = j.tel;
-  m.tel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.deviceNumber;
-  m.deviceNumber = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 12, 'a number', v);
-  v = j.receiveMobile;
-  m.receiveMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.waterCollectNum;
-  m.waterCollectNum = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 14, 'a text', v);
-  v = j.shopLat;
-  m.shopLat = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.shopLng;
-  m.shopLng = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
-  v = j.shopAddress;
-  m.shopAddress = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 17, 'a text', v);
-  v = j.province;
-  m.province = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 18, 'a text', v);
-  v = j.provinceId;
-  m.provinceId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 19, 'a text', v);
-  v = j.city;
-  m.city = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 20, 'a text', v);
-  v = j.cityId;
-  m.cityId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 21, 'a text', v);
-  v = j.area;
-  m.area = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 22, 'a text', v);
-  v = j.areaId;
-  m.areaId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 23, 'a text', v);
-  v = j.shopLogo;
-  m.shopLogo = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 24, 'a text', v);
-  v = j.shopStatus;
-  m.shopStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 25, 'an integer', v);
-  v = j.businessStatus;
-  m.businessStatus = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 26, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 27, 'a text', v);
-  v = j.updateTime;
-  m.updateTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 28, 'a text', v);
-  v = j.isDistribution;
-  m.isDistribution = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 29, 'a text', v);
-  v = j.businessLicense;
-  m.businessLicense = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 30, 'a text', v);
-  v = j.identityCardFront;
-  m.identityCardFront = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 31, 'a text', v);
-  v = j.identityCardLater;
-  m.identityCardLater = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 32, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 33, 'a number', v);
-  v = j.contractStartTime;
-  m.contractStartTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 34, 'a text', v);
-  v = j.contractEndTime;
-  m.contractEndTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 35, 'a text', v);
-  v = j.mobileBackgroundPic;
-  m.mobileBackgroundPic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 36, 'a text', v);
-  v = j.pcBackgroundPic;
-  m.pcBackgroundPic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 37, 'a text', v);
-  v = j.merchantName;
-  m.merchantName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 38, 'a text', v);
-  v = j.email;
-  m.email = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 39, 'a text', v);
-  v = j.merchantAccount;
-  m.merchantAccount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 40, 'a text', v);
-  v = j.accountStatus;
-  m.accountStatus = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 41, 'a number', v);
-  v = j.companyId;
-  m.companyId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 42, 'a text', v);
-  v = j.companyName;
-  m.companyName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 43, 'a text', v);
-  v = j.pvSettlementType;
-  m.pvSettlementType = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 44, 'a number', v);
-  v = j.pvSettlementQuota;
-  m.pvSettlementQuota = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 45, 'a number', v);
-  v = j.pvFranchiseeOfflineQuota;
-  m.pvFranchiseeOfflineQuota = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 46, 'a number', v);
-  v = j.shopType;
-  m.shopType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 47, 'an integer', v);
-  v = j.detailPics;
-  m.detailPics = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 48, 'a text', v);
-  v = j.facadePicUrl;
-  m.facadePicUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 49, 'a text', v);
+  m.tel = F[11]!.read(j.tel, o);
+  m.deviceNumber = F[12]!.read(j.deviceNumber, o);
+  m.receiveMobile = F[13]!.read(j.receiveMobile, o);
+  m.waterCollectNum = F[14]!.read(j.waterCollectNum, o);
+  m.shopLat = F[15]!.read(j.shopLat, o);
+  m.shopLng = F[16]!.read(j.shopLng, o);
+  m.shopAddress = F[17]!.read(j.shopAddress, o);
+  m.province = F[18]!.read(j.province, o);
+  m.provinceId = F[19]!.read(j.provinceId, o);
+  m.city = F[20]!.read(j.city, o);
+  m.cityId = F[21]!.read(j.cityId, o);
+  m.area = F[22]!.read(j.area, o);
+  m.areaId = F[23]!.read(j.areaId, o);
+  m.shopLogo = F[24]!.read(j.shopLogo, o);
+  m.shopStatus = F[25]!.read(j.shopStatus, o);
+  m.businessStatus = F[26]!.read(j.businessStatus, o);
+  m.createTime = F[27]!.read(j.createTime, o);
+  m.updateTime = F[28]!.read(j.updateTime, o);
+  m.isDistribution = F[29]!.read(j.isDistribution, o);
+  m.businessLicense = F[30]!.read(j.businessLicense, o);
+  m.identityCardFront = F[31]!.read(j.identityCardFront, o);
+  m.identityCardLater = F[32]!.read(j.identityCardLater, o);
+  m.type = F[33]!.read(j.type, o);
+  m.contractStartTime = F[34]!.read(j.contractStartTime, o);
+  m.contractEndTime = F[35]!.read(j.contractEndTime, o);
+  m.mobileBackgroundPic = F[36]!.read(j.mobileBackgroundPic, o);
+  m.pcBackgroundPic = F[37]!.read(j.pcBackgroundPic, o);
+  m.merchantName = F[38]!.read(j.merchantName, o);
+  m.email = F[39]!.read(j.email, o);
+  m.merchantAccount = F[40]!.read(j.merchantAccount, o);
+  m.accountStatus = F[41]!.read(j.accountStatus, o);
+  m.companyId = F[42]!.read(j.companyId, o);
+  m.companyName = F[43]!.read(j.companyName, o);
+  m.pvSettlementType = F[44]!.read(j.pvSettlementType, o);
+  m.pvSettlementQuota = F[45]!.read(j.pvSettlementQuota, o);
+  m.pvFranchiseeOfflineQuota = F[46]!.read(j.pvFranchiseeOfflineQuota, o);
+  m.shopType = F[47]!.read(j.shopType, o);
+  m.detailPics = F[48]!.read(j.detailPics, o);
+  m.facadePicUrl = F[49]!.read(j.facadePicUrl, o);
   m.shopTime = F[50]!.read(j.shopTime, o);
-  v = j.hasPayPassword;
-  m.hasPayPassword = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 51, 'a boolean', v);
-  v = j.isPartner;
-  m.isPartner = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 52, 'a boolean', v);
-  v = j.sort;
-  m.sort = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 53, 'a number', v);
-  v = j.categoryId;
-  m.categoryId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 54, 'a text', v);
+  m.hasPayPassword = F[51]!.read(j.hasPayPassword, o);
+  m.isPartner = F[52]!.read(j.isPartner, o);
+  m.sort = F[53]!.read(j.sort, o);
+  m.categoryId = F[54]!.read(j.categoryId, o);
   m.mtCategory = F[55]!.read(j.mtCategory, o);
   m.mtSecondCategory = F[56]!.read(j.mtSecondCategory, o);
   m.mtCategoryName = F[57]!.read(j.mtCategoryName, o);
   m.mtSecondCategoryName = F[58]!.read(j.mtSecondCategoryName, o);
   m.autoOrder = F[59]!.read(j.autoOrder, o);
-  v = j.merchantId;
-  m.merchantId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 60, 'a text', v);
+  m.merchantId = F[60]!.read(j.merchantId, o);
   m.wxMerchantId = F[61]!.read(j.wxMerchantId, o);
   m.pv = F[62]!.read(j.pv, o);
   m.availableZunabeans = F[63]!.read(j.availableZunabeans, o);
   m.ineffectiveZunabeans = F[64]!.read(j.ineffectiveZunabeans, o);
-  v = j.sameCityFlag;
-  m.sameCityFlag = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 65, 'a number', v);
-  v = j.selfMentionFlag;
-  m.selfMentionFlag = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 66, 'a number', v);
+  m.sameCityFlag = F[65]!.read(j.sameCityFlag, o);
+  m.selfMentionFlag = F[66]!.read(j.selfMentionFlag, o);
   m.dvyType = F[67]!.read(j.dvyType, o);
   m.allCategoryShow = F[68]!.read(j.allCategoryShow, o);
-  v = j.activityType;
-  m.activityType = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 69, 'a number', v);
+  m.activityType = F[69]!.read(j.activityType, o);
   m.skmPvRatio = F[70]!.read(j.skmPvRatio, o);
   m.forbiddenFunctions = F[71]!.read(j.forbiddenFunctions, o);
   m.employeeNames = F[72]!.read(j.employeeNames, o);
@@ -2787,57 +2249,36 @@ function read_a152a478(c: new () => unknown, j: Json, F: Fields): unknown {
   m.showFlag = F[75]!.read(j.showFlag, o);
   m.splitMode = F[76]!.read(j.splitMode, o);
   m.adminUserId = F[77]!.read(j.adminUserId, o);
-  v = j.accountBizId;
-  m.accountBizId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 78, 'a text', v);
-  v = j.businessLicenseAreaCode;
-  m.businessLicenseAreaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 79, 'a text', v);
-  v = j.businessLicenseProvince;
-  m.businessLicenseProvince = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 80, 'a text', v);
-  v = j.businessLicenseCity;
-  m.businessLicenseCity = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 81, 'a text', v);
-  v = j.businessLicenseArea;
-  m.businessLicenseArea = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 82, 'a text', v);
-  v = j.fansConcern;
-  m.fansConcern = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 83, 'a text', v);
-  v = j.pvRate;
-  m.pvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 84, 'a number', v);
-  v = j.fansPvRate;
-  m.fansPvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 85, 'a number', v);
-  v = j.memberPvRate;
-  m.memberPvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 86, 'a number', v);
-  v = j.fansOpenTime;
-  m.fansOpenTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 87, 'a text', v);
+  m.accountBizId = F[78]!.read(j.accountBizId, o);
+  m.businessLicenseAreaCode = F[79]!.read(j.businessLicenseAreaCode, o);
+  m.businessLicenseProvince = F[80]!.read(j.businessLicenseProvince, o);
+  m.businessLicenseCity = F[81]!.read(j.businessLicenseCity, o);
+  m.businessLicenseArea = F[82]!.read(j.businessLicenseArea, o);
+  m.fansConcern = F[83]!.read(j.fansConcern, o);
+  m.pvRate = F[84]!.read(j.pvRate, o);
+  m.fansPvRate = F[85]!.read(j.fansPvRate, o);
+  m.memberPvRate = F[86]!.read(j.memberPvRate, o);
+  m.fansOpenTime = F[87]!.read(j.fansOpenTime, o);
   m.shopAnnexList = F[88]!.read(j.shopAnnexList, o);
-  v = j.shopLogoFileId;
-  m.shopLogoFileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 89, 'a text', v);
-  v = j.businessLicenseFileId;
-  m.businessLicenseFileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 90, 'a text', v);
-  v = j.identityCardFrontFileId;
-  m.identityCardFrontFileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 91, 'a text', v);
-  v = j.identityCardLaterFileId;
-  m.identityCardLaterFileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 92, 'a text', v);
-  v = j.detailPicsFileIds;
-  m.detailPicsFileIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 93, 'a text', v);
+  m.shopLogoFileId = F[89]!.read(j.shopLogoFileId, o);
+  m.businessLicenseFileId = F[90]!.read(j.businessLicenseFileId, o);
+  m.identityCardFrontFileId = F[91]!.read(j.identityCardFrontFileId, o);
+  m.identityCardLaterFileId = F[92]!.read(j.identityCardLaterFileId, o);
+  m.detailPicsFileIds = F[93]!.read(j.detailPicsFileIds, o);
   m.shopRateInfoVO = F[94]!.read(j.shopRateInfoVO, o);
-  v = j.activityIsEnd;
-  m.activityIsEnd = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 95, 'a boolean', v);
-  v = j.isShowRemoveEntrance;
-  m.isShowRemoveEntrance = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 96, 'a boolean', v);
+  m.activityIsEnd = F[95]!.read(j.activityIsEnd, o);
+  m.isShowRemoveEntrance = F[96]!.read(j.isShowRemoveEntrance, o);
   m.shopPvList = F[97]!.read(j.shopPvList, o);
-  v = j.selfSupport;
-  m.selfSupport = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 98, 'a number', v);
-  v = j.cashRegister;
-  m.cashRegister = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 99, 'a number', v);
+  m.selfSupport = F[98]!.read(j.selfSupport, o);
+  m.cashRegister = F[99]!.read(j.cashRegister, o);
   return m;
 }
 
 /** ExamineListRecord */
 function read_a154c05b(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.isOpen;
-  m.isOpen = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
+  m.isOpen = F[0]!.read(j.isOpen, o);
   m.averageDailyConsumption = j.averageDailyConsumption ?? undefined;
   m.dailyOrderNumber = j.dailyOrderNumber ?? undefined;
   m.dailyPvNumber = j.dailyPvNumber ?? undefined;
@@ -2848,8 +2289,7 @@ function read_a154c05b(c: new () => unknown, j: Json, F: Fields): unknown {
   m.finalDailyPvNumber = j.finalDailyPvNumber ?? undefined;
   m.id = j.id ?? undefined;
   m.isMergeExamine = j.isMergeExamine ?? undefined;
-  v = j.lastIsSuccess;
-  m.lastIsSuccess = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 11, 'a boolean', v);
+  m.lastIsSuccess = F[11]!.read(j.lastIsSuccess, o);
   m.mergeName = j.mergeName ?? undefined;
   m.nextEndTime = j.nextEndTime ?? undefined;
   m.nextStartTime = j.nextStartTime ?? undefined;
@@ -2869,21 +2309,18 @@ function read_a154c05b(c: new () => unknown, j: Json, F: Fields): unknown {
 /** PvRatioSkmItem */
 function read_a1752903(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.pvRatio;
-  m.pvRatio = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.url;
-  m.url = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.staffName;
-  m.staffName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.staffIcon;
-  m.staffIcon = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.pvRatio = F[0]!.read(j.pvRatio, o);
+  m.url = F[1]!.read(j.url, o);
+  m.staffName = F[2]!.read(j.staffName, o);
+  m.staffIcon = F[3]!.read(j.staffIcon, o);
   return m;
 }
 
 /** RefundCalRecord */
 function read_a30e7502(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
+  const o = c.name;
   m.createTime = j.createTime ?? undefined;
   m.createUserId = j.createUserId ?? undefined;
   m.extra = j.extra ?? undefined;
@@ -2893,8 +2330,7 @@ function read_a30e7502(c: new () => unknown, j: Json, F: Fields): unknown {
   m.operationUserType = j.operationUserType ?? undefined;
   m.refundNumber = j.refundNumber ?? undefined;
   m.refundOperationType = j.refundOperationType ?? undefined;
-  const v = j.sys;
-  m.sys = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 9, 'a boolean', v);
+  m.sys = F[9]!.read(j.sys, o);
   m.updateTime = j.updateTime ?? undefined;
   m.updateUserId = j.updateUserId ?? undefined;
   return m;
@@ -2903,22 +2339,15 @@ function read_a30e7502(c: new () => unknown, j: Json, F: Fields): unknown {
 /** StatisticDownloadEntity */
 function read_a3c10d00(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.createTime = j.createTime ?? undefined;
-  v = j.subject;
-  m.subject = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.receiveEmail;
-  m.receiveEmail = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.del;
-  m.del = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
+  m.subject = F[1]!.read(j.subject, o);
+  m.receiveEmail = F[2]!.read(j.receiveEmail, o);
+  m.del = F[3]!.read(j.del, o);
   m.updateTime = F[4]!.read(j.updateTime, o);
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 6, 'an integer', v);
-  v = j.url;
-  m.url = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
+  m.id = F[5]!.read(j.id, o);
+  m.shopId = F[6]!.read(j.shopId, o);
+  m.url = F[7]!.read(j.url, o);
   return m;
 }
 
@@ -2933,39 +2362,23 @@ function read_a3d14bad(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** EmployeeInfoData */
 function read_a3d9f461(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.employeeId;
-  m.employeeId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'bigint' || Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.type;
-  m.type = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.mobile;
-  m.mobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.username;
-  m.username = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.nickname;
-  m.nickname = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.expiredAt;
-  m.expiredAt = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.email;
-  m.email = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.createEmployeeId;
-  m.createEmployeeId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.shopStatus;
-  m.shopStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 12, 'an integer', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
+  m.employeeId = F[0]!.read(j.employeeId, o);
+  m.shopId = F[1]!.read(j.shopId, o);
+  m.userId = F[2]!.read(j.userId, o);
+  m.type = F[3]!.read(j.type, o);
+  m.mobile = F[4]!.read(j.mobile, o);
+  m.username = F[5]!.read(j.username, o);
+  m.nickname = F[6]!.read(j.nickname, o);
+  m.expiredAt = F[7]!.read(j.expiredAt, o);
+  m.email = F[8]!.read(j.email, o);
+  m.status = F[9]!.read(j.status, o);
+  m.createEmployeeId = F[10]!.read(j.createEmployeeId, o);
+  m.createTime = F[11]!.read(j.createTime, o);
+  m.shopStatus = F[12]!.read(j.shopStatus, o);
+  m.shopName = F[13]!.read(j.shopName, o);
   m.payPassword = F[14]!.read(j.payPassword, o);
-  v = j.hsUserCode;
-  m.hsUserCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
+  m.hsUserCode = F[15]!.read(j.hsUserCode, o);
   return m;
 }
 
@@ -2982,13 +2395,10 @@ function read_a869e406(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ZunaeansGroupRecords */
 function read_a87789dc(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.awardDate;
-  m.awardDate = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.awardZunabean;
-  m.awardZunabean = v == null ? undefined : typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : refuseField(c, F, 1, 'a number', v);
-  v = j.orderQty;
-  m.orderQty = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
+  const o = c.name;
+  m.awardDate = F[0]!.read(j.awardDate, o);
+  m.awardZunabean = F[1]!.read(j.awardZunabean, o);
+  m.orderQty = F[2]!.read(j.orderQty, o);
   return m;
 }
 
@@ -3005,28 +2415,21 @@ function read_a982d014(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DeviceTypeItem */
 function read_a9b04637(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.key;
-  m.key = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.value;
-  m.value = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.key = F[0]!.read(j.key, o);
+  m.value = F[1]!.read(j.value, o);
   return m;
 }
 
 /** ScheduleReasonEntity */
 function read_a9be9986(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.auditStatus;
-  m.auditStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
+  m.auditStatus = F[0]!.read(j.auditStatus, o);
   m.shopRejectMessages = F[1]!.read(j.shopRejectMessages, o);
-  v = j.channelRejectMessages;
-  m.channelRejectMessages = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
+  m.channelRejectMessages = F[2]!.read(j.channelRejectMessages, o);
+  m.shopName = F[3]!.read(j.shopName, o);
+  m.shopId = F[4]!.read(j.shopId, o);
   return m;
 }
 
@@ -3056,13 +2459,10 @@ function read_ab6d5d58(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** RiskOrderNum */
 function read_ae508183(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.orderNum;
-  m.orderNum = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.status;
-  m.status = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.caseText;
-  m.caseText = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.orderNum = F[0]!.read(j.orderNum, o);
+  m.status = F[1]!.read(j.status, o);
+  m.caseText = F[2]!.read(j.caseText, o);
   return m;
 }
 
@@ -3078,7 +2478,6 @@ function read_ae565dc3(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** TradeOrderInfo */
 function read_ae8edba2(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.accAmount = j.accAmount ?? undefined;
   m.accZunabeans = j.accZunabeans ?? undefined;
@@ -3089,15 +2488,13 @@ function read_ae8edba2(c: new () => unknown, j: Json, F: Fields): unknown {
   m.afterSalesStatusName = j.afterSalesStatusName ?? undefined;
   m.baseOrderSkuVOList = F[7]!.read(j.baseOrderSkuVOList, o);
   m.bizTradeType = j.bizTradeType ?? undefined;
-  v = j.zunabeansStatus;
-  m.zunabeansStatus = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 9, 'a boolean', v);
+  m.zunabeansStatus = F[9]!.read(j.zunabeansStatus, o);
   m.zunabeansStatusName = j.zunabeansStatusName ?? undefined;
   m.confirmTime = j.confirmTime ?? undefined;
   m.createTime = j.createTime ?? undefined;
   m.dataSource = j.dataSource ?? undefined;
   m.dvyType = j.dvyType ?? undefined;
-  v = j.fansStatus;
-  m.fansStatus = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 15, 'a boolean', v);
+  m.fansStatus = F[15]!.read(j.fansStatus, o);
   m.freePrice = j.freePrice ?? undefined;
   m.freightAmount = j.freightAmount ?? undefined;
   m.freightZunabeans = j.freightZunabeans ?? undefined;
@@ -3130,46 +2527,27 @@ function read_ae8edba2(c: new () => unknown, j: Json, F: Fields): unknown {
 /** DraftBusinessLicense */
 function read_b0620f56(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.expire;
-  m.expire = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
-  v = j.businessName;
-  m.businessName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.businessCode;
-  m.businessCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.businessAddress;
-  m.businessAddress = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.startTime;
-  m.startTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.businessTerm;
-  m.businessTerm = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.businessScope;
-  m.businessScope = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.registeredCapital;
-  m.registeredCapital = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.legalRepresentative;
-  m.legalRepresentative = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.businessPicId;
-  m.businessPicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.repeatProofPicIds;
-  m.repeatProofPicIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.otherProofJson;
-  m.otherProofJson = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
+  m.expire = F[0]!.read(j.expire, o);
+  m.businessName = F[1]!.read(j.businessName, o);
+  m.businessCode = F[2]!.read(j.businessCode, o);
+  m.businessAddress = F[3]!.read(j.businessAddress, o);
+  m.startTime = F[4]!.read(j.startTime, o);
+  m.businessTerm = F[5]!.read(j.businessTerm, o);
+  m.businessScope = F[6]!.read(j.businessScope, o);
+  m.registeredCapital = F[7]!.read(j.registeredCapital, o);
+  m.areaCode = F[8]!.read(j.areaCode, o);
+  m.legalRepresentative = F[9]!.read(j.legalRepresentative, o);
+  m.businessPicId = F[10]!.read(j.businessPicId, o);
+  m.repeatProofPicIds = F[11]!.read(j.repeatProofPicIds, o);
+  m.otherProofJson = F[12]!.read(j.otherProofJson, o);
   m.businessPic = F[13]!.read(j.businessPic, o);
   m.repeatProofPics = F[14]!.read(j.repeatProofPics, o);
-  v = j.areaName;
-  m.areaName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.cityCode;
-  m.cityCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
-  v = j.cityName;
-  m.cityName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 17, 'a text', v);
-  v = j.provinceCode;
-  m.provinceCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 18, 'a text', v);
-  v = j.provinceName;
-  m.provinceName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 19, 'a text', v);
+  m.areaName = F[15]!.read(j.areaName, o);
+  m.cityCode = F[16]!.read(j.cityCode, o);
+  m.cityName = F[17]!.read(j.cityName, o);
+  m.provinceCode = F[18]!.read(j.provinceCode, o);
+  m.provinceName = F[19]!.read(j.provinceName, o);
   return m;
 }
 
@@ -3180,8 +2558,7 @@ function read_b3325f7f(c: new () => unknown, j: Json, F: Fields): unknown {
   m.currentFirstOrderCount = j.currentFirstOrderCount ?? undefined;
   m.maxFirstOrderCount = j.maxFirstOrderCount ?? undefined;
   m.orderPage = F[2]!.read(j.orderPage, o);
-  const v = j.restrictFirstOrderCount;
-  m.restrictFirstOrderCount = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 3, 'a boolean', v);
+  m.restrictFirstOrderCount = F[3]!.read(j.restrictFirstOrderCount, o);
   return m;
 }
 
@@ -3196,14 +2573,14 @@ function read_b4024b2c(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** MyInvitaitonInfoEntity */
 function read_b62d2930(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
+  const o = c.name;
   m.fansUserId = j.fansUserId ?? undefined;
   m.id = j.id ?? undefined;
   m.invitationMobile = j.invitationMobile ?? undefined;
   m.invitationNickName = j.invitationNickName ?? undefined;
   m.invitationPic = j.invitationPic ?? undefined;
   m.invitationUserId = j.invitationUserId ?? undefined;
-  const v = j.isExistInvitation;
-  m.isExistInvitation = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 6, 'a boolean', v);
+  m.isExistInvitation = F[6]!.read(j.isExistInvitation, o);
   m.myInvitationCode = j.myInvitationCode ?? undefined;
   m.myRegisterTime = j.myRegisterTime ?? undefined;
   m.originType = j.originType ?? undefined;
@@ -3256,75 +2633,48 @@ function read_b96c50b4(c: new () => unknown, j: Json, F: Fields): unknown {
 /** AppUpdateEntity */
 function read_ba01a7c1(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.version;
-  m.version = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.publishMode;
-  m.publishMode = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.updateMode;
-  m.updateMode = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.promptMode;
-  m.promptMode = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
-  v = j.promptCopy;
-  m.promptCopy = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.androidUrl;
-  m.androidUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.iosUrl;
-  m.iosUrl = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.flag;
-  m.flag = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 8, 'an integer', v);
+  const o = c.name;
+  m.name = F[0]!.read(j.name, o);
+  m.version = F[1]!.read(j.version, o);
+  m.publishMode = F[2]!.read(j.publishMode, o);
+  m.updateMode = F[3]!.read(j.updateMode, o);
+  m.promptMode = F[4]!.read(j.promptMode, o);
+  m.promptCopy = F[5]!.read(j.promptCopy, o);
+  m.androidUrl = F[6]!.read(j.androidUrl, o);
+  m.iosUrl = F[7]!.read(j.iosUrl, o);
+  m.flag = F[8]!.read(j.flag, o);
   return m;
 }
 
 /** ZunaeanDeductDetailEntity */
 function read_bfee2213(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.afterChangeDeductAmount;
-  m.afterChangeDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.afterChangeDeductFreezeAmount;
-  m.afterChangeDeductFreezeAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.afterTotalDeductAmount;
-  m.afterTotalDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.changeDeductAmount;
-  m.changeDeductAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.changeTime;
-  m.changeTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.detailId;
-  m.detailId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.serialNumber;
-  m.serialNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.source;
-  m.source = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.sourceId;
-  m.sourceId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.systemCode;
-  m.systemCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.status;
-  m.status = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
+  const o = c.name;
+  m.afterChangeDeductAmount = F[0]!.read(j.afterChangeDeductAmount, o);
+  m.afterChangeDeductFreezeAmount = F[1]!.read(j.afterChangeDeductFreezeAmount, o);
+  m.afterTotalDeductAmount = F[2]!.read(j.afterTotalDeductAmount, o);
+  m.changeDeductAmount = F[3]!.read(j.changeDeductAmount, o);
+  m.changeTime = F[4]!.read(j.changeTime, o);
+  m.detailId = F[5]!.read(j.detailId, o);
+  m.serialNumber = F[6]!.read(j.serialNumber, o);
+  m.source = F[7]!.read(j.source, o);
+  m.sourceId = F[8]!.read(j.sourceId, o);
+  m.systemCode = F[9]!.read(j.systemCode, o);
+  m.status = F[10]!.read(j.status, o);
+  m.type = F[11]!.read(j.type, o);
   return m;
 }
 
 /** ShopScheduleEntity */
 function read_bfff2bd6(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.records = F[0]!.read(j.records, o);
-  v = j.total;
-  m.total = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
-  v = j.size;
-  m.size = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 2, 'an integer', v);
-  v = j.current;
-  m.current = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.crmId;
-  m.crmId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.pages;
-  m.pages = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 5, 'an integer', v);
+  m.total = F[1]!.read(j.total, o);
+  m.size = F[2]!.read(j.size, o);
+  m.current = F[3]!.read(j.current, o);
+  m.crmId = F[4]!.read(j.crmId, o);
+  m.pages = F[5]!.read(j.pages, o);
   return m;
 }
 
@@ -3339,8 +2689,7 @@ function read_c15ac722(c: new () => unknown, j: Json, F: Fields): unknown {
   m.afterSalesStatusName = j.afterSalesStatusName ?? undefined;
   m.baseOrderSkuVOList = F[5]!.read(j.baseOrderSkuVOList, o);
   m.createTime = j.createTime ?? undefined;
-  const v = j.fansStatus;
-  m.fansStatus = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 7, 'a boolean', v);
+  m.fansStatus = F[7]!.read(j.fansStatus, o);
   m.freightPrice = j.freightPrice ?? undefined;
   m.income = j.income ?? undefined;
   m.monthFee = j.monthFee ?? undefined;
@@ -3379,125 +2728,73 @@ function read_c15ac722(c: new () => unknown, j: Json, F: Fields): unknown {
 /** PicEntity */
 function read_c48f0893(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.fileId;
-  m.fileId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.path;
-  m.path = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.url;
-  m.url = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.fileId = F[0]!.read(j.fileId, o);
+  m.path = F[1]!.read(j.path, o);
+  m.url = F[2]!.read(j.url, o);
   return m;
 }
 
 /** ScheduleDetailShopRejectMessages */
 function read_c67d7da7(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.belongType;
-  m.belongType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.key;
-  m.key = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.message;
-  m.message = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.value;
-  m.value = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  const o = c.name;
+  m.belongType = F[0]!.read(j.belongType, o);
+  m.key = F[1]!.read(j.key, o);
+  m.message = F[2]!.read(j.message, o);
+  m.value = F[3]!.read(j.value, o);
   return m;
 }
 
 /** ShopDayInfoData */
 function read_c7123ad9(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.nowActualRefundAmount;
-  m.nowActualRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.nowActualTotal;
-  m.nowActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.nowShopGivePvTotal;
-  m.nowShopGivePvTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.nowShopPvTotal;
-  m.nowShopPvTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.remittanceActualTotal;
-  m.remittanceActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.remittanceNowActualRefundAmount;
-  m.remittanceNowActualRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.remittanceYesterdayAfter23ActualTotal;
-  m.remittanceYesterdayAfter23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.remittanceYesterdayAfter23RefundActualTotal;
-  m.remittanceYesterdayAfter23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.remittanceYesterdayBefore23ActualTotal;
-  m.remittanceYesterdayBefore23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.remittanceYesterdayBefore23RefundActualTotal;
-  m.remittanceYesterdayBefore23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
-  v = j.selfActualTotal;
-  m.selfActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 10, 'a number', v);
-  v = j.selfNowActualRefundAmount;
-  m.selfNowActualRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 11, 'a number', v);
-  v = j.selfYesterdayAfter23ActualTotal;
-  m.selfYesterdayAfter23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 12, 'a number', v);
-  v = j.selfYesterdayAfter23RefundActualTotal;
-  m.selfYesterdayAfter23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 13, 'a number', v);
-  v = j.selfYesterdayBefore23ActualTotal;
-  m.selfYesterdayBefore23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 14, 'a number', v);
-  v = j.selfYesterdayBefore23RefundActualTotal;
-  m.selfYesterdayBefore23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 15, 'a number', v);
-  v = j.toDayOrderCount;
-  m.toDayOrderCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 16, 'a number', v);
-  v = j.toDayRefundCount;
-  m.toDayRefundCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 17, 'a number', v);
-  v = j.today23ShouldIncome;
-  m.today23ShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 18, 'a number', v);
-  v = j.todayAfter23ShouldIncome;
-  m.todayAfter23ShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 19, 'a number', v);
-  v = j.todayIncomeRefundAmount;
-  m.todayIncomeRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 20, 'a number', v);
-  v = j.todayShouldIncome;
-  m.todayShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 21, 'a number', v);
-  v = j.yesterday23ShouldIncome;
-  m.yesterday23ShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 22, 'a number', v);
-  v = j.yesterdayActualTotal;
-  m.yesterdayActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 23, 'a number', v);
-  v = j.yesterdayAfter23ActualTotal;
-  m.yesterdayAfter23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 24, 'a number', v);
-  v = j.yesterdayAfter23IncomeRefundAmount;
-  m.yesterdayAfter23IncomeRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 25, 'a number', v);
-  v = j.yesterdayAfter23OrderCount;
-  m.yesterdayAfter23OrderCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 26, 'a number', v);
-  v = j.yesterdayAfter23RefundActualTotal;
-  m.yesterdayAfter23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 27, 'a number', v);
-  v = j.yesterdayAfter23RefundCount;
-  m.yesterdayAfter23RefundCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 28, 'a number', v);
-  v = j.yesterdayAfter23ShouldIncome;
-  m.yesterdayAfter23ShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 29, 'a number', v);
-  v = j.yesterdayBefore23ActualTotal;
-  m.yesterdayBefore23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 30, 'a number', v);
-  v = j.yesterdayBefore23IncomeRefundAmount;
-  m.yesterdayBefore23IncomeRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 31, 'a number', v);
-  v = j.yesterdayBefore23RefundActualTotal;
-  m.yesterdayBefore23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 32, 'a number', v);
-  v = j.yesterdayBefore23RefundCount;
-  m.yesterdayBefore23RefundCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 33, 'a number', v);
-  v = j.yesterdayBefore23eOrderCount;
-  m.yesterdayBefore23eOrderCount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 34, 'a number', v);
-  v = j.yesterdayIncomeRefundAmount;
-  m.yesterdayIncomeRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 35, 'a number', v);
-  v = j.yesterdayRefundActualTotal;
-  m.yesterdayRefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 36, 'a number', v);
-  v = j.yesterdayShopPvTotal;
-  m.yesterdayShopPvTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 37, 'a number', v);
-  v = j.yesterdayShouldIncome;
-  m.yesterdayShouldIncome = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 38, 'a number', v);
-  v = j.partnerActualTotal;
-  m.partnerActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 39, 'a number', v);
-  v = j.partnerNowActualRefundAmount;
-  m.partnerNowActualRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 40, 'a number', v);
-  v = j.partnerYesterdayBefore23ActualTotal;
-  m.partnerYesterdayBefore23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 41, 'a number', v);
-  v = j.partnerYesterdayBefore23RefundActualTotal;
-  m.partnerYesterdayBefore23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 42, 'a number', v);
-  v = j.partnerYesterdayAfter23ActualTotal;
-  m.partnerYesterdayAfter23ActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 43, 'a number', v);
-  v = j.partnerYesterdayAfter23RefundActualTotal;
-  m.partnerYesterdayAfter23RefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 44, 'a number', v);
+  const o = c.name;
+  m.nowActualRefundAmount = F[0]!.read(j.nowActualRefundAmount, o);
+  m.nowActualTotal = F[1]!.read(j.nowActualTotal, o);
+  m.nowShopGivePvTotal = F[2]!.read(j.nowShopGivePvTotal, o);
+  m.nowShopPvTotal = F[3]!.read(j.nowShopPvTotal, o);
+  m.remittanceActualTotal = F[4]!.read(j.remittanceActualTotal, o);
+  m.remittanceNowActualRefundAmount = F[5]!.read(j.remittanceNowActualRefundAmount, o);
+  m.remittanceYesterdayAfter23ActualTotal = F[6]!.read(j.remittanceYesterdayAfter23ActualTotal, o);
+  m.remittanceYesterdayAfter23RefundActualTotal = F[7]!.read(j.remittanceYesterdayAfter23RefundActualTotal, o);
+  m.remittanceYesterdayBefore23ActualTotal = F[8]!.read(j.remittanceYesterdayBefore23ActualTotal, o);
+  m.remittanceYesterdayBefore23RefundActualTotal = F[9]!.read(j.remittanceYesterdayBefore23RefundActualTotal, o);
+  m.selfActualTotal = F[10]!.read(j.selfActualTotal, o);
+  m.selfNowActualRefundAmount = F[11]!.read(j.selfNowActualRefundAmount, o);
+  m.selfYesterdayAfter23ActualTotal = F[12]!.read(j.selfYesterdayAfter23ActualTotal, o);
+  m.selfYesterdayAfter23RefundActualTotal = F[13]!.read(j.selfYesterdayAfter23RefundActualTotal, o);
+  m.selfYesterdayBefore23ActualTotal = F[14]!.read(j.selfYesterdayBefore23ActualTotal, o);
+  m.selfYesterdayBefore23RefundActualTotal = F[15]!.read(j.selfYesterdayBefore23RefundActualTotal, o);
+  m.toDayOrderCount = F[16]!.read(j.toDayOrderCount, o);
+  m.toDayRefundCount = F[17]!.read(j.toDayRefundCount, o);
+  m.today23ShouldIncome = F[18]!.read(j.today23ShouldIncome, o);
+  m.todayAfter23ShouldIncome = F[19]!.read(j.todayAfter23ShouldIncome, o);
+  m.todayIncomeRefundAmount = F[20]!.read(j.todayIncomeRefundAmount, o);
+  m.todayShouldIncome = F[21]!.read(j.todayShouldIncome, o);
+  m.yesterday23ShouldIncome = F[22]!.read(j.yesterday23ShouldIncome, o);
+  m.yesterdayActualTotal = F[23]!.read(j.yesterdayActualTotal, o);
+  m.yesterdayAfter23ActualTotal = F[24]!.read(j.yesterdayAfter23ActualTotal, o);
+  m.yesterdayAfter23IncomeRefundAmount = F[25]!.read(j.yesterdayAfter23IncomeRefundAmount, o);
+  m.yesterdayAfter23OrderCount = F[26]!.read(j.yesterdayAfter23OrderCount, o);
+  m.yesterdayAfter23RefundActualTotal = F[27]!.read(j.yesterdayAfter23RefundActualTotal, o);
+  m.yesterdayAfter23RefundCount = F[28]!.read(j.yesterdayAfter23RefundCount, o);
+  m.yesterdayAfter23ShouldIncome = F[29]!.read(j.yesterdayAfter23ShouldIncome, o);
+  m.yesterdayBefore23ActualTotal = F[30]!.read(j.yesterdayBefore23ActualTotal, o);
+  m.yesterdayBefore23IncomeRefundAmount = F[31]!.read(j.yesterdayBefore23IncomeRefundAmount, o);
+  m.yesterdayBefore23RefundActualTotal = F[32]!.read(j.yesterdayBefore23RefundActualTotal, o);
+  m.yesterdayBefore23RefundCount = F[33]!.read(j.yesterdayBefore23RefundCount, o);
+  m.yesterdayBefore23eOrderCount = F[34]!.read(j.yesterdayBefore23eOrderCount, o);
+  m.yesterdayIncomeRefundAmount = F[35]!.read(j.yesterdayIncomeRefundAmount, o);
+  m.yesterdayRefundActualTotal = F[36]!.read(j.yesterdayRefundActualTotal, o);
+  m.yesterdayShopPvTotal = F[37]!.read(j.yesterdayShopPvTotal, o);
+  m.yesterdayShouldIncome = F[38]!.read(j.yesterdayShouldIncome, o);
+  m.partnerActualTotal = F[39]!.read(j.partnerActualTotal, o);
+  m.partnerNowActualRefundAmount = F[40]!.read(j.partnerNowActualRefundAmount, o);
+  m.partnerYesterdayBefore23ActualTotal = F[41]!.read(j.partnerYesterdayBefore23ActualTotal, o);
+  m.partnerYesterdayBefore23RefundActualTotal = F[42]!.read(j.partnerYesterdayBefore23RefundActualTotal, o);
+  m.partnerYesterdayAfter23ActualTotal = F[43]!.read(j.partnerYesterdayAfter23ActualTotal, o);
+  m.partnerYesterdayAfter23RefundActualTotal = F[44]!.read(j.partnerYesterdayAfter23RefundActualTotal, o);
   return m;
 }
 
@@ -3513,32 +2810,20 @@ function read_c71d3135(c: new () => unknown, j: Json, F: Fields): unknown {
 /** DraftIdentityCard */
 function read_c9118639(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.expire;
-  m.expire = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
-  v = j.identityName;
-  m.identityName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.identityCode;
-  m.identityCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.identityAddress;
-  m.identityAddress = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.startTime;
-  m.startTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.endTime;
-  m.endTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.mobile;
-  m.mobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.identityFrontPicId;
-  m.identityFrontPicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.identityReversePicId;
-  m.identityReversePicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.handIdentityCardIds;
-  m.handIdentityCardIds = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  m.expire = F[0]!.read(j.expire, o);
+  m.identityName = F[1]!.read(j.identityName, o);
+  m.identityCode = F[2]!.read(j.identityCode, o);
+  m.identityAddress = F[3]!.read(j.identityAddress, o);
+  m.startTime = F[4]!.read(j.startTime, o);
+  m.endTime = F[5]!.read(j.endTime, o);
+  m.mobile = F[6]!.read(j.mobile, o);
+  m.identityFrontPicId = F[7]!.read(j.identityFrontPicId, o);
+  m.identityReversePicId = F[8]!.read(j.identityReversePicId, o);
+  m.handIdentityCardIds = F[9]!.read(j.handIdentityCardIds, o);
   m.identityFrontPic = F[10]!.read(j.identityFrontPic, o);
   m.identityReversePic = F[11]!.read(j.identityReversePic, o);
-  v = j.needHandIdentityCard;
-  m.needHandIdentityCard = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 12, 'an integer', v);
+  m.needHandIdentityCard = F[12]!.read(j.needHandIdentityCard, o);
   return m;
 }
 
@@ -3563,69 +2848,42 @@ function read_cfbb3a23(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** DraftBankCard */
 function read_d36af9fd(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.bankType;
-  m.bankType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.bankName;
-  m.bankName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.bankCode;
-  m.bankCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.bankMobile;
-  m.bankMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.openingBank;
-  m.openingBank = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.careCode;
-  m.careCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.ownerName;
-  m.ownerName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.accountName;
-  m.accountName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.frontPicId;
-  m.frontPicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
-  v = j.reversePicId;
-  m.reversePicId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 10, 'a text', v);
+  m.bankType = F[0]!.read(j.bankType, o);
+  m.bankName = F[1]!.read(j.bankName, o);
+  m.bankCode = F[2]!.read(j.bankCode, o);
+  m.bankMobile = F[3]!.read(j.bankMobile, o);
+  m.openingBank = F[4]!.read(j.openingBank, o);
+  m.careCode = F[5]!.read(j.careCode, o);
+  m.areaCode = F[6]!.read(j.areaCode, o);
+  m.ownerName = F[7]!.read(j.ownerName, o);
+  m.accountName = F[8]!.read(j.accountName, o);
+  m.frontPicId = F[9]!.read(j.frontPicId, o);
+  m.reversePicId = F[10]!.read(j.reversePicId, o);
   m.frontPic = F[11]!.read(j.frontPic, o);
   m.reversePic = F[12]!.read(j.reversePic, o);
-  v = j.areaName;
-  m.areaName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.cityCode;
-  m.cityCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 14, 'a text', v);
-  v = j.cityName;
-  m.cityName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.provinceCode;
-  m.provinceCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 16, 'a text', v);
-  v = j.provinceName;
-  m.provinceName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 17, 'a text', v);
+  m.areaName = F[13]!.read(j.areaName, o);
+  m.cityCode = F[14]!.read(j.cityCode, o);
+  m.cityName = F[15]!.read(j.cityName, o);
+  m.provinceCode = F[16]!.read(j.provinceCode, o);
+  m.provinceName = F[17]!.read(j.provinceName, o);
   return m;
 }
 
 /** ShopTime */
 function read_d3b41305(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.dayRange;
-  m.dayRange = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.timeRange;
-  m.timeRange = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.allDay;
-  m.allDay = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.allTime;
-  m.allTime = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.updateTime;
-  m.updateTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.updateId;
-  m.updateId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.createId;
-  m.createId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 9, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.shopId = F[1]!.read(j.shopId, o);
+  m.dayRange = F[2]!.read(j.dayRange, o);
+  m.timeRange = F[3]!.read(j.timeRange, o);
+  m.allDay = F[4]!.read(j.allDay, o);
+  m.allTime = F[5]!.read(j.allTime, o);
+  m.updateTime = F[6]!.read(j.updateTime, o);
+  m.createTime = F[7]!.read(j.createTime, o);
+  m.updateId = F[8]!.read(j.updateId, o);
+  m.createId = F[9]!.read(j.createId, o);
   return m;
 }
 
@@ -3657,37 +2915,25 @@ function read_d3b8e1a9(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ShopScheduleRecords */
 function read_d8ab4dfe(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.shopMobile;
-  m.shopMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.submitCount;
-  m.submitCount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.auditStatus;
-  m.auditStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
-  v = j.submitTime;
-  m.submitTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.businessCode;
-  m.businessCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
+  const o = c.name;
+  m.id = F[0]!.read(j.id, o);
+  m.shopName = F[1]!.read(j.shopName, o);
+  m.shopMobile = F[2]!.read(j.shopMobile, o);
+  m.submitCount = F[3]!.read(j.submitCount, o);
+  m.auditStatus = F[4]!.read(j.auditStatus, o);
+  m.submitTime = F[5]!.read(j.submitTime, o);
+  m.businessCode = F[6]!.read(j.businessCode, o);
   return m;
 }
 
 /** AreaTreeEntity */
 function read_d942a887(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.areaId;
-  m.areaId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.areaCode;
-  m.areaCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.areaName;
-  m.areaName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.parentCode;
-  m.parentCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
+  m.areaId = F[0]!.read(j.areaId, o);
+  m.areaCode = F[1]!.read(j.areaCode, o);
+  m.areaName = F[2]!.read(j.areaName, o);
+  m.parentCode = F[3]!.read(j.parentCode, o);
   m.areas = F[4]!.read(j.areas, o);
   return m;
 }
@@ -3713,64 +2959,35 @@ function read_d9d46c40(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** RemittanceOrderDetailEntity */
 function read_d9e94c01(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.shopId;
-  m.shopId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.shopName;
-  m.shopName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.tel;
-  m.tel = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.userId;
-  m.userId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.nickName;
-  m.nickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.userMobile;
-  m.userMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.pic;
-  m.pic = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.userRegTime;
-  m.userRegTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.invitorNickName;
-  m.invitorNickName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.logisticsType;
-  m.logisticsType = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
-  v = j.invoice;
-  m.invoice = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 10, 'an integer', v);
-  v = j.logisticsNumber;
-  m.logisticsNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 11, 'a text', v);
-  v = j.logisticsCompanyName;
-  m.logisticsCompanyName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 12, 'a text', v);
-  v = j.logisticsCompanyCode;
-  m.logisticsCompanyCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 13, 'a text', v);
-  v = j.invitorMobile;
-  m.invitorMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 14, 'a text', v);
-  v = j.orderNumber;
-  m.orderNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 15, 'a text', v);
-  v = j.total;
-  m.total = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 16, 'a number', v);
-  v = j.orderStatus;
-  m.orderStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 17, 'an integer', v);
-  v = j.createTime;
-  m.createTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 18, 'a text', v);
-  v = j.gainPv;
-  m.gainPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 19, 'a number', v);
-  v = j.invitorPv;
-  m.invitorPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 20, 'a number', v);
-  v = j.payAmount;
-  m.payAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 21, 'a number', v);
-  v = j.shopPv;
-  m.shopPv = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 22, 'a number', v);
-  v = j.orderType;
-  m.orderType = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 23, 'a number', v);
-  v = j.submitTime;
-  m.submitTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 24, 'a text', v);
-  v = j.rejectReason;
-  m.rejectReason = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 25, 'a text', v);
-  v = j.refundSn;
-  m.refundSn = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 26, 'a text', v);
-  v = j.refundReason;
-  m.refundReason = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 27, 'a text', v);
+  m.shopId = F[0]!.read(j.shopId, o);
+  m.shopName = F[1]!.read(j.shopName, o);
+  m.tel = F[2]!.read(j.tel, o);
+  m.userId = F[3]!.read(j.userId, o);
+  m.nickName = F[4]!.read(j.nickName, o);
+  m.userMobile = F[5]!.read(j.userMobile, o);
+  m.pic = F[6]!.read(j.pic, o);
+  m.userRegTime = F[7]!.read(j.userRegTime, o);
+  m.invitorNickName = F[8]!.read(j.invitorNickName, o);
+  m.logisticsType = F[9]!.read(j.logisticsType, o);
+  m.invoice = F[10]!.read(j.invoice, o);
+  m.logisticsNumber = F[11]!.read(j.logisticsNumber, o);
+  m.logisticsCompanyName = F[12]!.read(j.logisticsCompanyName, o);
+  m.logisticsCompanyCode = F[13]!.read(j.logisticsCompanyCode, o);
+  m.invitorMobile = F[14]!.read(j.invitorMobile, o);
+  m.orderNumber = F[15]!.read(j.orderNumber, o);
+  m.total = F[16]!.read(j.total, o);
+  m.orderStatus = F[17]!.read(j.orderStatus, o);
+  m.createTime = F[18]!.read(j.createTime, o);
+  m.gainPv = F[19]!.read(j.gainPv, o);
+  m.invitorPv = F[20]!.read(j.invitorPv, o);
+  m.payAmount = F[21]!.read(j.payAmount, o);
+  m.shopPv = F[22]!.read(j.shopPv, o);
+  m.orderType = F[23]!.read(j.orderType, o);
+  m.submitTime = F[24]!.read(j.submitTime, o);
+  m.rejectReason = F[25]!.read(j.rejectReason, o);
+  m.refundSn = F[26]!.read(j.refundSn, o);
+  m.refundReason = F[27]!.read(j.refundReason, o);
   m.receiptList = F[28]!.read(j.receiptList, o);
   m.qualificationList = F[29]!.read(j.qualificationList, o);
   m.buyerPaymentReceiptList = F[30]!.read(j.buyerPaymentReceiptList, o);
@@ -3781,17 +2998,12 @@ function read_d9e94c01(c: new () => unknown, j: Json, F: Fields): unknown {
   m.otherList = F[35]!.read(j.otherList, o);
   m.invoiceList = F[36]!.read(j.invoiceList, o);
   m.supplementList = F[37]!.read(j.supplementList, o);
-  v = j.informMobile;
-  m.informMobile = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 38, 'a text', v);
-  v = j.pvRate;
-  m.pvRate = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 39, 'a number', v);
+  m.informMobile = F[38]!.read(j.informMobile, o);
+  m.pvRate = F[39]!.read(j.pvRate, o);
   m.serialNumberList = F[40]!.read(j.serialNumberList, o);
-  v = j.preRefundAmount;
-  m.preRefundAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 41, 'a text', v);
-  v = j.accRefundAmount;
-  m.accRefundAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 42, 'a text', v);
-  v = j.deficitAmount;
-  m.deficitAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 43, 'a text', v);
+  m.preRefundAmount = F[41]!.read(j.preRefundAmount, o);
+  m.accRefundAmount = F[42]!.read(j.accRefundAmount, o);
+  m.deficitAmount = F[43]!.read(j.deficitAmount, o);
   m.bankShow = F[44]!.read(j.bankShow, o);
   return m;
 }
@@ -3825,28 +3037,24 @@ function read_daceab86(c: new () => unknown, j: Json, F: Fields): unknown {
 /** IndustryList */
 function read_dbaa82e9(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.industryCode;
-  m.industryCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.industryName;
-  m.industryName = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.industryCode = F[0]!.read(j.industryCode, o);
+  m.industryName = F[1]!.read(j.industryName, o);
   return m;
 }
 
 /** RealNameDetailEntity */
 function read_dd4ee9bb(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
+  const o = c.name;
   m.aliRealNameStatus = j.aliRealNameStatus ?? undefined;
   m.wxRealNameStatus = j.wxRealNameStatus ?? undefined;
   m.wxUrl = j.wxUrl ?? undefined;
   m.zfbUrl = j.zfbUrl ?? undefined;
   m.wxMchId = j.wxMchId ?? undefined;
   m.zfbMchId = j.zfbMchId ?? undefined;
-  v = j.zfbHoldUp;
-  m.zfbHoldUp = v == null ? F[6]!.onNull() : typeof v === 'boolean' ? v : refuseField(c, F, 6, 'a boolean', v);
-  v = j.wxHoldUp;
-  m.wxHoldUp = v == null ? F[7]!.onNull() : typeof v === 'boolean' ? v : refuseField(c, F, 7, 'a boolean', v);
+  m.zfbHoldUp = F[6]!.read(j.zfbHoldUp, o);
+  m.wxHoldUp = F[7]!.read(j.wxHoldUp, o);
   return m;
 }
 
@@ -3875,35 +3083,24 @@ function read_deccb2c7(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ZunaeanDeductAccountSerialEntity */
 function read_dfc9fab6(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.current;
-  m.current = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
-  v = j.pages;
-  m.pages = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 1, 'an integer', v);
+  m.current = F[0]!.read(j.current, o);
+  m.pages = F[1]!.read(j.pages, o);
   m.records = F[2]!.read(j.records, o);
-  v = j.size;
-  m.size = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 3, 'an integer', v);
-  v = j.total;
-  m.total = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 4, 'an integer', v);
+  m.size = F[3]!.read(j.size, o);
+  m.total = F[4]!.read(j.total, o);
   return m;
 }
 
 /** BankCardFrontEntity */
 function read_e084bcf5(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.bank_name;
-  m.bank_name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.card_number;
-  m.card_number = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.issue_date;
-  m.issue_date = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.expiry_date;
-  m.expiry_date = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.type;
-  m.type = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
+  m.bank_name = F[0]!.read(j.bank_name, o);
+  m.card_number = F[1]!.read(j.card_number, o);
+  m.issue_date = F[2]!.read(j.issue_date, o);
+  m.expiry_date = F[3]!.read(j.expiry_date, o);
+  m.type = F[4]!.read(j.type, o);
   m.confidence = F[5]!.read(j.confidence, o);
   return m;
 }
@@ -3932,8 +3129,8 @@ function read_e44a41e3(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ShopRateTargetInfoVoList */
 function read_e44ca03d(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  const v = j.isSelected;
-  m.isSelected = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
+  const o = c.name;
+  m.isSelected = F[0]!.read(j.isSelected, o);
   m.name = j.name ?? undefined;
   return m;
 }
@@ -3953,13 +3150,10 @@ function read_e475a299(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ScheduleDetailEntity */
 function read_e95d4d13(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
-  v = j.auditStatus;
-  m.auditStatus = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 0, 'an integer', v);
+  m.auditStatus = F[0]!.read(j.auditStatus, o);
   m.shopRejectMessages = F[1]!.read(j.shopRejectMessages, o);
-  v = j.channelRejectMessages;
-  m.channelRejectMessages = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  m.channelRejectMessages = F[2]!.read(j.channelRejectMessages, o);
   m.shopEnterDetailResponse = F[3]!.read(j.shopEnterDetailResponse, o);
   return m;
 }
@@ -3967,39 +3161,23 @@ function read_e95d4d13(c: new () => unknown, j: Json, F: Fields): unknown {
 /** StaffBasicEntity */
 function read_e9a8af2b(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.nowActualTotal;
-  m.nowActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 0, 'a number', v);
-  v = j.tipsNowActualRefundAmount;
-  m.tipsNowActualRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 1, 'a number', v);
-  v = j.tipsNowActualTotal;
-  m.tipsNowActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 2, 'a number', v);
-  v = j.nowShopActualAmount;
-  m.nowShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 3, 'a number', v);
-  v = j.tips23NowShopActualAmount;
-  m.tips23NowShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 4, 'a number', v);
-  v = j.tipsNowShopRefundAmount;
-  m.tipsNowShopRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 5, 'a number', v);
-  v = j.tips0NowShopActualAmount;
-  m.tips0NowShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 6, 'a number', v);
-  v = j.yesterdayActualTotal;
-  m.yesterdayActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 7, 'a number', v);
-  v = j.tipsYesterdayActualTotal;
-  m.tipsYesterdayActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 8, 'a number', v);
-  v = j.tipsYesterdayRefundActualTotal;
-  m.tipsYesterdayRefundActualTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 9, 'a number', v);
-  v = j.yesterdayShopActualAmount;
-  m.yesterdayShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 10, 'a number', v);
-  v = j.tips23YesterdayShopActualAmount;
-  m.tips23YesterdayShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 11, 'a number', v);
-  v = j.tips0YesterdayShopActualAmount;
-  m.tips0YesterdayShopActualAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 12, 'a number', v);
-  v = j.tipsYesterdayShopRefundAmount;
-  m.tipsYesterdayShopRefundAmount = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 13, 'a number', v);
-  v = j.nowShopPvTotal;
-  m.nowShopPvTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 14, 'a number', v);
-  v = j.yesterdayShopPvTotal;
-  m.yesterdayShopPvTotal = v == null ? undefined : typeof v === 'number' ? v : refuseField(c, F, 15, 'a number', v);
+  const o = c.name;
+  m.nowActualTotal = F[0]!.read(j.nowActualTotal, o);
+  m.tipsNowActualRefundAmount = F[1]!.read(j.tipsNowActualRefundAmount, o);
+  m.tipsNowActualTotal = F[2]!.read(j.tipsNowActualTotal, o);
+  m.nowShopActualAmount = F[3]!.read(j.nowShopActualAmount, o);
+  m.tips23NowShopActualAmount = F[4]!.read(j.tips23NowShopActualAmount, o);
+  m.tipsNowShopRefundAmount = F[5]!.read(j.tipsNowShopRefundAmount, o);
+  m.tips0NowShopActualAmount = F[6]!.read(j.tips0NowShopActualAmount, o);
+  m.yesterdayActualTotal = F[7]!.read(j.yesterdayActualTotal, o);
+  m.tipsYesterdayActualTotal = F[8]!.read(j.tipsYesterdayActualTotal, o);
+  m.tipsYesterdayRefundActualTotal = F[9]!.read(j.tipsYesterdayRefundActualTotal, o);
+  m.yesterdayShopActualAmount = F[10]!.read(j.yesterdayShopActualAmount, o);
+  m.tips23YesterdayShopActualAmount = F[11]!.read(j.tips23YesterdayShopActualAmount, o);
+  m.tips0YesterdayShopActualAmount = F[12]!.read(j.tips0YesterdayShopActualAmount, o);
+  m.tipsYesterdayShopRefundAmount = F[13]!.read(j.tipsYesterdayShopRefundAmount, o);
+  m.nowShopPvTotal = F[14]!.read(j.nowShopPvTotal, o);
+  m.yesterdayShopPvTotal = F[15]!.read(j.yesterdayShopPvTotal, o);
   return m;
 }
 
@@ -4036,17 +3214,14 @@ function read_ee09377c(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** ChannelDetailEntity */
 function read_ee20b4f1(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.bankCard = F[0]!.read(j.bankCard, o);
   m.businessLicense = F[1]!.read(j.businessLicense, o);
   m.identityCard = F[2]!.read(j.identityCard, o);
   m.rejectMassage = j.rejectMassage ?? undefined;
   m.shopDetail = F[4]!.read(j.shopDetail, o);
-  v = j.channelCode;
-  m.channelCode = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.channelId;
-  m.channelId = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
+  m.channelCode = F[5]!.read(j.channelCode, o);
+  m.channelId = F[6]!.read(j.channelId, o);
   m.channelCodes = F[7]!.read(j.channelCodes, o);
   return m;
 }
@@ -4076,22 +3251,18 @@ function read_f156d031(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** BankRecords */
 function read_f2b6f7e5(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.name;
-  m.name = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.id;
-  m.id = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.name = F[0]!.read(j.name, o);
+  m.id = F[1]!.read(j.id, o);
   return m;
 }
 
 /** StatisticLast7DaysEntity */
 function read_f35b3b1f(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.date;
-  m.date = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.data;
-  m.data = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
+  const o = c.name;
+  m.date = F[0]!.read(j.date, o);
+  m.data = F[1]!.read(j.data, o);
   return m;
 }
 
@@ -4121,7 +3292,6 @@ function read_f3eb1773(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** RefundCalOrder */
 function read_f5ab0c12(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.accAmount = j.accAmount ?? undefined;
   m.accZunabeans = j.accZunabeans ?? undefined;
@@ -4129,17 +3299,14 @@ function read_f5ab0c12(c: new () => unknown, j: Json, F: Fields): unknown {
   m.accPrice = j.accPrice ?? undefined;
   m.accountBizId = j.accountBizId ?? undefined;
   m.bizTradeType = j.bizTradeType ?? undefined;
-  v = j.cashOrderTourist;
-  m.cashOrderTourist = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 6, 'a boolean', v);
-  v = j.zunabeansStatus;
-  m.zunabeansStatus = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 7, 'a boolean', v);
+  m.cashOrderTourist = F[6]!.read(j.cashOrderTourist, o);
+  m.zunabeansStatus = F[7]!.read(j.zunabeansStatus, o);
   m.confirmTime = j.confirmTime ?? undefined;
   m.createTime = j.createTime ?? undefined;
   m.dataSource = j.dataSource ?? undefined;
   m.dvyType = j.dvyType ?? undefined;
   m.expirePayTime = j.expirePayTime ?? undefined;
-  v = j.fansStatus;
-  m.fansStatus = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 13, 'a boolean', v);
+  m.fansStatus = F[13]!.read(j.fansStatus, o);
   m.freePrice = j.freePrice ?? undefined;
   m.freightAmount = j.freightAmount ?? undefined;
   m.freightZunabeans = j.freightZunabeans ?? undefined;
@@ -4189,48 +3356,35 @@ function read_f5f9b36a(c: new () => unknown, j: Json, _F: Fields): unknown {
 /** IdCardBackEntity */
 function read_f8b7e9ba(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.issue;
-  m.issue = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.valid_from;
-  m.valid_from = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.valid_to;
-  m.valid_to = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
+  const o = c.name;
+  m.issue = F[0]!.read(j.issue, o);
+  m.valid_from = F[1]!.read(j.valid_from, o);
+  m.valid_to = F[2]!.read(j.valid_to, o);
   return m;
 }
 
 /** AccountSerialRecords */
 function read_f943f55e(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
-  v = j.serialNumber;
-  m.serialNumber = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 0, 'a text', v);
-  v = j.sourceType;
-  m.sourceType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 1, 'a text', v);
-  v = j.changeType;
-  m.changeType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 2, 'a text', v);
-  v = j.sceneType;
-  m.sceneType = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 3, 'a text', v);
-  v = j.changeAmount;
-  m.changeAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 4, 'a text', v);
-  v = j.changeRefundSpareAmount;
-  m.changeRefundSpareAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 5, 'a text', v);
-  v = j.afterChangeAmount;
-  m.afterChangeAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 6, 'a text', v);
-  v = j.afterChangeRefundSpareAmount;
-  m.afterChangeRefundSpareAmount = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 7, 'a text', v);
-  v = j.changeTime;
-  m.changeTime = v == null ? undefined : typeof v === 'string' ? v : refuseField(c, F, 8, 'a text', v);
-  v = j.toAccount;
-  m.toAccount = v == null ? undefined : Number.isSafeInteger(v) ? v : refuseField(c, F, 9, 'an integer', v);
+  const o = c.name;
+  m.serialNumber = F[0]!.read(j.serialNumber, o);
+  m.sourceType = F[1]!.read(j.sourceType, o);
+  m.changeType = F[2]!.read(j.changeType, o);
+  m.sceneType = F[3]!.read(j.sceneType, o);
+  m.changeAmount = F[4]!.read(j.changeAmount, o);
+  m.changeRefundSpareAmount = F[5]!.read(j.changeRefundSpareAmount, o);
+  m.afterChangeAmount = F[6]!.read(j.afterChangeAmount, o);
+  m.afterChangeRefundSpareAmount = F[7]!.read(j.afterChangeRefundSpareAmount, o);
+  m.changeTime = F[8]!.read(j.changeTime, o);
+  m.toAccount = F[9]!.read(j.toAccount, o);
   return m;
 }
 
 /** PageOrder */
 function read_fa01d21e(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  const v = j.asc;
-  m.asc = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 0, 'a boolean', v);
+  const o = c.name;
+  m.asc = F[0]!.read(j.asc, o);
   m.column = j.column ?? undefined;
   return m;
 }
@@ -4276,19 +3430,16 @@ function read_fed41ffc(c: new () => unknown, j: Json, F: Fields): unknown {
 /** ShopBonusActivityV4Vo */
 function read_fffbaffa(c: new () => unknown, j: Json, F: Fields): unknown {
   const m = new c() as Target;
-  let v: unknown;
   const o = c.name;
   m.activityName = j.activityName ?? undefined;
   m.createTime = j.createTime ?? undefined;
-  v = j.enable;
-  m.enable = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 2, 'a boolean', v);
+  m.enable = F[2]!.read(j.enable, o);
   m.endTime = j.endTime ?? undefined;
   m.examineMergeVOPage = F[4]!.read(j.examineMergeVOPage, o);
   m.examineVO = F[5]!.read(j.examineVO, o);
   m.id = j.id ?? undefined;
   m.isEnableExamine = j.isEnableExamine ?? undefined;
-  v = j.isJoinActivityMaxDay;
-  m.isJoinActivityMaxDay = v == null ? undefined : typeof v === 'boolean' ? v : refuseField(c, F, 8, 'a boolean', v);
+  m.isJoinActivityMaxDay = F[8]!.read(j.isJoinActivityMaxDay, o);
   m.joinActivityMaxDay = j.joinActivityMaxDay ?? undefined;
   m.profitCount = j.profitCount ?? undefined;
   m.profitDay = j.profitDay ?? undefined;
