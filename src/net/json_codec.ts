@@ -3,11 +3,11 @@
 // digits and written back as the same digits (lossless-json's writer does that).
 //
 // Decoding: one quick scan finds the long integer tokens (see findLongIntegers); a text with none goes
-// straight to the native JSON.parse. Otherwise they are wrapped in marked strings, the text is parsed
-// natively, and the marked strings are turned into bigints in one walk. The quick scan cannot tell a
-// token from digits inside a text; a mark put inside a text always breaks the JSON (it closes the text
-// and leaves a backslash outside one), so JSON.parse itself tells, and then an exact scan of the text
-// outside its strings marks the tokens instead. All paths give the same tree.
+// straight to the native JSON.parse. Otherwise they are wrapped in marked strings (see Mark), the text
+// is parsed natively, and the marked strings are turned into bigints in one walk. The quick scan
+// cannot tell a token from digits inside a text; a mark put inside a text always breaks the JSON (it
+// closes the text and leaves digits right after it), so JSON.parse itself tells, and then an exact scan
+// of the text outside its strings marks the tokens instead. All paths give the same tree.
 import { stringify } from 'lossless-json';
 
 export type JsonPrimitive = string | number | bigint | boolean | null;
@@ -18,10 +18,23 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A marked string cannot clash with a server text in practice: servers do not send NUL and SOH.
-// In the text it is written escaped (JSON forbids raw control characters); JSON.parse unescapes it.
-const MARK = '\u0000\u0001';
-const MARK_ESCAPED = '\\u0000\\u0001';
+/**
+ * How a long integer token is wrapped: a string beginning with `written` (as it stands in the text),
+ * which JSON.parse reads as a string beginning with the code units `first` (and `second`, unless -1).
+ * The quick mark is one raw noncharacter, which Unicode keeps for a program's own use and which is
+ * cheapest to parse; should an answer's own text begin with it (the count of marks found tells), the
+ * safe mark is taken instead: NUL and SOH, escaped (JSON has no raw control characters), which
+ * servers do not send.
+ */
+interface Mark {
+  readonly written: string;
+  readonly first: number;
+  readonly second: number;
+  readonly length: number;
+}
+
+const QUICK_MARK: Mark = { written: '\ufdd0', first: 0xfdd0, second: -1, length: 1 };
+const SAFE_MARK: Mark = { written: '\\u0000\\u0001', first: 0, second: 1, length: 2 };
 
 /** Where integer tokens stand in a text: start and end offsets, two numbers per token, in order. */
 type Spans = number[];
@@ -92,8 +105,13 @@ function findUnsafeIntegers(text: string): Spans | null {
           break;
         }
       }
-      // 16 characters or more may exceed 2^53; shorter integers are always safe.
-      if (integral && i - start >= 16 && isUnsafeToken(text, start, i)) (spans ??= []).push(start, i);
+      // 16 characters or more may exceed 2^53; shorter integers are always safe. A token that a value
+      // cannot end with is bad JSON (a number as a key, say): left for JSON.parse to report.
+      let a = i;
+      while (a < n && isBlank(text.charCodeAt(a))) a++;
+      const after = a === n ? COMMA : text.charCodeAt(a);
+      const ends = after === COMMA || after === CLOSE_BRACKET || after === CLOSE_BRACE;
+      if (integral && ends && i - start >= 16 && isUnsafeToken(text, start, i)) (spans ??= []).push(start, i);
       continue;
     }
     i++;
@@ -144,39 +162,53 @@ function findLongIntegers(text: string): Spans | null {
   return spans;
 }
 
-function isMarked(text: string): boolean {
-  return text.charCodeAt(0) === 0 && text.charCodeAt(1) === 1;
+function isMarked(text: string, mark: Mark): boolean {
+  return text.charCodeAt(0) === mark.first && (mark.second < 0 || text.charCodeAt(1) === mark.second);
 }
 
-function unmark(text: string): bigint {
-  return BigInt(text.slice(MARK.length));
+function unmark(text: string, mark: Mark): bigint {
+  return BigInt(text.slice(mark.length));
 }
 
-/** Turns the marked strings of a parsed tree into bigints, in place (texts are tested where they sit). */
-function reviveMarked(node: object): void {
+/**
+ * Turns the marked strings of a parsed tree into bigints, in place (texts are tested where they sit);
+ * the number turned.
+ */
+function reviveMarked(node: object, mark: Mark): number {
+  let count = 0;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const e: unknown = node[i];
       if (typeof e === 'string') {
-        if (isMarked(e)) node[i] = unmark(e);
+        if (isMarked(e, mark)) {
+          node[i] = unmark(e, mark);
+          count++;
+        }
       } else if (typeof e === 'object' && e !== null) {
-        reviveMarked(e);
+        count += reviveMarked(e, mark);
       }
     }
-    return;
+    return count;
   }
   const obj = node as Record<string, unknown>;
   for (const key in obj) {
     const e = obj[key];
     if (typeof e === 'string') {
-      if (isMarked(e)) obj[key] = unmark(e);
+      if (isMarked(e, mark)) {
+        obj[key] = unmark(e, mark);
+        count++;
+      }
     } else if (typeof e === 'object' && e !== null) {
-      reviveMarked(e);
+      count += reviveMarked(e, mark);
     }
   }
+  return count;
 }
 
-function markAndParse(text: string, spans: Spans): unknown {
+const MISCOUNT = Symbol('miscount');
+
+/** The tree of the text with the tokens at `spans` marked; MISCOUNT when other strings bore the mark too. */
+function markAndParse(text: string, spans: Spans, mark: Mark): unknown {
   // One join copies the text once; a string grown piece by piece is slower to flatten for the parser.
   const parts = new Array<string>(spans.length + 1);
   let from = 0;
@@ -184,14 +216,34 @@ function markAndParse(text: string, spans: Spans): unknown {
     const start = spans[k]!;
     const end = spans[k + 1]!;
     parts[k] = text.slice(from, start);
-    parts[k + 1] = `"${MARK_ESCAPED}${text.slice(start, end)}"`;
+    parts[k + 1] = `"${mark.written}${text.slice(start, end)}"`;
     from = end;
   }
   parts[spans.length] = text.slice(from);
   const value = JSON.parse(parts.join('')) as unknown;
-  if (typeof value === 'string') return isMarked(value) ? unmark(value) : value;
-  if (typeof value === 'object' && value !== null) reviveMarked(value);
-  return value;
+  let turned = 0;
+  let result = value;
+  try {
+    if (typeof value === 'string') {
+      if (isMarked(value, mark)) {
+        result = unmark(value, mark);
+        turned = 1;
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      turned = reviveMarked(value, mark);
+    }
+  } catch (e) {
+    // BigInt refused the rest of a string that only began like a mark.
+    if (e instanceof SyntaxError && mark === QUICK_MARK) return MISCOUNT;
+    throw e;
+  }
+  return turned === spans.length / 2 || mark !== QUICK_MARK ? result : MISCOUNT;
+}
+
+/** markAndParse with the quick mark, or with the safe one where an answer's text used the quick one. */
+function parseMarked(text: string, spans: Spans): unknown {
+  const quick = markAndParse(text, spans, QUICK_MARK);
+  return quick === MISCOUNT ? markAndParse(text, spans, SAFE_MARK) : quick;
 }
 
 /** Decodes JSON text; integers beyond 2^53 become bigints with their exact digits. Throws SyntaxError on bad JSON. */
@@ -199,13 +251,13 @@ export function decodeJson(text: string): unknown {
   const likely = findLongIntegers(text);
   if (!likely) return JSON.parse(text) as unknown;
   try {
-    return markAndParse(text, likely);
+    return parseMarked(text, likely);
   } catch (e) {
     // A mark inside a text (or bad JSON, which the exact path reports).
     if (!(e instanceof SyntaxError)) throw e;
   }
   const spans = findUnsafeIntegers(text);
-  return spans ? markAndParse(text, spans) : (JSON.parse(text) as unknown);
+  return spans ? parseMarked(text, spans) : (JSON.parse(text) as unknown);
 }
 
 /** Encodes a value as JSON text; bigints are written as their digits. Undefined members are left out. */

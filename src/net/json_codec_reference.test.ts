@@ -38,6 +38,8 @@ const text = fc.oneof(
     '\\',
     '\\"12345678901234567\\",',
     '{"id":1790345678901234567}',
+    '\ufdd01790345678901234567',
+    '\ufdd0 not an id',
   ),
 );
 const json: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
@@ -61,5 +63,13 @@ describe('json codec against a recursive-descent reader', () => {
       }),
       { seed: 20_261_227, numRuns: 3000 },
     );
+  });
+
+  it.each([
+    ['a long integer as a key', '{"a":1,12345678901234567890:2}'],
+    ['a long integer with a leading zero', '{"a":01234567890123456789}'],
+    ['a long integer before a colon', '[12345678901234567890:1]'],
+  ])('fails on %s with a SyntaxError, as JSON.parse does', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 });
