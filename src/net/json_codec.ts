@@ -6,7 +6,7 @@
 // straight to the native JSON.parse. Otherwise they are wrapped in marked strings (see Mark), the text
 // is parsed natively, and the marked strings are turned into bigints in one walk. The quick scan
 // cannot tell a token from digits inside a text; a mark put inside a text always breaks the JSON (it
-// closes the text and leaves digits right after it), so JSON.parse itself tells, and then an exact scan
+// closes the text and leaves the mark outside one), so JSON.parse itself tells, and then an exact scan
 // of the text outside its strings marks the tokens instead. All paths give the same tree.
 import { stringify } from 'lossless-json';
 
