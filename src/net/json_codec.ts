@@ -2,13 +2,12 @@
 // holds only 53 bits, so an integer beyond Number.MAX_SAFE_INTEGER is decoded as a bigint with its exact
 // digits and written back as the same digits (lossless-json's writer does that).
 //
-// Decoding has a fast path: most answers have no integer token long enough to exceed 2^53 and go
-// straight to the native JSON.parse. When there may be some, a regular expression finds the long
-// integer tokens, they are wrapped in marked strings, the text is parsed natively, and the marked
-// strings are turned into bigints in one walk. The expression cannot tell a token from digits inside a
-// text; a mark put inside a text always breaks the JSON (it closes the text and leaves a backslash
-// outside one), and then an exact scan of the text outside its strings marks the tokens instead. All
-// paths give the same tree.
+// Decoding: one quick scan finds the long integer tokens (see findLongIntegers); a text with none goes
+// straight to the native JSON.parse. Otherwise they are wrapped in marked strings (see Mark), the text
+// is parsed natively, and the marked strings are turned into bigints in one walk. The quick scan
+// cannot tell a token from digits inside a text; a mark put inside a text always breaks the JSON (it
+// closes the text and leaves the mark outside one), so JSON.parse itself tells, and then an exact scan
+// of the text outside its strings marks the tokens instead. All paths give the same tree.
 import { stringify } from 'lossless-json';
 
 export type JsonPrimitive = string | number | bigint | boolean | null;
@@ -19,25 +18,61 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A marked string cannot clash with a server text in practice: servers do not send NUL and SOH.
-// In the text it is written escaped (JSON forbids raw control characters); JSON.parse unescapes it.
-const MARK = '\u0000\u0001int:';
-const MARK_ESCAPED = '\\u0000\\u0001int:';
-
-interface Span {
-  start: number;
-  end: number;
+/**
+ * How a long integer token is wrapped: a string beginning with `written` (as it stands in the text),
+ * which JSON.parse reads as a string beginning with the code units `first` (and `second`, unless -1).
+ * The quick mark is one raw noncharacter, which Unicode keeps for a program's own use and which is
+ * cheapest to parse; should an answer's own text begin with it (the count of marks found tells), the
+ * safe mark is taken instead: NUL and SOH, escaped (JSON has no raw control characters), which
+ * servers do not send.
+ */
+interface Mark {
+  readonly written: string;
+  readonly first: number;
+  readonly second: number;
+  readonly length: number;
 }
+
+const QUICK_MARK: Mark = { written: '\ufdd0', first: 0xfdd0, second: -1, length: 1 };
+const SAFE_MARK: Mark = { written: '\\u0000\\u0001', first: 0, second: 1, length: 2 };
+
+/** Where integer tokens stand in a text: start and end offsets, two numbers per token, in order. */
+type Spans = number[];
 
 const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
 const ZERO = 48;
 const NINE = 57;
+const COMMA = 44;
+const COLON = 58;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const CLOSE_BRACE = 125;
 
-/** Where the text holds integer tokens that a number cannot keep exactly (outside strings only). */
-function findUnsafeIntegers(text: string): Span[] | null {
-  let spans: Span[] | null = null;
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * Whether the integer token text[start, end) is one that a number cannot hold exactly: more than 16
+ * digits (JSON has no leading zeros, so that is beyond 10^16), or 16 beyond 2^53. A token with a
+ * leading zero is not taken: marked, it would hide bad JSON from JSON.parse.
+ */
+function isUnsafeToken(text: string, start: number, end: number): boolean {
+  const first = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  if (text.charCodeAt(first) === ZERO) return false;
+  const digits = end - first;
+  return digits > 16 || (digits === 16 && !Number.isSafeInteger(Number(text.slice(start, end))));
+}
+
+/** The exact scan: the integer tokens that a number cannot keep exactly, outside strings only. */
+function findUnsafeIntegers(text: string): Spans | null {
+  let spans: Spans | null = null;
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -55,13 +90,13 @@ function findUnsafeIntegers(text: string): Span[] | null {
       i = j + 1;
       continue;
     }
-    if (c === MINUS || (c >= ZERO && c <= NINE)) {
+    if (c === MINUS || isDigit(c)) {
       const start = i;
       let integral = true;
       i++;
       while (i < n) {
         const d = text.charCodeAt(i);
-        if (d >= ZERO && d <= NINE) {
+        if (isDigit(d)) {
           i++;
         } else if (d === 46 || d === 101 || d === 69 || d === 43 || d === MINUS) {
           integral = false; // ".", "e", "E", "+", "-": a decimal number, held as a double
@@ -70,10 +105,13 @@ function findUnsafeIntegers(text: string): Span[] | null {
           break;
         }
       }
-      // 16 characters or more may exceed 2^53; shorter integers are always safe.
-      if (integral && i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
-        (spans ??= []).push({ start, end: i });
-      }
+      // 16 characters or more may exceed 2^53; shorter integers are always safe. A token that a value
+      // cannot end with is bad JSON (a number as a key, say): left for JSON.parse to report.
+      let a = i;
+      while (a < n && isBlank(text.charCodeAt(a))) a++;
+      const after = a === n ? COMMA : text.charCodeAt(a);
+      const ends = after === COMMA || after === CLOSE_BRACKET || after === CLOSE_BRACE;
+      if (integral && ends && i - start >= 16 && isUnsafeToken(text, start, i)) (spans ??= []).push(start, i);
       continue;
     }
     i++;
@@ -82,83 +120,144 @@ function findUnsafeIntegers(text: string): Span[] | null {
 }
 
 /**
- * Integer tokens of 16 digits or more that no fraction, exponent, letter, digit, quote or backslash
- * touches: every such token outside the strings, and now and then digits inside one.
+ * The quick scan: runs of 16 digits or more (a shorter integer is always safe) standing where a number
+ * can stand, after ":", "," or "[" and before ",", "]" or "}" (blanks allowed), or as the whole text,
+ * that a number cannot hold. That is every such integer token outside the strings, and now and then
+ * digits inside one. Only every 16th character is looked at until a digit turns up: a run of 16 digits
+ * cannot lie between two looks.
  */
-const LONG_INTEGER = /(?<![\w.+\-"\\])-?\d{16,}(?![\d.eE"])/g;
-
-function findLongIntegers(text: string): Span[] | null {
-  let spans: Span[] | null = null;
-  LONG_INTEGER.lastIndex = 0;
-  for (let m = LONG_INTEGER.exec(text); m !== null; m = LONG_INTEGER.exec(text)) {
-    const token = m[0];
-    if (!Number.isSafeInteger(Number(token))) (spans ??= []).push({ start: m.index, end: m.index + token.length });
+function findLongIntegers(text: string): Spans | null {
+  let spans: Spans | null = null;
+  const n = text.length;
+  // Below `low` every run of digits has been seen whole; text[low - 1] is never a digit.
+  let low = 0;
+  let i = 15;
+  while (i < n) {
+    if (!isDigit(text.charCodeAt(i))) {
+      low = i + 1;
+      i = low + 15;
+      continue;
+    }
+    const from = low;
+    let start = i;
+    let end = i + 1;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    low = end + 1;
+    i = low + 15;
+    // Digits that run into a quote are inside a text (the usual ids and order numbers sent as texts).
+    if (text.charCodeAt(end) === QUOTE) continue;
+    while (start > from && isDigit(text.charCodeAt(start - 1))) start--;
+    if (end - start < 16) continue;
+    if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
+    let b = start - 1;
+    while (b >= 0 && isBlank(text.charCodeAt(b))) b--;
+    const before = b < 0 ? COMMA : text.charCodeAt(b);
+    if (before !== COLON && before !== COMMA && before !== OPEN_BRACKET) continue;
+    let a = end;
+    while (a < n && isBlank(text.charCodeAt(a))) a++;
+    const after = a === n ? COMMA : text.charCodeAt(a);
+    if (after !== COMMA && after !== CLOSE_BRACKET && after !== CLOSE_BRACE) continue;
+    if (isUnsafeToken(text, start, end)) (spans ??= []).push(start, end);
   }
   return spans;
 }
 
-function isMarked(text: string): boolean {
-  return text.charCodeAt(0) === 0 && text.startsWith(MARK);
+function isMarked(text: string, mark: Mark): boolean {
+  return text.charCodeAt(0) === mark.first && (mark.second < 0 || text.charCodeAt(1) === mark.second);
 }
 
-/** Turns the marked strings of a parsed tree into bigints, in place (texts are tested where they sit). */
-function reviveMarked(value: unknown): unknown {
-  if (typeof value === 'string') return isMarked(value) ? BigInt(value.slice(MARK.length)) : value;
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const e: unknown = value[i];
-      if (typeof e === 'string') {
-        if (isMarked(e)) value[i] = BigInt(e.slice(MARK.length));
-      } else if (typeof e === 'object' && e !== null) {
-        reviveMarked(e);
-      }
-    }
-    return value;
-  }
-  const obj = value as Record<string, unknown>;
-  for (const key in obj) {
-    const e = obj[key];
-    if (typeof e === 'string') {
-      if (isMarked(e)) obj[key] = BigInt(e.slice(MARK.length));
-    } else if (typeof e === 'object' && e !== null) {
-      reviveMarked(e);
-    }
-  }
-  return value;
-}
-
-function markAndParse(text: string, spans: readonly Span[]): unknown {
-  let marked = '';
-  let from = 0;
-  for (const s of spans) {
-    marked += `${text.slice(from, s.start)}"${MARK_ESCAPED}${text.slice(s.start, s.end)}"`;
-    from = s.end;
-  }
-  marked += text.slice(from);
-  return reviveMarked(JSON.parse(marked) as unknown);
+function unmark(text: string, mark: Mark): bigint {
+  return BigInt(text.slice(mark.length));
 }
 
 /**
- * A number token too long for a number can only stand in a value position: after ":", "," or "[" and
- * before ",", "]" or "}" (whitespace allowed), or as the whole text. When no such pattern occurs
- * anywhere (strings included), the text has no unsafe integer and needs no scan.
+ * Turns the marked strings of a parsed tree into bigints, in place (texts are tested where they sit);
+ * the number turned.
  */
-const CANDIDATE = /[:,[]\s*-?\d{16,}\s*[,\]}]|^\s*-?\d{16,}\s*$/;
+function reviveMarked(node: object, mark: Mark): number {
+  let count = 0;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const e: unknown = node[i];
+      if (typeof e === 'string') {
+        if (isMarked(e, mark)) {
+          node[i] = unmark(e, mark);
+          count++;
+        }
+      } else if (typeof e === 'object' && e !== null) {
+        count += reviveMarked(e, mark);
+      }
+    }
+    return count;
+  }
+  const obj = node as Record<string, unknown>;
+  for (const key in obj) {
+    const e = obj[key];
+    if (typeof e === 'string') {
+      if (isMarked(e, mark)) {
+        obj[key] = unmark(e, mark);
+        count++;
+      }
+    } else if (typeof e === 'object' && e !== null) {
+      count += reviveMarked(e, mark);
+    }
+  }
+  return count;
+}
+
+const MISCOUNT = Symbol('miscount');
+
+/** The tree of the text with the tokens at `spans` marked; MISCOUNT when other strings bore the mark too. */
+function markAndParse(text: string, spans: Spans, mark: Mark): unknown {
+  // One join copies the text once; a string grown piece by piece is slower to flatten for the parser.
+  const parts = new Array<string>(spans.length + 1);
+  let from = 0;
+  for (let k = 0; k < spans.length; k += 2) {
+    const start = spans[k]!;
+    const end = spans[k + 1]!;
+    parts[k] = text.slice(from, start);
+    parts[k + 1] = `"${mark.written}${text.slice(start, end)}"`;
+    from = end;
+  }
+  parts[spans.length] = text.slice(from);
+  const value = JSON.parse(parts.join('')) as unknown;
+  let turned = 0;
+  let result = value;
+  try {
+    if (typeof value === 'string') {
+      if (isMarked(value, mark)) {
+        result = unmark(value, mark);
+        turned = 1;
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      turned = reviveMarked(value, mark);
+    }
+  } catch (e) {
+    // BigInt refused the rest of a string that only began like a mark.
+    if (e instanceof SyntaxError && mark === QUICK_MARK) return MISCOUNT;
+    throw e;
+  }
+  return turned === spans.length / 2 || mark !== QUICK_MARK ? result : MISCOUNT;
+}
+
+/** markAndParse with the quick mark, or with the safe one where an answer's text used the quick one. */
+function parseMarked(text: string, spans: Spans): unknown {
+  const quick = markAndParse(text, spans, QUICK_MARK);
+  return quick === MISCOUNT ? markAndParse(text, spans, SAFE_MARK) : quick;
+}
 
 /** Decodes JSON text; integers beyond 2^53 become bigints with their exact digits. Throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
-  if (!CANDIDATE.test(text)) return JSON.parse(text) as unknown;
   const likely = findLongIntegers(text);
   if (!likely) return JSON.parse(text) as unknown;
   try {
-    return markAndParse(text, likely);
+    return parseMarked(text, likely);
   } catch (e) {
     // A mark inside a text (or bad JSON, which the exact path reports).
     if (!(e instanceof SyntaxError)) throw e;
   }
   const spans = findUnsafeIntegers(text);
-  return spans ? markAndParse(text, spans) : (JSON.parse(text) as unknown);
+  return spans ? parseMarked(text, spans) : (JSON.parse(text) as unknown);
 }
 
 /** Encodes a value as JSON text; bigints are written as their digits. Undefined members are left out. */

@@ -23,6 +23,7 @@ import axios, {
   type AxiosRequestTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { installGeneratedReaders } from '../entity/base/generated_readers';
 import { decodeJson, encodeJson } from './json_codec';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
@@ -146,6 +147,8 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
 
 /** A client with the codec and the watched time-outs; statuses outside 200–299 fail. */
 export function createClient(): AxiosInstance {
+  // Every answer the client decodes is then read into its model by the generated readers.
+  installGeneratedReaders();
   return axios.create({
     timeout: 0,
     method: 'get',

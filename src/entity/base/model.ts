@@ -27,12 +27,29 @@ export interface ModelOptions<S extends FieldMap> {
 
 const OMIT = Symbol('omit');
 
-interface CompiledField {
-  member: string;
-  key: string;
-  read: (value: unknown, owner: string) => unknown;
-  write: (value: unknown) => unknown;
+export interface CompiledField {
+  readonly member: string;
+  readonly key: string;
+  /** The member read from the JSON value at the key (`owner` names the model in errors). */
+  readonly read: (value: unknown, owner: string) => unknown;
+  /** What an absent or null value reads as (a fresh copy of a list default). */
+  readonly onNull: () => unknown;
+  readonly write: (value: unknown) => unknown;
 }
+
+/**
+ * A reader generated at build time from a declaration (src/generated/readers): it builds the same
+ * model as the declarative engine, with the keys as literal property accesses, which the JavaScript
+ * engine resolves once per site instead of once per read. `fields` is the schema's reading order.
+ */
+export type CompiledReader = (
+  cls: new () => unknown,
+  json: Record<string, unknown>,
+  fields: readonly CompiledField[],
+) => unknown;
+
+/** Finds the generated reader of a schema, if there is one. */
+export type ReaderLookup = (schema: Schema) => CompiledReader | undefined;
 
 export interface Schema {
   readonly style: ModelStyle;
@@ -40,6 +57,9 @@ export interface Schema {
   readonly fields: FieldMap;
   readonly readOrder: readonly CompiledField[];
   readonly writeOrder: readonly CompiledField[];
+  /** The generated reader found by `lookup` (null: none); looked up on the first read. */
+  compiled?: CompiledReader | null;
+  compiledBy?: ReaderLookup;
 }
 
 function describe(value: unknown): string {
@@ -66,21 +86,37 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
   const loose = style === 'loose';
   const model = field.model;
   const absentList = loose && given === undefined ? (): unknown => [] : whenAbsent;
+  const onNull = (() => {
+    switch (field.kind) {
+      case 'long':
+      case 'decimal':
+        return (): unknown => dflt;
+      case 'modelList':
+      case 'textList':
+      case 'numberList':
+      case 'anyList':
+      case 'textFormList':
+      case 'cutIntList':
+        return absentList;
+      default:
+        return whenAbsent;
+    }
+  })();
 
   let read: CompiledField['read'];
   switch (field.kind) {
     case 'text':
       read = (v, o) =>
-        v == null ? whenAbsent() : typeof v === 'string' ? v : refuse(o, member, 'a text', v);
+        v == null ? onNull() : typeof v === 'string' ? v : refuse(o, member, 'a text', v);
       break;
     case 'int':
       read = (v, o) =>
-        v == null ? whenAbsent() : Number.isSafeInteger(v) ? v : refuse(o, member, 'an integer', v);
+        v == null ? onNull() : Number.isSafeInteger(v) ? v : refuse(o, member, 'an integer', v);
       break;
     case 'long':
       read = (v, o) =>
         v == null
-          ? dflt
+          ? onNull()
           : typeof v === 'bigint' || Number.isSafeInteger(v)
             ? v
             : refuse(o, member, 'an integer', v);
@@ -88,7 +124,7 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
     case 'decimal':
       read = (v, o) =>
         v == null
-          ? dflt
+          ? onNull()
           : typeof v === 'number'
             ? v
             : typeof v === 'bigint'
@@ -97,30 +133,30 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
       break;
     case 'number':
       read = (v, o) =>
-        v == null ? whenAbsent() : typeof v === 'number' ? v : refuse(o, member, 'a number', v);
+        v == null ? onNull() : typeof v === 'number' ? v : refuse(o, member, 'a number', v);
       break;
     case 'bool':
       read = (v, o) =>
-        v == null ? whenAbsent() : typeof v === 'boolean' ? v : refuse(o, member, 'a boolean', v);
+        v == null ? onNull() : typeof v === 'boolean' ? v : refuse(o, member, 'a boolean', v);
       break;
     case 'any':
-      read = (v) => (v == null ? whenAbsent() : v);
+      read = (v) => (v == null ? onNull() : v);
       break;
     case 'map':
-      read = (v, o) => (v == null ? whenAbsent() : isObject(v) ? v : refuse(o, member, 'an object', v));
+      read = (v, o) => (v == null ? onNull() : isObject(v) ? v : refuse(o, member, 'an object', v));
       break;
     case 'custom': {
       const custom = field.read!;
-      read = (v, o) => (v == null ? whenAbsent() : custom(v, (wanted) => refuse(o, member, wanted, v)));
+      read = (v, o) => (v == null ? onNull() : custom(v, (wanted) => refuse(o, member, wanted, v)));
       break;
     }
     case 'model':
       read = (v, o) =>
-        v == null ? whenAbsent() : isObject(v) ? model!().fromJson(v) : refuse(o, member, 'an object', v);
+        v == null ? onNull() : isObject(v) ? model!().fromJson(v) : refuse(o, member, 'an object', v);
       break;
     case 'modelList':
       read = (v, o) => {
-        if (v == null) return absentList();
+        if (v == null) return onNull();
         if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
         const cls = model!();
         const out = new Array<unknown>(v.length);
@@ -142,7 +178,7 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
             : (e: unknown) => typeof e === 'number';
       const wanted = field.kind === 'textList' ? 'a text' : 'a number';
       read = (v, o) => {
-        if (v == null) return absentList();
+        if (v == null) return onNull();
         if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
         if (test)
           v.forEach((e: unknown, i) => (test(e) ? undefined : refuse(o, `${member}[${i}]`, wanted, e)));
@@ -152,14 +188,14 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
     }
     case 'textFormList':
       read = (v, o) => {
-        if (v == null) return absentList();
+        if (v == null) return onNull();
         if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
         return v.map((e: unknown) => (e === null ? null : textForm(e)));
       };
       break;
     case 'cutIntList':
       read = (v, o) => {
-        if (v == null) return absentList();
+        if (v == null) return onNull();
         if (!Array.isArray(v)) return refuse(o, member, 'a list', v);
         return v.map((e: unknown, i) =>
           typeof e === 'number'
@@ -205,7 +241,7 @@ function compileField(style: ModelStyle, member: string, field: Field<unknown>):
     default:
       write = rule === 'whenPresent' ? (v) => (v === undefined ? OMIT : v) : scalar;
   }
-  return { member, key, read, write };
+  return { member, key, read, onNull, write };
 }
 
 export function compileSchema<S extends FieldMap>(
@@ -225,14 +261,52 @@ export function compileSchema<S extends FieldMap>(
     if (writeOrder.length !== readOrder.length)
       throw new Error('writeOrder must name every declared field once');
   }
-  return { style, fields, readOrder, writeOrder };
+  const schema: Schema = { style, fields, readOrder, writeOrder };
+  declared.push(schema);
+  return schema;
+}
+
+/** Every schema compiled so far, in order: what the reader generator writes readers for. */
+const declared: Schema[] = [];
+
+export function declaredSchemas(): readonly Schema[] {
+  return declared;
+}
+
+let lookup: ReaderLookup | undefined;
+
+/**
+ * Reads every model with its generated reader where there is one (the HTTP client installs the
+ * generated table); `undefined` goes back to the declarative engine alone.
+ */
+export function setCompiledReaders(find: ReaderLookup | undefined): void {
+  lookup = find;
+}
+
+function compiledReader(schema: Schema): CompiledReader | null {
+  if (lookup === undefined) return null;
+  if (schema.compiledBy !== lookup) {
+    schema.compiled = lookup(schema) ?? null;
+    schema.compiledBy = lookup;
+  }
+  return schema.compiled!;
 }
 
 /** The constructor argument of a hand-written (self-containing) model: any of its members. */
 export type TreeInit<M> = { [K in keyof M as M[K] extends (...args: never[]) => unknown ? never : K]?: M[K] };
 
-/** Builds a model of class `cls` (empty when made with `new`) from a JSON object by `schema`. */
+/**
+ * Builds a model of class `cls` (empty when made with `new`) from a JSON object by `schema`: with the
+ * schema's generated reader when one is installed, else by the declaration.
+ */
 export function readModel<M>(cls: new () => M, schema: Schema, json: unknown): M {
+  if (!isObject(json)) refuse(cls.name, '(self)', 'an object', json);
+  const compiled = compiledReader(schema);
+  return compiled ? (compiled(cls, json, schema.readOrder) as M) : readDeclared(cls, schema, json);
+}
+
+/** The declarative engine: the reference that every generated reader must match. */
+export function readDeclared<M>(cls: new () => M, schema: Schema, json: unknown): M {
   const owner = cls.name;
   if (!isObject(json)) refuse(owner, '(self)', 'an object', json);
   const model = new cls() as Record<string, unknown>;
