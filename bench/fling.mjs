@@ -9,11 +9,14 @@ const DROPPED_OVER_MS = FRAME_MS * 1.5;
 
 export const rowsInDom = () => document.querySelectorAll('[data-testid="virtual-list"] > [data-index]').length;
 
-/** A touch fling over `distance` px (positive: down the list), as a finger would drive it. */
-async function fling(cdp, distance) {
+/** Where the lists scroll and where the finger lands, unless a benchmark says otherwise. */
+const LIST = { scroller: '[data-testid="common-list-view"]', y: 500 };
+
+/** A touch fling over `distance` px (positive: down the list), as a finger would drive it from `y`. */
+async function fling(cdp, distance, y) {
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 187,
-    y: 500,
+    y,
     yDistance: -distance,
     speed: 3000,
     gestureSourceType: 'touch',
@@ -22,10 +25,10 @@ async function fling(cdp, distance) {
 }
 
 /** Jumps the list to `fraction` of its height and waits until rendering settled. */
-async function jump(page, fraction, next) {
-  await page.evaluate(async ([f, after]) => {
+async function jump(page, scroller, fraction, next) {
+  await page.evaluate(async ([selector, f, after]) => {
     window.__phase = 'jump';
-    const s = document.querySelector('[data-testid="common-list-view"]');
+    const s = document.querySelector(selector);
     s.scrollTop = f * (s.scrollHeight - s.clientHeight);
     // Heights learned after the jump may still move the scroll end: follow it a few frames.
     for (let i = 0; i < 20; i++) {
@@ -33,7 +36,7 @@ async function jump(page, fraction, next) {
       if (f === 1) s.scrollTop = s.scrollHeight;
     }
     window.__phase = after;
-  }, [fraction, next]);
+  }, [scroller, fraction, next]);
 }
 
 async function startFrames(page) {
@@ -113,27 +116,30 @@ async function heapAfterGc(cdp) {
  * Two passes over the list (each: fling at the top, jump to the middle, fling down and up, jump to
  * the end, fling up, back to the top); `checkEnd` runs at the end of the first. Resolves with the
  * rows in the DOM in the middle and at the end, the fling frames' figures and the heap growth of the
- * second pass over the first, compiled code aside.
+ * second pass over the first, compiled code aside. `list` names the scroll container and the finger's
+ * height when they differ from the shared list's.
  */
-export async function flingPasses(page, cdp, checkEnd) {
+export async function flingPasses(page, cdp, checkEnd, list = {}) {
+  const { scroller, y } = { ...LIST, ...list };
   await cdp.send('HeapProfiler.enable');
   const figures = {};
   const heap = [];
   let frames = [];
   for (let pass = 0; pass < 2; pass++) {
+    if (pass === 0) figures.top = await page.evaluate(rowsInDom);
     await startFrames(page);
-    await fling(cdp, 6000);
-    await jump(page, 0.5, 'fling in the middle');
+    await fling(cdp, 6000, y);
+    await jump(page, scroller, 0.5, 'fling in the middle');
     if (pass === 0) figures.middle = await page.evaluate(rowsInDom);
-    await fling(cdp, 6000);
-    await fling(cdp, -3000);
-    await jump(page, 1, 'fling at the end');
+    await fling(cdp, 6000, y);
+    await fling(cdp, -3000, y);
+    await jump(page, scroller, 1, 'fling at the end');
     if (pass === 0) {
       figures.end = await page.evaluate(rowsInDom);
       await checkEnd();
     }
-    await fling(cdp, -6000);
-    await jump(page, 0, 'done');
+    await fling(cdp, -6000, y);
+    await jump(page, scroller, 0, 'done');
     frames = frames.concat(await stopFrames(page));
     heap.push(await heapAfterGc(cdp));
   }
