@@ -9,11 +9,14 @@ const DROPPED_OVER_MS = FRAME_MS * 1.5;
 
 export const rowsInDom = () => document.querySelectorAll('[data-testid="virtual-list"] > [data-index]').length;
 
-/** A touch fling over `distance` px (positive: down the list), as a finger would drive it. */
-async function fling(cdp, distance) {
+/** Where the lists scroll and where the finger lands, unless a benchmark says otherwise. */
+const LIST = { scroller: '[data-testid="common-list-view"]', y: 500 };
+
+/** A touch fling over `distance` px (positive: down the list), as a finger would drive it from `y`. */
+async function fling(cdp, distance, y) {
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 187,
-    y: 500,
+    y,
     yDistance: -distance,
     speed: 3000,
     gestureSourceType: 'touch',
@@ -22,10 +25,10 @@ async function fling(cdp, distance) {
 }
 
 /** Jumps the list to `fraction` of its height and waits until rendering settled. */
-async function jump(page, fraction, next) {
-  await page.evaluate(async ([f, after]) => {
+async function jump(page, scroller, fraction, next) {
+  await page.evaluate(async ([selector, f, after]) => {
     window.__phase = 'jump';
-    const s = document.querySelector('[data-testid="common-list-view"]');
+    const s = document.querySelector(selector);
     s.scrollTop = f * (s.scrollHeight - s.clientHeight);
     // Heights learned after the jump may still move the scroll end: follow it a few frames.
     for (let i = 0; i < 20; i++) {
@@ -33,7 +36,7 @@ async function jump(page, fraction, next) {
       if (f === 1) s.scrollTop = s.scrollHeight;
     }
     window.__phase = after;
-  }, [fraction, next]);
+  }, [scroller, fraction, next]);
 }
 
 async function startFrames(page) {
@@ -54,42 +57,89 @@ async function startFrames(page) {
 async function stopFrames(page) {
   return page.evaluate(() => {
     cancelAnimationFrame(window.__raf);
-    return window.__frames.slice(1);
+    const frames = window.__frames.slice(1);
+    // The records leave the page before its heap is measured: they are the bench's, not the list's.
+    delete window.__frames;
+    return frames;
   });
 }
 
-/** The used JavaScript heap after a full collection, in bytes. */
+/**
+ * The bytes of V8's compiled code and its optimisation records in a heap snapshot: the nodes of type
+ * "code" (machine code, bytecode, feedback), the lists of optimised code that depend on an object
+ * shape, and the literal boilerplates of allocation sites.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const { node_fields: nodeFields, edge_fields: edgeFields, node_types: nodeTypes, edge_types: edgeTypes } = snapshot.meta;
+  const code = nodeTypes[0].indexOf('code');
+  const internal = edgeTypes[0].indexOf('internal');
+  const [type, size, edgeCount] = ['type', 'self_size', 'edge_count'].map((f) => nodeFields.indexOf(f));
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const records = new Set(['dependent_code', 'transition_info'].map((n) => strings.indexOf(n)));
+  const counted = new Set();
+  let bytes = 0;
+  for (let n = 0, e = 0; n < nodes.length; n += nodeFields.length) {
+    if (nodes[n + type] === code) bytes += nodes[n + size];
+    for (const end = e + nodes[n + edgeCount] * edgeFields.length; e < end; e += edgeFields.length) {
+      if (edges[e + edgeType] !== internal || !records.has(edges[e + edgeName])) continue;
+      const to = edges[e + edgeTo];
+      if (nodes[to + type] === code || counted.has(to)) continue;
+      counted.add(to);
+      bytes += nodes[to + size];
+    }
+  }
+  return bytes;
+}
+
+/**
+ * The used JavaScript heap after a full collection, and the part of it that is compiled code, in bytes.
+ * V8 goes on optimising functions as they get hot, pass after pass, and keeps that code: it is counted
+ * apart so that the growth figure shows what the page itself keeps.
+ */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { used, code: await compiledCodeBytes(cdp) };
 }
 
 /**
  * Two passes over the list (each: fling at the top, jump to the middle, fling down and up, jump to
  * the end, fling up, back to the top); `checkEnd` runs at the end of the first. Resolves with the
  * rows in the DOM in the middle and at the end, the fling frames' figures and the heap growth of the
- * second pass over the first.
+ * second pass over the first, compiled code aside. `list` names the scroll container and the finger's
+ * height when they differ from the shared list's.
  */
-export async function flingPasses(page, cdp, checkEnd) {
+export async function flingPasses(page, cdp, checkEnd, list = {}) {
+  const { scroller, y } = { ...LIST, ...list };
   await cdp.send('HeapProfiler.enable');
   const figures = {};
   const heap = [];
   let frames = [];
   for (let pass = 0; pass < 2; pass++) {
+    if (pass === 0) figures.top = await page.evaluate(rowsInDom);
     await startFrames(page);
-    await fling(cdp, 6000);
-    await jump(page, 0.5, 'fling in the middle');
+    await fling(cdp, 6000, y);
+    await jump(page, scroller, 0.5, 'fling in the middle');
     if (pass === 0) figures.middle = await page.evaluate(rowsInDom);
-    await fling(cdp, 6000);
-    await fling(cdp, -3000);
-    await jump(page, 1, 'fling at the end');
+    await fling(cdp, 6000, y);
+    await fling(cdp, -3000, y);
+    await jump(page, scroller, 1, 'fling at the end');
     if (pass === 0) {
       figures.end = await page.evaluate(rowsInDom);
       await checkEnd();
     }
-    await fling(cdp, -6000);
-    await jump(page, 0, 'done');
+    await fling(cdp, -6000, y);
+    await jump(page, scroller, 0, 'done');
     frames = frames.concat(await stopFrames(page));
     heap.push(await heapAfterGc(cdp));
   }
@@ -107,8 +157,10 @@ export async function flingPasses(page, cdp, checkEnd) {
     longest: Math.max(...flingFrames),
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
     longestJump: Math.max(...jumpFrames),
-    heapFirst: heap[0],
-    heapGrowthKb: Math.max(0, Math.round((heap[1] - heap[0]) / 1024)),
+    heapFirst: heap[0].used,
+    heapGrowthKb: Math.max(0, Math.round((heap[1].used - heap[1].code - (heap[0].used - heap[0].code)) / 1024)),
+    heapRawGrowthKb: Math.round((heap[1].used - heap[0].used) / 1024),
+    codeGrowthKb: Math.round((heap[1].code - heap[0].code) / 1024),
   };
 }
 
@@ -129,7 +181,7 @@ export function listResults(label, r, { rowBudget, slowdown }) {
       value: r.heapGrowthKb,
       unit: 'KB',
       budget: 0,
-      note: `heap after the first pass ${(r.heapFirst / 1024 / 1024).toFixed(1)} MB`,
+      note: `compiled code aside; heap after the first pass ${(r.heapFirst / 1024 / 1024).toFixed(1)} MB, then ${r.heapRawGrowthKb} KB more with the code, which grew ${r.codeGrowthKb} KB`,
     },
   ];
 }

@@ -1,8 +1,8 @@
 // The built invoice centre with 10,000 bills and 10,000 requests in each list, every id a 19-digit
 // number (beyond 2^53), answered at the network edge, in headless Chromium at 375 × 812 with 4× CPU
-// slowdown: the cards in the DOM at the top, the middle and the end; the longest frame while
-// flinging; the heap growth of a second pass through the list; the longest task of a tick and of a
-// sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
+// slowdown: the cards in the DOM at the top, the middle and the end, the dropped frames while flinging
+// and the heap growth of a second pass (the passes of fling.mjs, as the other lists); the longest task
+// of a tick and of a sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
 // Run alone with `node bench/invoice_list.bench.mjs`.
 import { mkdirSync, renameSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -10,12 +10,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { flingPasses, listResults } from './fling.mjs';
 
 const RECORDS = 10_000;
 const CPU_SLOWDOWN = 4;
 const CARD_BUDGET = 60;
-const FRAME_BUDGET_MS = 50;
-const HEAP_BUDGET_KB = 512;
 const TASK_BUDGET_MS = 50;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 
@@ -105,33 +104,6 @@ async function answerRequests(context) {
   });
 }
 
-const cardsInDom = () => document.querySelectorAll('[data-testid="virtual-list"] > [data-index]').length;
-
-async function fling(cdp, distance) {
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 187,
-    y: 600,
-    yDistance: -distance,
-    speed: 3000,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
-}
-
-/** Scrolls the centre to a fraction of its height and lets the list settle. */
-async function jump(page, fraction) {
-  await page.evaluate(async (f) => {
-    window.__phase = 'jump';
-    const s = document.querySelector('[data-testid="invoice-scroll"]');
-    s.scrollTop = f * (s.scrollHeight - s.clientHeight);
-    for (let i = 0; i < 20; i++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      if (f === 1) s.scrollTop = s.scrollHeight;
-    }
-    window.__phase = 'fling';
-  }, fraction);
-}
-
 /** The longest task (ms, 0 when none over 50) from a tap on `selector` until two frames later. */
 async function tapTask(page, selector, until) {
   return page.evaluate(
@@ -157,16 +129,6 @@ async function tapTask(page, selector, until) {
   );
 }
 
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-async function pass(page) {
-  for (const f of [0.25, 0.5, 0.75, 1, 0.5, 0]) await jump(page, f);
-}
-
 export default async function invoiceList({ root, chromium: executablePath }) {
   const skipped = noBrowser(executablePath, 'invoice list');
   if (skipped) return skipped;
@@ -182,38 +144,7 @@ export default async function invoiceList({ root, chromium: executablePath }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const w = window;
-      w.__frames = [];
-      w.__phase = 'fling';
-      let last = performance.now();
-      const tick = (t) => {
-        w.__frames.push({ ms: t - last, phase: w.__phase });
-        last = t;
-        w.__raf = requestAnimationFrame(tick);
-      };
-      w.__raf = requestAnimationFrame(tick);
-    });
-
-    const atTop = await page.evaluate(cardsInDom);
-    await fling(cdp, 6000);
-    await jump(page, 0.5);
-    const middle = await page.evaluate(cardsInDom);
-    await fling(cdp, 6000);
-    await fling(cdp, -3000);
-    await jump(page, 1);
-    const end = await page.evaluate(cardsInDom);
-    await fling(cdp, -6000);
-    const frames = await page.evaluate(() => {
-      cancelAnimationFrame(window.__raf);
-      return window.__frames.slice(1);
-    });
-
-    await jump(page, 0);
-    await pass(page);
-    const first = await heapUsed(cdp);
-    await pass(page);
-    const second = await heapUsed(cdp);
+    const r = await flingPasses(page, cdp, async () => {}, { scroller: '[data-testid="invoice-scroll"]', y: 600 });
 
     await page.getByRole('button', { name: '批量开票' }).click();
     await page.getByRole('checkbox').first().waitFor();
@@ -222,28 +153,10 @@ export default async function invoiceList({ root, chromium: executablePath }) {
     const records = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
     await context.close();
 
-    const flingFrames = frames.filter((f) => f.phase === 'fling').map((f) => f.ms);
-    const sorted = [...flingFrames].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     const total = RECORDS.toLocaleString('en');
     return [
-      { name: `invoice cards in the DOM, ${total} bills, at the top`, value: atTop, unit: 'cards', budget: CARD_BUDGET },
-      { name: `invoice cards in the DOM, ${total} bills, in the middle`, value: middle, unit: 'cards', budget: CARD_BUDGET },
-      { name: `invoice cards in the DOM, ${total} bills, at the end`, value: end, unit: 'cards', budget: CARD_BUDGET },
-      {
-        name: `longest frame while flinging the invoice centre (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: Math.round(Math.max(...flingFrames)),
-        unit: 'ms',
-        budget: FRAME_BUDGET_MS,
-        note: `${flingFrames.length} frames, 95th percentile ${p95.toFixed(1)} ms`,
-      },
-      {
-        name: 'heap growth of a second pass through the invoice centre',
-        value: Math.max(0, Math.round((second - first) / 1024)),
-        unit: 'KB',
-        budget: HEAP_BUDGET_KB,
-        note: `after the first pass ${(first / 1048576).toFixed(1)} MB`,
-      },
+      { name: `invoice cards in the DOM, ${total} bills, at the top`, value: r.top, unit: 'cards', budget: CARD_BUDGET },
+      ...listResults(`invoice centre of ${total} bills`, r, { rowBudget: CARD_BUDGET, slowdown: CPU_SLOWDOWN }),
       {
         name: `longest task of a tick in batch mode (${CPU_SLOWDOWN}× CPU slowdown)`,
         value: Math.round(tick.longest),

@@ -15,6 +15,7 @@ import type { LoadStatus, RefreshController } from './refresh_controller';
 import { Status, type StatusViewController } from './status_view_controller';
 import { showToast } from './toast';
 import { VirtualList } from './virtual_list';
+import './common_list_view_widget.css';
 
 export interface CommonListViewWidgetProps {
   itemCount: number;
@@ -88,9 +89,20 @@ function FooterIcon({ status }: { status: LoadStatus }) {
   return null;
 }
 
-function Spinner({ size, color }: { size: number; color: string }) {
+/**
+ * A circular arc; `spinning` turns it. The turn is a CSS transform animation: an SVG attribute
+ * animation would lay the page out again on every frame, scrolling included.
+ */
+function Spinner({ size, color, spinning = true }: { size: number; color: string; spinning?: boolean }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ marginRight: 6 }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      className={spinning ? 'qz-list-spinner' : undefined}
+      style={{ marginRight: 6 }}
+    >
       <circle
         cx="10"
         cy="10"
@@ -100,16 +112,7 @@ function Spinner({ size, color }: { size: number; color: string }) {
         strokeWidth="2"
         strokeLinecap="round"
         strokeDasharray="34 16"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 10 10"
-          to="360 10 10"
-          dur="0.8s"
-          repeatCount="indefinite"
-        />
-      </circle>
+      />
     </svg>
   );
 }
@@ -351,7 +354,9 @@ export const CommonListViewWidget = observer(function CommonListViewWidget(props
           status === 'refreshing' ? (
             <Spinner size={20} color="#267EFF" />
           ) : status === 'complete' ? null : (
-            <Spinner size={20} color="#B0B0B0" />
+            // Still while pulling: the head is rendered (at no height) whenever the list shows, and a
+            // running animation there would cost every frame of every scroll.
+            <Spinner size={20} color="#B0B0B0" spinning={false} />
           )
         }
       >
