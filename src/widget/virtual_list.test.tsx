@@ -141,34 +141,4 @@ describe('CommonListViewWidget with 10,000 rows', () => {
     expect(renderedIndexes()).toEqual([0, 1, 2]);
     expect(screen.getByText('R2')).toBeInTheDocument();
   });
-
-  it('builds only the rows that come into view on a scroll, and every row again when the owner renders new data', () => {
-    const built: number[] = [];
-    const props = (label: string) => ({
-      itemBuilder: (i: number) => {
-        built.push(i);
-        return <div>{`${label}${i}`}</div>;
-      },
-      refreshController: new RefreshController(),
-      onRefresh: () => {},
-      enablePullUp: false,
-    });
-    const rc = props('A').refreshController;
-    const r = renderWithProviders(<CommonListViewWidget itemCount={10_000} {...props('A')} refreshController={rc} />);
-    measureRows(() => 80);
-    const before = new Set(renderedIndexes());
-
-    built.length = 0;
-    scrollTo(800);
-    measureRows(() => 80);
-    const after = renderedIndexes();
-    expect(after.some((i) => !before.has(i))).toBe(true);
-    expect(new Set(built)).toEqual(new Set(after.filter((i) => !before.has(i))));
-
-    built.length = 0;
-    act(() => r.rerender(<CommonListViewWidget itemCount={10_000} {...props('B')} refreshController={rc} />));
-    expect(new Set(built)).toEqual(new Set(renderedIndexes()));
-    expect(screen.getByText(`B${after[0]}`)).toBeInTheDocument();
-    expect(screen.queryByText(`A${after[0]}`)).toBeNull();
-  });
 });

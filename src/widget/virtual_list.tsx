@@ -2,7 +2,7 @@
 // viewport are mounted, the rest are padding above and below. Rendered rows are measured with a
 // ResizeObserver; when a learned height moves the rows the user is looking at, the scroll position is
 // corrected by the same amount so nothing jumps.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { computeWindow, RowHeights, rowAt, type RowWindow } from './virtual_window';
 
 export interface VirtualListProps {
@@ -24,38 +24,14 @@ function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
-interface RowProps {
-  index: number;
-  itemBuilder: (index: number) => ReactNode;
-  observeRow: (el: HTMLDivElement | null) => (() => void) | undefined;
-  /** Changes whenever the owner renders the list again: then every row is built again. */
-  version: number;
-}
-
-/**
- * One mounted row. While the list only scrolls, the rows that stay in the window are not built again:
- * only the ones that come in are.
- */
-const Row = memo(function Row({ index, itemBuilder, observeRow }: RowProps) {
-  return (
-    // flow-root keeps a row's margins inside its box, so the measured height is the space it takes.
-    <div data-index={index} ref={observeRow} style={{ display: 'flow-root' }}>
-      {itemBuilder(index)}
-    </div>
-  );
-});
-
-export function VirtualList(props: VirtualListProps) {
-  const { scrollElement, itemCount, itemBuilder, itemKey, estimatedRowHeight = 60 } = props;
+export function VirtualList({
+  scrollElement,
+  itemCount,
+  itemBuilder,
+  itemKey,
+  estimatedRowHeight = 60,
+}: VirtualListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  // A render of the owner hands in new props (its rows may show new data); a scroll only moves the
-  // window, with the same props.
-  const seenProps = useRef(props);
-  const version = useRef(0);
-  if (seenProps.current !== props) {
-    seenProps.current = props;
-    version.current++;
-  }
   const [heights] = useState(() => new RowHeights(estimatedRowHeight));
   heights.setCount(itemCount);
   const [range, setRange] = useState<RowWindow>(() => {
@@ -154,7 +130,10 @@ export function VirtualList(props: VirtualListProps) {
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     rows.push(
-      <Row key={itemKey?.(i) ?? i} index={i} itemBuilder={itemBuilder} observeRow={observeRow} version={version.current} />,
+      // flow-root keeps a row's margins inside its box, so the measured height is the space it takes.
+      <div key={itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+        {itemBuilder(i)}
+      </div>,
     );
   }
   return (
