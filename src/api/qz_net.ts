@@ -6,24 +6,18 @@
 // prefetches it once the first screen shows), so the login screen carries none of the catalogue's
 // hundreds of models. The methods' types come from the table by a type-only import.
 import { DioUtil } from '../net/dio_util';
+import { loadOnce } from '../utils/load_once';
 import { makeCatalogue, type Catalogue } from './qz_net_frame';
 import type { qzNetTable } from './qz_net_table';
 
 type QzNetCatalogue = Catalogue<typeof qzNetTable>;
 type Method = (...args: unknown[]) => Promise<unknown>;
 
-let loading: Promise<QzNetCatalogue> | null = null;
 /** The catalogue once loaded: calls then start their request at once, as a plain method would. */
 let loaded: QzNetCatalogue | null = null;
 
-function loadCatalogue(): Promise<QzNetCatalogue> {
-  const pending = (loading ??= import('./qz_net_table').then((m) => (loaded = makeCatalogue(m.qzNetTable))));
-  // A chunk that failed to arrive is asked for again by the next call.
-  pending.catch(() => {
-    if (loading === pending) loading = null;
-  });
-  return pending;
-}
+// A chunk that failed to arrive is asked for again by the next call.
+const loadCatalogue = loadOnce(() => import('./qz_net_table').then((m) => (loaded = makeCatalogue(m.qzNetTable))));
 
 /** Loads the catalogue ahead of the first request; a failure is left for that request to report. */
 export function prefetchCatalogue(): Promise<void> {

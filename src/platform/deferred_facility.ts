@@ -3,19 +3,13 @@
 // Only facilities whose every method answers with a promise can be deferred so; each call waits for
 // the chunk and then goes to the implementation. A chunk that failed to arrive fails that call, and
 // the next call asks for it again.
+import { loadOnce } from '../utils/load_once';
 
 /** Facility `T` all of whose members are methods that return promises. */
 type AsyncFacility<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never };
 
 export function deferredFacility<T extends AsyncFacility<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const implementation = (): Promise<T> => {
-    const pending = (loading ??= load());
-    pending.catch(() => {
-      if (loading === pending) loading = null;
-    });
-    return pending;
-  };
+  const implementation = loadOnce(load);
   const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_target, name) {

@@ -8,6 +8,7 @@
 // screen) open at once; any other screen opened before the table has arrived waits for it, then for
 // its own chunk, behind the same empty frame (and retry button) as a lazy screen.
 import { createElement, type ComponentType } from 'react';
+import { loadOnce } from '../utils/load_once';
 import { lazyPage } from './lazy_page';
 import { appNavigator, type Navigator, type RoutePredicate } from './navigator';
 
@@ -33,33 +34,26 @@ export interface RouteTableSource {
 
 let source: RouteTableSource | null = null;
 let table: RouteTable | null = null;
-let loading: Promise<RouteTable> | null = null;
+let loadTable: (() => Promise<RouteTable>) | null = null;
 const waiting = new Map<PageName, RoutablePage>();
 
 export function installRouteTable(routes: RouteTableSource): void {
   source = routes;
   table = null;
-  loading = null;
   waiting.clear();
+  loadTable = loadOnce(() =>
+    routes.load().then((loaded) => {
+      if (source === routes) table = loaded;
+      return loaded;
+    }),
+  );
 }
 
 /** Loads the route table if it is not there yet (start-up asks for it once the first screen shows). */
 export function loadRouteTable(): Promise<RouteTable> {
   if (table) return Promise.resolve(table);
-  if (!source) return Promise.reject(new Error('no route table is installed'));
-  const from = source;
-  const pending = (loading ??= from.load().then(
-    (routes) => {
-      if (source === from) table = routes;
-      return routes;
-    },
-    (error: unknown) => {
-      // A chunk may fail to arrive once and load on the next try.
-      if (loading === pending) loading = null;
-      throw error;
-    },
-  ));
-  return pending;
+  if (!loadTable) return Promise.reject(new Error('no route table is installed'));
+  return loadTable();
 }
 
 /** A stand-in for a screen of the table that has not arrived: it loads the table, then the screen. */
