@@ -1,9 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
-import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type * as SandboxDevServer from './sandbox/dev_server';
+import { chunksHolding, compileHints, GESTURE_MODULES, REACT_MODULES, startUpChunks } from './scripts/compile_hints.mjs';
 
 // msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
 // a production build must not ship them.
@@ -42,42 +42,14 @@ function sandboxDevServer(): Plugin {
   };
 }
 
-// The chunks that the first screen loads are compiled by V8 as they stream in, instead of being
-// pre-parsed and then parsed and compiled again, function by function, on the main thread when
-// the first render calls them. Chromium (and so the Android WebView) reads this hint; other engines
-// see a comment.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-function compileHintsForStartUp(): Plugin {
-  return {
-    name: 'qz-compile-hints-for-start-up',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = new Map<string, OutputChunk>();
-      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-      const startUp = new Set<string>();
-      const pending = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
-      while (pending.length) {
-        const name = pending.pop()!;
-        if (startUp.has(name)) continue;
-        startUp.add(name);
-        pending.push(...(chunks.get(name)?.imports ?? []));
-      }
-      for (const name of startUp) {
-        const chunk = chunks.get(name);
-        if (!chunk) continue;
-        chunk.code = COMPILE_HINT + chunk.code;
-        // One line more at the top of the generated code.
-        if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
-      }
-    },
-  };
-}
+// V8 compiles the first screen's chunks, and the touch-gesture engine that the first touch of a list
+// runs, as they stream in (see scripts/compile_hints.mjs).
+const streamCompiledChunks = () =>
+  compileHints((chunks) => [...startUpChunks(chunks), ...chunksHolding(chunks, GESTURE_MODULES)]);
 
 // The modules that the first screen loads, found from the entry's static imports once the module
 // graph is complete; React keeps its chunk of its own. Rolldown would otherwise spread them over a
 // dozen chunks shared with the screens, each compressed apart and asked for in its own request.
-const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const startUpModules = new Set<string>();
 
 function findStartUpModules(): Plugin {
@@ -100,7 +72,7 @@ function findStartUpModules(): Plugin {
 // `npm start` runs in development mode with the sandbox back end (and the dev server serves its
 // documents and prints its accounts); `npm run build` is production.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), findStartUpModules(), compileHintsForStartUp()] : [sandboxDevServer()])],
+  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), findStartUpModules(), streamCompiledChunks()] : [sandboxDevServer()])],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: false,
@@ -132,8 +104,8 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'react', test: REACT, priority: 20 },
-            { name: 'start', test: (id: string) => startUpModules.has(id) && !REACT.test(id), priority: 10 },
+            { name: 'react', test: REACT_MODULES, priority: 20 },
+            { name: 'start', test: (id: string) => startUpModules.has(id) && !REACT_MODULES.test(id), priority: 10 },
           ],
         },
       },

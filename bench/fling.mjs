@@ -113,6 +113,13 @@ async function heapAfterGc(cdp) {
 }
 
 /**
+ * The forced collections that measure the heap wake V8's memory reducer, which collects again, with
+ * compaction, some 9 and 18 seconds later. Those pauses are the measurement's, not the list's: the
+ * second pass starts once they are over, as on a page left alone after such a collection.
+ */
+const REDUCER_SETTLE_MS = 20_000;
+
+/**
  * Two passes over the list (each: fling at the top, jump to the middle, fling down and up, jump to
  * the end, fling up, back to the top); `checkEnd` runs at the end of the first. Resolves with the
  * rows in the DOM in the middle and at the end, the fling frames' figures and the heap growth of the
@@ -142,6 +149,7 @@ export async function flingPasses(page, cdp, checkEnd, list = {}) {
     await jump(page, scroller, 0, 'done');
     frames = frames.concat(await stopFrames(page));
     heap.push(await heapAfterGc(cdp));
+    if (pass === 0) await page.waitForTimeout(REDUCER_SETTLE_MS);
   }
   const flings = frames.filter((f) => f.phase.startsWith('fling'));
   const flingFrames = flings.map((f) => f.ms);

@@ -4,12 +4,12 @@
 // and the heap growth of a second pass (the passes of fling.mjs, as the other lists); the longest task
 // of a tick and of a sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
 // Run alone with `node bench/invoice_list.bench.mjs`.
-import { mkdirSync, renameSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { bundlePage } from './bundle_page.mjs';
 import { flingPasses, listResults } from './fling.mjs';
 
 const RECORDS = 10_000;
@@ -17,32 +17,6 @@ const CPU_SLOWDOWN = 4;
 const CARD_BUDGET = 60;
 const TASK_BUDGET_MS = 50;
 const benchDir = dirname(fileURLToPath(import.meta.url));
-
-async function bundlePage(root) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(benchDir, 'out', 'invoice_list');
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    root: benchDir,
-    envDir: root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    base: './',
-    publicDir: false,
-    plugins: [react()],
-    define: { __SANDBOX__: 'false' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2020',
-      rollupOptions: { input: join(benchDir, 'invoice_list.html') },
-    },
-  });
-  renameSync(join(outDir, 'invoice_list.html'), join(outDir, 'index.html'));
-  return outDir;
-}
 
 const BILL_ID = 1790345678901300000n;
 const RECORD_ID = 1790345678902300000n;
@@ -132,7 +106,7 @@ async function tapTask(page, selector, until) {
 export default async function invoiceList({ root, chromium: executablePath }) {
   const skipped = noBrowser(executablePath, 'invoice list');
   if (skipped) return skipped;
-  const outDir = await bundlePage(root);
+  const outDir = await bundlePage(root, 'invoice_list');
   const server = await serveStatic(outDir);
   const browser = await launchBrowser(executablePath);
   try {

@@ -3,12 +3,12 @@
 // while flinging (see fling.mjs) with the longest frame, and the heap growth of a second pass. The page
 // is a bench-only entry, bundled with Vite into bench/out/long_list/.
 // Run alone with `node bench/long_list.bench.mjs`.
-import { mkdirSync, renameSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { bundlePage } from './bundle_page.mjs';
 import { flingPasses, listResults } from './fling.mjs';
 
 const RECORDS = 10_000;
@@ -16,37 +16,10 @@ const CPU_SLOWDOWN = 4;
 const ROW_BUDGET = 60;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 
-async function bundlePage(root) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(benchDir, 'out', 'long_list');
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    root: benchDir,
-    envDir: root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    base: './',
-    publicDir: false,
-    plugins: [react()],
-    define: { __SANDBOX__: 'false' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2020',
-      rollupOptions: { input: join(benchDir, 'long_list.html') },
-    },
-  });
-  // The static server answers every unknown path (favicon.ico too) with index.html.
-  renameSync(join(outDir, 'long_list.html'), join(outDir, 'index.html'));
-  return outDir;
-}
-
 export default async function longList({ root, chromium: executablePath }) {
   const skipped = noBrowser(executablePath, 'long list');
   if (skipped) return skipped;
-  const outDir = await bundlePage(root);
+  const outDir = await bundlePage(root, 'long_list');
   const server = await serveStatic(outDir);
   const browser = await launchBrowser(executablePath);
   try {

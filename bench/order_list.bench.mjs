@@ -5,12 +5,12 @@
 // the 10,000 orders.
 // The page is a bench-only entry, bundled with Vite into bench/out/order_list/.
 // Run alone with `node bench/order_list.bench.mjs`.
-import { mkdirSync, renameSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { bundlePage } from './bundle_page.mjs';
 import { flingPasses, listResults } from './fling.mjs';
 
 const RECORDS = 10_000;
@@ -20,32 +20,6 @@ const CPU_SLOWDOWN = 4;
 const ROW_BUDGET = 60;
 const MERGE_BUDGET_MS = 16;
 const benchDir = dirname(fileURLToPath(import.meta.url));
-
-async function bundlePage(root) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const outDir = join(benchDir, 'out', 'order_list');
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    root: benchDir,
-    envDir: root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    base: './',
-    publicDir: false,
-    plugins: [react()],
-    define: { __SANDBOX__: 'false' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2020',
-      rollupOptions: { input: join(benchDir, 'order_list.html') },
-    },
-  });
-  renameSync(join(outDir, 'order_list.html'), join(outDir, 'index.html'));
-  return outDir;
-}
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -115,7 +89,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] 
 export default async function orderList({ root, chromium: executablePath }) {
   const skipped = noBrowser(executablePath, 'order list');
   if (skipped) return skipped;
-  const outDir = await bundlePage(root);
+  const outDir = await bundlePage(root, 'order_list');
   const server = await serveStatic(outDir);
   const browser = await launchBrowser(executablePath);
   try {

@@ -33,11 +33,17 @@ function sameMonth(a: unknown, b: unknown): boolean {
 
 /**
  * Files one record into `groups`: the first group of the record's month gets it, else a new group at
- * the end takes the record's month figures. In the offline order list a record without `monthStr`
+ * the end takes the record's month figures. `writable` gives the group to add to in place of a found
+ * one (a copy, when the found one must stay as it is). In the offline order list a record without `monthStr`
  * takes the year-month part of its `createTime`; one whose `createTime` is shorter than seven
  * characters keeps no month and joins the group without one (rather than failing the whole page).
  */
-export function sovleData(groups: OrderGroupListEntity[], record: OrderListRecord, grouping: OrderGrouping): void {
+export function sovleData(
+  groups: OrderGroupListEntity[],
+  record: OrderListRecord,
+  grouping: OrderGrouping,
+  writable: (group: OrderGroupListEntity) => OrderGroupListEntity = (group) => group,
+): void {
   if (grouping === 'offlineOrders' && record.monthStr == null) {
     const created = scalarText(record.createTime);
     if (created !== undefined && created.length >= 7) record.monthStr = created.slice(0, 7);
@@ -45,7 +51,7 @@ export function sovleData(groups: OrderGroupListEntity[], record: OrderListRecor
   const month = record.monthStr;
   const group = groups.find((g) => sameMonth(g.monthStr, month));
   if (group) {
-    group.records.push(record);
+    writable(group).records.push(record);
     return;
   }
   const created = new OrderGroupListEntity();
@@ -61,18 +67,24 @@ export function sovleData(groups: OrderGroupListEntity[], record: OrderListRecor
 
 /**
  * The groups after one loaded page, as a new list: page 1 starts afresh, a later page adds to
- * `groups` (a month split over two pages stays one group). `groups` itself is left untouched.
+ * `groups` (a month split over two pages stays one group). `groups` itself is left untouched: a group
+ * that gets records is copied first, and the others are shared with the new list. Copying every group
+ * would copy all the orders loaded so far on every page.
  */
 export function groupOrderPage(
   groups: readonly OrderGroupListEntity[],
   records: readonly OrderListRecord[],
   { page, grouping }: { page: number; grouping: OrderGrouping },
 ): OrderGroupListEntity[] {
-  const out =
-    page <= 1
-      ? []
-      : groups.map((g) => Object.assign(new OrderGroupListEntity(), g, { records: [...g.records] }));
-  for (const record of records) sovleData(out, record, grouping);
+  const out = page <= 1 ? [] : [...groups];
+  // Groups of this page and copies made for it are not in `groups`: they take records as they are.
+  const writable = (group: OrderGroupListEntity) => {
+    if (!groups.includes(group)) return group;
+    const copy = Object.assign(new OrderGroupListEntity(), group, { records: [...group.records] });
+    out[out.indexOf(group)] = copy;
+    return copy;
+  };
+  for (const record of records) sovleData(out, record, grouping, writable);
   return out;
 }
 

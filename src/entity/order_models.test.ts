@@ -179,6 +179,34 @@ describe('month grouping', () => {
     expect(first.map((g) => g.records.length)).toEqual([2, 1]);
   });
 
+  it('copies only the months a page adds to, however many records it adds there', () => {
+    const first = groupOrderPage(
+      [],
+      [record({ orderNumber: 'a', monthStr: '2024-05' }), record({ orderNumber: 'b', monthStr: '2024-04' })],
+      { page: 1, grouping: 'offlineOrders' },
+    );
+    const next = groupOrderPage(
+      first,
+      [
+        record({ orderNumber: 'c', monthStr: '2024-04' }),
+        record({ orderNumber: 'd', monthStr: '2024-04' }),
+        record({ orderNumber: 'e', monthStr: '2024-03' }),
+      ],
+      { page: 2, grouping: 'offlineOrders' },
+    );
+    expect(summary(next)).toEqual([
+      ['2024-05', ['a']],
+      ['2024-04', ['b', 'c', 'd']],
+      ['2024-03', ['e']],
+    ]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).not.toBe(first[1]);
+    expect(summary(first)).toEqual([
+      ['2024-05', ['a']],
+      ['2024-04', ['b']],
+    ]);
+  });
+
   it.each([
     ['2024-05', '05 月'],
     ['2024-12-01', '12 月'],
