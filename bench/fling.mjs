@@ -67,7 +67,9 @@ async function stopFrames(page) {
 /**
  * The bytes of V8's compiled code and its optimisation records in a heap snapshot: the nodes of type
  * "code" (machine code, bytecode, feedback), the lists of optimised code that depend on an object
- * shape, and the literal boilerplates of allocation sites.
+ * shape, the literal boilerplates of allocation sites, the object shapes (hidden classes, made as code
+ * first runs each path) and V8's weak lists (the shapes that optimised code keeps, the users of each
+ * prototype).
  */
 async function compiledCodeBytes(cdp) {
   const chunks = [];
@@ -81,18 +83,21 @@ async function compiledCodeBytes(cdp) {
   const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
   const { node_fields: nodeFields, edge_fields: edgeFields, node_types: nodeTypes, edge_types: edgeTypes } = snapshot.meta;
   const code = nodeTypes[0].indexOf('code');
+  const shape = nodeTypes[0].indexOf('object shape');
+  const weakList = strings.indexOf('system / WeakArrayList');
   const internal = edgeTypes[0].indexOf('internal');
-  const [type, size, edgeCount] = ['type', 'self_size', 'edge_count'].map((f) => nodeFields.indexOf(f));
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((f) => nodeFields.indexOf(f));
   const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
   const records = new Set(['dependent_code', 'transition_info'].map((n) => strings.indexOf(n)));
+  const isCode = (i) => nodes[i + type] === code || nodes[i + type] === shape || nodes[i + name] === weakList;
   const counted = new Set();
   let bytes = 0;
   for (let n = 0, e = 0; n < nodes.length; n += nodeFields.length) {
-    if (nodes[n + type] === code) bytes += nodes[n + size];
+    if (isCode(n)) bytes += nodes[n + size];
     for (const end = e + nodes[n + edgeCount] * edgeFields.length; e < end; e += edgeFields.length) {
       if (edges[e + edgeType] !== internal || !records.has(edges[e + edgeName])) continue;
       const to = edges[e + edgeTo];
-      if (nodes[to + type] === code || counted.has(to)) continue;
+      if (isCode(to) || counted.has(to)) continue;
       counted.add(to);
       bytes += nodes[to + size];
     }
