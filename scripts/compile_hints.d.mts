@@ -1,7 +1,6 @@
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
 
-export const COMPILE_HINT: string;
 export const REACT_MODULES: RegExp;
 export const GESTURE_MODULES: RegExp;
 export function compileHints(pick: (chunks: Map<string, OutputChunk>) => Iterable<string>): Plugin;

@@ -3,7 +3,7 @@
 // pre-parsed and then compiled function by function on the main thread when each is first called.
 // Chromium (and so the Android WebView) reads the hint; other engines see a comment.
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** React, react-dom and the scheduler: a chunk of their own, loaded with the first screen. */
 export const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
