@@ -179,8 +179,7 @@ test('seven channels in the chart, and the opening of a closed coupon account', 
   await saveScreen(page, 'account-seven-channels');
 
   await openMerchantAccount(page, 'deduct-account-closed');
-  await expect(page.getByText('开通', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: /^服务费折扣券/ }).click();
+  await page.getByRole('button', { name: /^服务费折扣券\s*开通/ }).click();
   await expect(page.getByRole('heading', { name: '服务费折扣券账户开通' })).toBeVisible();
   await saveScreen(page, 'account-service-open');
 });

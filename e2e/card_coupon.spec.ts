@@ -44,6 +44,8 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openMerchantAccount(page);
+  // The card history is the account's current channel's: tap once the balances have landed with it.
+  await expect(top(page).getByText('12860.50', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^结算银行账户/ }).click();
   await expect(heading(page, '结算银行账户')).toBeVisible();
   await expect(top(page).locator('.qz-bank-card__no')).toHaveText('**** **** **** 5678');
@@ -126,7 +128,7 @@ test('the coupon account is opened, vouchers are transferred in, and the account
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openMerchantAccount(page, 'deduct-account-closed');
-  await page.getByRole('button', { name: /^服务费折扣券/ }).click();
+  await page.getByRole('button', { name: /^服务费折扣券\s*开通/ }).click();
   await expect(heading(page, '服务费折扣券账户开通')).toBeVisible();
   await top(page).getByRole('button', { name: '确认开通' }).click();
   await expect(page.getByText('请阅读并勾选使用协议')).toBeVisible();
@@ -186,7 +188,8 @@ test('the coupon filter sheet, a deduction and its order', async ({ page }) => {
     if (r.url().includes('/service/listPage')) lists.push(r.postData() ?? '');
   });
   await openMerchantAccount(page);
-  await page.getByRole('button', { name: /^服务费折扣券/ }).click();
+  // The block opens the account once the summary says it is open, which its amount shows.
+  await page.getByRole('button', { name: /^服务费折扣券\s*\d/ }).click();
   await expect(heading(page, '服务费折扣券')).toBeVisible();
   await expect(top(page).getByText('50.00', { exact: true })).toBeVisible();
   await saveScreen(page, 'coupon-account');

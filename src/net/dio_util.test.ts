@@ -8,7 +8,7 @@ import { DioUtil, OFFLINE_TOAST } from './dio_util';
 import type * as HttpClientsModule from './http_clients';
 import { NetError } from './net_errors';
 import { timeouts } from './transport';
-import { BASE, server, setupAppKit } from '../test/app_kit';
+import { BASE, resetApp, server, setupAppKit } from '../test/app_kit';
 
 const kit = setupAppKit({ prefs: { token: 'tk-account', switchToken: 'tk-switch', isStaff: true }, initialRoute: '/home' });
 const dio = () => DioUtil.instance();
@@ -274,5 +274,50 @@ describe('loading the clients on the first request', () => {
     vi.doUnmock('./http_clients');
     await expect(dio().request('/x/retry')).resolves.toEqual({ ok: true });
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('a client replaced by a newly composed app', () => {
+  // Lets every pending callback of an exchange that has been answered run out.
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it.each([
+    ['a refused code with its toast', 200, '{"code":500,"message":"旧请求的错误"}'],
+    ['a 401 that ends the session', 401, '{"code":401,"message":"未登录"}'],
+  ])('keeps %s of a request under way out of the new app', async (_name, status, body) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let reached!: () => void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    server.use(
+      http.get(`${BASE}/x/late`, async () => {
+        reached();
+        await answered;
+        return new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const outcome = vi.fn();
+    dio().request('/x/late').then(outcome, outcome);
+    await arrived;
+
+    const next = await resetApp({ prefs: { token: 'tk-next' } });
+    const overlayShown = vi.spyOn(LoadingOverlay, 'show');
+    const overlayHidden = vi.spyOn(LoadingOverlay, 'dismiss');
+    answer();
+    await settle();
+
+    expect(outcome).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([]);
+    expect(overlayShown).not.toHaveBeenCalled();
+    expect(overlayHidden).not.toHaveBeenCalled();
+    expect(next.session.token).toBe('tk-next');
+  });
+
+  it('still answers, toasts and ends the session while it is the installed one', async () => {
+    server.use(http.get(`${BASE}/x/now`, () => json('{"code":500,"message":"当前的错误"}')));
+    await expect(dio().request('/x/now')).rejects.toBeInstanceOf(NetError);
+    expect(toastLog).toEqual(['当前的错误']);
   });
 });

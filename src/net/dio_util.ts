@@ -7,7 +7,7 @@ import { BaseResponse } from '../entity/base_response_entity';
 import { platform } from '../platform';
 import type { HttpClients } from './http_clients';
 import { isJsonObject } from './json_codec';
-import type { NetHost } from './net_host';
+import type { NetHost, NetSession, NetUi } from './net_host';
 import { getErrorStr, NetError } from './net_errors';
 import { buildUrl, type QueryParameters } from './url_util';
 import { appFacts, type DownloadTarget } from './app_facts';
@@ -66,9 +66,13 @@ export class DioUtil {
   /** Both clients, once their module has loaded; null until the first request, and after a failed load. */
   private clients: Promise<HttpClients> | null = null;
   readonly baseUrl: string;
+  /** Aborted when this client is replaced: see `end`. */
+  private readonly ending = new AbortController();
+  private readonly host: NetHost;
 
-  constructor(private readonly host: NetHost) {
+  constructor(host: NetHost) {
     this.baseUrl = host.baseUrl;
+    this.host = untilEnded(host, this.ending.signal);
   }
 
   /** The single instance, made at the composition root. */
@@ -77,10 +81,36 @@ export class DioUtil {
     return DioUtil._instance;
   }
 
-  /** The composition root installs the client (tests install a fresh one for every test). */
+  /**
+   * The composition root installs the client (tests install a fresh one for every test); the one it
+   * replaces ends.
+   */
   static install(instance: DioUtil): DioUtil {
+    if (DioUtil._instance !== instance) DioUtil._instance?.end();
     DioUtil._instance = instance;
     return instance;
+  }
+
+  /**
+   * Ends this client: its requests under way are cancelled, and nothing of theirs reaches the app
+   * composed after it: no answer or error settles their promises, and no toast, overlay change or
+   * session end comes from them.
+   */
+  end(): void {
+    this.ending.abort();
+  }
+
+  /** `work`'s outcome, unless this client has ended by then: then the promise never settles. */
+  private unlessEnded<T>(work: Promise<T>): Promise<T> {
+    const { signal } = this.ending;
+    const never = new Promise<never>(() => undefined);
+    return work.then(
+      (value) => (signal.aborted ? never : value),
+      (error: unknown) => {
+        if (signal.aborted) return never;
+        throw error;
+      },
+    );
   }
 
   private async offline(): Promise<boolean> {
@@ -98,9 +128,7 @@ export class DioUtil {
    * the next request tries again.
    */
   private async ensureClients(request: { method: string; url: string }): Promise<HttpClients> {
-    const pending = (this.clients ??= import('./http_clients').then((m) =>
-      m.createHttpClients(this.host),
-    ));
+    const pending = (this.clients ??= import('./http_clients').then((m) => m.createHttpClients(this.host)));
     try {
       return await pending;
     } catch (error) {
@@ -127,7 +155,11 @@ export class DioUtil {
    */
   request(path: string, opts: RequestOptions & { totalResult: true }): Promise<BaseResponse | null>;
   request(path: string, opts?: RequestOptions): Promise<unknown>;
-  async request(path: string, opts: RequestOptions = {}): Promise<unknown> {
+  request(path: string, opts: RequestOptions = {}): Promise<unknown> {
+    return this.unlessEnded(this.exchange(path, opts));
+  }
+
+  private async exchange(path: string, opts: RequestOptions): Promise<unknown> {
     const { data, method = 'GET', queryParameters, show = true, totalResult = false, onSendProgress } = opts;
     if (await this.offline()) return null;
     if (show) this.host.ui.showOverlay();
@@ -141,6 +173,7 @@ export class DioUtil {
         ...(method === 'GET' ? {} : { method }),
         data,
         qzBody: data,
+        signal: this.ending.signal,
         ...(onSendProgress
           ? { onUploadProgress: (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) }
           : {}),
@@ -155,7 +188,11 @@ export class DioUtil {
   }
 
   /** The main client for the generated REST client: interceptors apply, no connectivity check, no overlay. */
-  async send(req: RawRequest): Promise<RawResponse> {
+  send(req: RawRequest): Promise<RawResponse> {
+    return this.unlessEnded(this.sendRaw(req));
+  }
+
+  private async sendRaw(req: RawRequest): Promise<RawResponse> {
     const url = buildUrl(this.baseUrl, req.path, req.query);
     const { dio } = await this.ensureClients({ method: req.method, url });
     const res = await dio.request<unknown>({
@@ -164,6 +201,7 @@ export class DioUtil {
       data: req.data,
       qzBody: req.data,
       responseType: req.responseType ?? 'text',
+      signal: this.ending.signal,
     });
     return { status: res.status, data: res.data };
   }
@@ -173,7 +211,11 @@ export class DioUtil {
    * Offline: the toast and null. The path on HTTP 200; "" for any other status or failure (the
    * interceptor has already shown its toast).
    */
-  async download(target: DownloadTarget = appFacts.files()): Promise<string | null> {
+  download(target: DownloadTarget = appFacts.files()): Promise<string | null> {
+    return this.unlessEnded(this.fetchMemberCode(target));
+  }
+
+  private async fetchMemberCode(target: DownloadTarget): Promise<string | null> {
     if (await this.offline()) return null;
     try {
       const path = `${await target.documentsDirectory()}/membercode.png`;
@@ -182,6 +224,7 @@ export class DioUtil {
       const res = await dio.request<ArrayBuffer>({
         url,
         responseType: 'arraybuffer',
+        signal: this.ending.signal,
         // The interceptor replaces the headers with its own set, whose Authorization is this same token.
         headers: { Authorization: this.host.session.token },
       });
@@ -192,4 +235,34 @@ export class DioUtil {
       return '';
     }
   }
+}
+
+/**
+ * The host as an ended client's requests see it: after `ended` aborts they show and hide nothing and
+ * end no session (they belong to an app that was composed again), while the tokens stay readable.
+ */
+function untilEnded(host: NetHost, ended: AbortSignal): NetHost {
+  const live = (act: () => void): void => {
+    if (!ended.aborted) act();
+  };
+  const ui: NetUi = {
+    toast: (text) => live(() => host.ui.toast(text)),
+    showOverlay: () => live(() => host.ui.showOverlay()),
+    dismissOverlay: () => live(() => host.ui.dismissOverlay()),
+  };
+  const session: NetSession = {
+    get requestToken() {
+      return host.session.requestToken;
+    },
+    get token() {
+      return host.session.token;
+    },
+    get refreshToken() {
+      return host.session.refreshToken;
+    },
+    storeRefreshed: (accessToken, refreshToken) =>
+      live(() => host.session.storeRefreshed(accessToken, refreshToken)),
+    end: () => live(() => host.session.end()),
+  };
+  return { baseUrl: host.baseUrl, session, ui };
 }

@@ -84,7 +84,10 @@ describe('the first showing', () => {
   });
 
   it('keeps the months shown when a reload fails offline, with only the client toast', async () => {
+    const sent = recordRequests();
     await showList();
+    // The pop-ups are asked for after the first frame; they are out before the connection goes.
+    await waitFor(() => expect(sentTo(sent, '/messagebox/c/messageboxInfo')).toHaveLength(2));
     kit.platform.connectivity.kinds = ['none'];
     await act(() => controller().refreshData());
     expect(screen.getByRole('region', { name: '05 月汇总' })).toBeVisible();
