@@ -10,9 +10,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
-  // A cold dev server still compiles a screen's dependencies on their first request.
-  expect: { timeout: 10_000 },
+  // Caps against a hang, not waits: every step waits for what it needs and goes on as soon as it shows.
+  // On a loaded machine a cold dev server compiles a screen's modules on their first request, and a
+  // busy renderer paints late, so the caps leave room for that.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -35,11 +35,14 @@ console.log(`stress: ${burners.length} of ${availableParallelism()} cores kept b
 
 const stopBurners = () => Promise.all(burners.map((w) => (w.postMessage('stop'), w.terminate())));
 
+// As many workers as CI runs (playwright.config.ts), unless told otherwise.
 const extra = process.argv.slice(2);
+const given = (flag) => extra.some((a) => a.startsWith(flag));
 const args = [
   'playwright',
   'test',
-  ...(extra.some((a) => a.startsWith('--repeat-each')) ? [] : ['--repeat-each', '3']),
+  ...(given('--repeat-each') ? [] : ['--repeat-each', '3']),
+  ...(given('--workers') || given('-j') ? [] : ['--workers', '4']),
   ...extra,
 ];
 const run = spawn('npx', args, {
