@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PicEntity } from '../../../entity/pic_entity';
 import { fakeMedia } from '../../../platform/media/fake';
+import type { PickedMedia } from '../../../platform/media/types';
 import { appKit, setScenario } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { watchRequests } from '../../../test/request_watch';
@@ -16,6 +17,10 @@ import { CustomTextField } from './custom_text_field';
 setupCollections();
 
 const UPLOAD = '/upload/special';
+
+// The limits are checked against the size the picker reports; the file itself stays small, so that no
+// test moves 30 MB through the sandbox (on a loaded machine that alone outlasts a test's time).
+const ofReportedSize = (media: PickedMedia, size: number): PickedMedia => ({ ...media, size });
 
 function renderPictures(list: PicEntity[], editable = true) {
   const reports: string[] = [];
@@ -54,7 +59,7 @@ describe('the collection picture grid', () => {
   ])('a picture of %i bytes is uploaded: %s', async (bytes, uploaded) => {
     const list: PicEntity[] = [];
     const reports = renderPictures(list);
-    appKit.platform.media.nextPictures.push(fakeMedia('big.jpg', 'image/jpeg', bytes));
+    appKit.platform.media.nextPictures.push(ofReportedSize(fakeMedia('big.jpg', 'image/jpeg'), bytes));
     const seen = watchRequests(UPLOAD);
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     if (uploaded) {
@@ -117,7 +122,7 @@ describe('the collection video grid', () => {
   ])('a video of %i bytes is uploaded: %s, under the overlay until the end', async (bytes, uploaded) => {
     const list: PicEntity[] = [];
     const reports = renderVideos(list);
-    appKit.platform.media.nextVideos.push(fakeMedia('clip.mp4', 'video/mp4', bytes));
+    appKit.platform.media.nextVideos.push(ofReportedSize(fakeMedia('clip.mp4', 'video/mp4'), bytes));
     const seen = watchRequests(UPLOAD);
     fireEvent.click(screen.getByRole('button', { name: '添加视频' }));
     expect(LoadingOverlay.visible).toBe(true);
