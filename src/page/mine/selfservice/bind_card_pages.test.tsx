@@ -26,9 +26,8 @@ describe('the plain card verification', () => {
 
   it('shows the account; once verified nothing else', async () => {
     await show(true);
-    // The account number is shown masked: the merchant did not type it here.
-    expect(screen.getByText('3301***********5678')).toBeVisible();
-    expect(document.body.textContent).not.toContain('3301040160012345678');
+    // The whole account the verification payment goes to: the merchant must be able to check it.
+    expect(screen.getByText('3301040160012345678')).toBeVisible();
     for (const absent of ['对公账户打款验证金额', '发起小额打款', '提交']) expect(screen.queryByText(absent)).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { useController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
-import { maskedNumber, solvedText } from './channel_texts';
+import { solvedText } from './channel_texts';
 import { ChangeTextField } from './change_text_field';
 import { InfoRow } from './form_parts';
 import { SelfServiceBindCardController } from './self_service_bind_card_controller';
@@ -33,7 +33,7 @@ export const SelfServiceBindCardPage = observer(function SelfServiceBindCardPage
       <CommonAppBar title="换绑结算银行账户" />
       <div className="qz-ss__body">
         <InfoRow label="开户名" value={solvedText(info.accountName)} />
-        <InfoRow label="银行卡卡号" value={maskedNumber(solvedText(info.careCode))} />
+        <InfoRow label="银行卡卡号" value={solvedText(info.careCode)} />
         <InfoRow label="开户银行" value={solvedText(info.bankName)} />
         {verified ? null : (
           <div className="qz-ss-amount">
