@@ -121,6 +121,7 @@ describe('the ZJ card verification screen', () => {
     for (const absent of ['获取验证码', '提交']) expect(screen.queryByRole('button', { name: absent })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^删除/ })).toHaveLength(0);
     expect(screen.getByTestId('read-only-shield')).toBeInTheDocument();
+    for (const row of ['持卡人姓名', '卡号', '开户行', '银行预留手机号']) expect(screen.getByRole('textbox', { name: row })).toHaveAttribute('readonly');
     await userEvent.click(screen.getByRole('button', { name: '查看银行卡正面' }));
     await waitFor(() => expect(appNavigator.top?.page).toBe('SlideHeroPage'));
   });

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
+import { CustomTextField } from '../../remittance/widget/custom_text_field';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
 import { solvedText } from './channel_texts';
-import { ChangeTextField } from './change_text_field';
 import { InfoRow } from './form_parts';
 import { SelfServiceBindCardController } from './self_service_bind_card_controller';
 import './selfservice.css';
@@ -41,7 +41,7 @@ export const SelfServiceBindCardPage = observer(function SelfServiceBindCardPage
               <span className="qz-ss-form-row__label" style={{ width: 'auto', marginRight: 8 }}>
                 对公账户打款验证金额
               </span>
-              <ChangeTextField initText="" placeholder="请填写" label="对公账户打款验证金额" revision={0} onChange={(t) => c.setAmount(t)} />
+              <CustomTextField initialText="" placeholder="请填写" label="对公账户打款验证金额" onChanged={(t) => c.setAmount(t)} />
             </div>
             <button type="button" className="qz-ss-apply" onClick={() => void c.accountVerify()}>
               {c.countdown.label}
