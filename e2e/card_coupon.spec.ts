@@ -136,6 +136,9 @@ test('the coupon account is opened, vouchers are transferred in, and the account
 
   await top(page).getByRole('button', { name: '《服务费折扣券账户使用协议》' }).click();
   await expect(heading(page, 'QuzorYexin')).toBeVisible();
+  // Its own document, not the platform's service agreement.
+  const agreement = page.frameLocator('iframe[title="QuzorYexin"]');
+  await expect(agreement.getByRole('heading', { name: '服务费折扣券账户使用协议', level: 1 })).toBeVisible();
   await saveScreen(page, 'coupon-open-agreement');
   await page.goBack();
   await top(page).getByRole('checkbox', { name: '我已阅读并同意' }).check();

@@ -41,11 +41,12 @@ test('the average ticket is saved from the dialog and the licence data opens rea
   await expectNoSeriousA11yViolations(page);
 
   await row(page, '平均客单价').click();
-  await page.getByRole('textbox', { name: '平均客单价' }).fill('88.5');
+  // Saved as typed, the price comes back written the same: 88.50, not 88.5.
+  await page.getByRole('textbox', { name: '平均客单价' }).fill('88.50');
   await saveScreen(page, 'licence-price-dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  await expect(row(page, '平均客单价')).toContainText('88.5');
+  await expect(row(page, '平均客单价')).toContainText('88.50');
 
   await row(page, '证照信息').first().click();
   await expect(page.getByRole('heading', { name: '证照信息', exact: true })).toBeVisible();

@@ -4,7 +4,7 @@
 // shop's merchant works through the post-approval checklist: signing in the browser, the contract
 // and its PDF, the shop settings, and "返回".
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen } from './support';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
 
 const CONSENTED = { key_protocol: true };
 const PASSWORD = 'Sandbox@2024';
@@ -86,6 +86,15 @@ test('a business staff member follows the review to "前往修改"', async ({ pa
   await page.waitForTimeout(300);
   await saveScreen(page, 'onboarding-review-tabs');
   await expectNoSeriousA11yViolations(page);
+
+  // The lists change by a swipe as well as by a title.
+  const pager = tabs.locator('.qz-review__pages');
+  await swipe(page, pager, 'left');
+  await expect(tabs.getByRole('tab', { name: /审核中/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('button', { name: /拾光咖啡（天府店）/ })).toBeVisible();
+  await swipe(page, pager, 'right');
+  await expect(tabs.getByRole('tab', { name: /审核驳回/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByText('以下店铺审核被驳回，请查看原因，并提醒商家进行修改后重新上传')).toBeVisible();
 
   await tabs.getByRole('tab', { name: /审核中/ }).click();
   await expect(tabs.getByText('以下店铺审核中，请关注后续进展')).toBeVisible();

@@ -3,7 +3,7 @@
 // their segment and search; the points dashboard with its tabs, a range and a reward detail.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen } from './support';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 
@@ -28,21 +28,6 @@ async function scrollToEnd(list: Locator): Promise<void> {
 
 /** Waits for the pager's slide to come to rest, so that a screenshot shows the page settled. */
 const settle = (page: Page) => page.waitForTimeout(500);
-
-/** A finger's swipe across the middle of `target`, to the left or to the right. */
-async function swipe(page: Page, target: Locator, to: 'left' | 'right'): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 3;
-  const [from, end] = to === 'right' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((end - from) * i) / 10, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Turns a wheel of the open sheet by one row. */
 async function turnWheel(page: Page, name: string | RegExp): Promise<void> {

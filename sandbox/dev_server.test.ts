@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it, vi } from 'vitest';
 import { documentBaseUrl } from '../src/page/common/web_channel';
 import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from '../src/page/login/protocol_dialog';
+import { BuildConfig } from '../src/utils/build_config';
 import { serveDocuments } from './dev_server';
 
 interface Served {
@@ -30,6 +31,7 @@ describe('the dev server documents', () => {
   it.each([
     [SERVICE_AGREEMENT_PATH, '服务协议'],
     [PRIVACY_POLICY_PATH, '隐私政策'],
+    [BuildConfig.couponAgreementUrl(), '服务费折扣券账户使用协议'],
   ])('serves %s, the address the app links to, as a Chinese page titled %s', (path, title) => {
     const served = request('GET', path);
     expect(served).toMatchObject({ status: 200, passedOn: false });

@@ -1,6 +1,7 @@
-// The platform documents the app links to (service agreement, privacy policy), as the development
-// server serves them at the app's own origin in the sandbox (see dev_server.ts). Short sample texts
-// for development only; the real documents live on the platform's document host.
+// The platform documents the app links to (service agreement, privacy policy, the discount-coupon
+// account's usage agreement), as the development server serves them at the app's own origin in the
+// sandbox (see dev_server.ts). Short sample texts for development only; the real documents live on
+// the platform's document host.
 
 export interface SandboxDocument {
   title: string;
@@ -42,6 +43,15 @@ export const sandboxDocuments: Readonly<Record<string, SandboxDocument>> = {
       ['三、收款与结算', '您通过本应用开通的收款、退款、提现等服务，由具备资质的支付机构提供，结算周期与费率以您签署的支付服务协议为准。我们有权对异常交易进行风险核查，并可暂缓相关资金结算。'],
       ['四、用户行为规范', '您不得利用本应用从事套现、虚假交易、洗钱等违法违规活动，不得干扰平台的正常运行。违反本条约定的，我们有权限制或终止向您提供服务。'],
       ['五、协议的变更与终止', '我们可能根据业务调整修订本协议，修订后的协议将在应用内公布。若您不同意修订内容，可停止使用并申请注销账号；继续使用即视为接受修订后的协议。'],
+    ]),
+  },
+  '/yxDiscountCouponAgreement/yxDiscountCouponAgreement': {
+    title: '服务费折扣券账户使用协议',
+    html: page('服务费折扣券账户使用协议', '2024年6月1日', [
+      ['一、账户的用途', '服务费折扣券账户是平台为您开通的专用账户，账户内的折扣券仅用于减免您在平台产生的服务费，不可提现、转让或用于其他用途。'],
+      ['二、减免规则', '每笔服务费最多可减免80%，减免金额以结算时账户内的折扣券余额为限；余额不足时按实际余额减免，其余服务费照常收取。'],
+      ['三、折扣券的转入', '您可以将抵用券转入本账户，转入后不可转回。转入的数量、时间及减免记录可在账户明细中查看。'],
+      ['四、账户的变更与注销', '店铺注销或违反平台规则时，我们有权冻结或注销本账户，账户内未使用的折扣券随之失效。'],
     ]),
   },
   '/yxAppPrivacyPolicy/yxAppPrivacyPolicy': {

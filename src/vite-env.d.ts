@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_OWNER_POSTER_BACKGROUND_URL: string;
   readonly VITE_STAFF_POSTER_BACKGROUND_URL: string;
   readonly VITE_DEFAULT_STAFF_AVATAR_URL: string;
+  /** The discount-coupon account's usage agreement: an address, or a path on the document host. */
+  readonly VITE_COUPON_AGREEMENT_URL: string;
   /** The Alipay and WeChat real-name tutorial videos. */
   readonly VITE_ALIPAY_REALNAME_TUTORIAL_URL: string;
   readonly VITE_WECHAT_REALNAME_TUTORIAL_URL: string;

@@ -326,7 +326,7 @@ describe('licence data of a shop', () => {
   it('keeps the average ticket per shop and refuses one that is no amount', async () => {
     enterShop();
     await expect(QzNet.shopPerSaveOrUpdate('35.5')).resolves.toMatchObject({ code: 0 });
-    expect((await QzNet.getShopPrice())?.customerUnitPrice).toBe(35.5);
+    expect((await QzNet.getShopPrice())?.customerUnitPrice).toBe('35.5');
     await expect(QzNet.shopPerSaveOrUpdate('35.555')).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['请输入正确的客单价']);
   });

@@ -4,6 +4,7 @@
 // licence-submit-refused refuses every change, licence-price-save-200 answers a price save with 200.
 import type { HttpHandler } from 'msw';
 import { AUDIT_PARTS } from '../../src/entity/request/audit_request';
+import { WrittenNumber } from '../../src/net/json_codec';
 import { currentLicence, licenceAndBankChange, shopPrices } from '../fixtures/licence';
 import { fail, ok } from '../envelope';
 import { exactBody } from '../exact_json';
@@ -28,7 +29,8 @@ interface LicenceChange {
 }
 
 const pending = sandboxState<Record<string, LicenceChange>>('onboarding.licenceChanges', () => ({}));
-const prices = sandboxState<Record<string, number>>('onboarding.shopPrices', () => ({}));
+// Kept as typed, so that a price saved as 35.0 is answered as the number 35.0, as a decimal column does.
+const prices = sandboxState<Record<string, string>>('onboarding.shopPrices', () => ({}));
 
 /** The part key of each change code. */
 const PART_KEYS: Record<(typeof AUDIT_PARTS)[number], string> = {
@@ -100,7 +102,9 @@ export const auditHandlers: HttpHandler[] = [
     'getShopPrice',
     withShop(({ shop }) =>
       ok<unknown>(
-        noRecords() ? {} : { customerUnitPrice: prices.get()[shop.shopId] ?? (shop.standard ? shopPrices.standard : shopPrices.other) },
+        noRecords()
+          ? {}
+          : { customerUnitPrice: new WrittenNumber(String(prices.get()[shop.shopId] ?? (shop.standard ? shopPrices.standard : shopPrices.other))) },
       ),
     ),
   ),
@@ -111,7 +115,7 @@ export const auditHandlers: HttpHandler[] = [
       if (typeof price !== 'string' || !PRICE.test(price) || Number(price) <= 0)
         return fail(400, '请输入正确的客单价');
       if (getScenario() === 'licence-price-save-200') return fail(200, '保存未生效');
-      prices.set({ ...prices.get(), [shop.shopId]: Number(price) });
+      prices.set({ ...prices.get(), [shop.shopId]: price });
       return ok(null, '修改成功');
     }),
   ),

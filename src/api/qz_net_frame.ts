@@ -51,6 +51,8 @@ export interface Op<A extends unknown[], R> {
   readonly returns: Returns<R>;
   /** Builds the request parts from the arguments (absent for operations that send nothing). */
   args?(...args: A): RequestParts;
+  /** The answer's decimals are read as written (a price sent as 35.0 is not 35); integers as usual. */
+  readonly writtenNumbers?: boolean;
 }
 
 export type AnyOp = Op<never, unknown>;
@@ -176,6 +178,7 @@ export async function callOp<A extends unknown[], R>(
     queryParameters: parts.query,
     show,
     totalResult: row.returns.kind === 'envelope',
+    writtenNumbers: row.writtenNumbers,
     onSendProgress: parts.onSendProgress,
   });
   return row.returns.convert(raw);

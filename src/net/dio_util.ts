@@ -34,6 +34,8 @@ export interface RequestOptions {
   show?: boolean;
   /** Complete with the whole envelope instead of its `data`. */
   totalResult?: boolean;
+  /** Decode the answer's decimals as written ("35.0" stays "35.0"). */
+  writtenNumbers?: boolean;
   /** Told how much of the body has gone out (picture uploads show it); the time-out watch sees the same events. */
   onSendProgress?: SendProgress;
 }
@@ -160,7 +162,7 @@ export class DioUtil {
   }
 
   private async exchange(path: string, opts: RequestOptions): Promise<unknown> {
-    const { data, method = 'GET', queryParameters, show = true, totalResult = false, onSendProgress } = opts;
+    const { data, method = 'GET', queryParameters, show = true, totalResult = false, writtenNumbers = false, onSendProgress } = opts;
     if (await this.offline()) return null;
     if (show) this.host.ui.showOverlay();
     let response: AxiosResponse<unknown>;
@@ -174,6 +176,7 @@ export class DioUtil {
         data,
         qzBody: data,
         signal: this.ending.signal,
+        ...(writtenNumbers ? { qzWrittenNumbers: true } : {}),
         ...(onSendProgress
           ? { onUploadProgress: (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) }
           : {}),

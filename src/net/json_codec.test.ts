@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson, decodeJsonWithWrittenNumbers, encodeJson, isWrittenNumber } from './json_codec';
 
 describe('json codec', () => {
   it('keeps a 19-digit id exactly through decode and encode', () => {
@@ -52,5 +52,15 @@ describe('json codec', () => {
     expect(encodeJson({ a: undefined, b: null, c: 12345678901234567890n })).toBe(
       '{"b":null,"c":12345678901234567890}',
     );
+  });
+
+  it('decodes the decimals of a price answer as written, integers as usual, and writes them back the same', () => {
+    const text = '{"code":0,"data":{"price":35.0,"rate":1.50,"big":1e2,"id":1790345678901234567,"n":-3}}';
+    const value = decodeJsonWithWrittenNumbers(text) as { code: unknown; data: Record<string, unknown> };
+    expect(value.code).toBe(0);
+    expect([value.data.id, value.data.n]).toEqual([1790345678901234567n, -3]);
+    expect(['price', 'rate', 'big'].map((k) => isWrittenNumber(value.data[k]) && String(value.data[k]))).toEqual(['35.0', '1.50', '1e2']);
+    expect(encodeJson(value)).toBe(text);
+    expect(() => decodeJsonWithWrittenNumbers('{"a":')).toThrow(SyntaxError);
   });
 });

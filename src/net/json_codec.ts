@@ -8,7 +8,7 @@
 // cannot tell a token from digits inside a text; a mark put inside a text always breaks the JSON (it
 // closes the text and leaves the mark outside one), so JSON.parse itself tells, and then an exact scan
 // of the text outside its strings marks the tokens instead. All paths give the same tree.
-import { stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 export type JsonPrimitive = string | number | bigint | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
@@ -263,4 +263,28 @@ export function decodeJson(text: string): unknown {
 /** Encodes a value as JSON text; bigints are written as their digits. Undefined members are left out. */
 export function encodeJson(value: unknown): string {
   return stringify(value) ?? 'null';
+}
+
+/**
+ * A JSON number held as it was written ("35.0" stays "35.0", where a double would read 35); the
+ * writer puts its digits back as they stand.
+ */
+export { LosslessNumber as WrittenNumber };
+export const isWrittenNumber: (value: unknown) => value is LosslessNumber = isLosslessNumber;
+
+const INTEGER = /^-?\d+$/;
+
+function numberAsWritten(token: string): unknown {
+  if (!INTEGER.test(token)) return new LosslessNumber(token);
+  const value = Number(token);
+  return Number.isSafeInteger(value) ? value : BigInt(token);
+}
+
+/**
+ * Decodes JSON text for an answer whose decimals matter as written (a price the merchant typed as
+ * 35.0): integers as decodeJson gives them, every other number as a WrittenNumber. Slower than
+ * decodeJson, so only the operations that ask for it use it. Throws SyntaxError on bad JSON.
+ */
+export function decodeJsonWithWrittenNumbers(text: string): unknown {
+  return parse(text, null, numberAsWritten);
 }

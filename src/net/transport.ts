@@ -24,13 +24,15 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { installGeneratedReaders } from '../entity/base/generated_readers';
-import { decodeJson, encodeJson } from './json_codec';
+import { decodeJson, decodeJsonWithWrittenNumbers, encodeJson } from './json_codec';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The body as the caller gave it, before encoding; the token interceptor repeats requests with it. */
     qzBody?: unknown;
+    /** The answer's decimals are decoded as written (see decodeJsonWithWrittenNumbers). */
+    qzWrittenNumbers?: boolean;
   }
 }
 
@@ -72,10 +74,10 @@ const encodeRequest: AxiosRequestTransformer = function (data: unknown, headers:
   return data;
 };
 
-const decodeResponse: AxiosResponseTransformer = function (data: unknown) {
+const decodeResponse: AxiosResponseTransformer = function (this: InternalAxiosRequestConfig, data: unknown) {
   if (typeof data !== 'string' || data === '') return data;
   try {
-    return decodeJson(data);
+    return this.qzWrittenNumbers ? decodeJsonWithWrittenNumbers(data) : decodeJson(data);
   } catch {
     return data; // a bare text stays a text
   }

@@ -42,7 +42,7 @@ export class MainController {
     myEventBus.fire(new TabClickEvent(index));
   }
 
-  /** Moves the selection without a tap (the other-shop shell when its tab list changes). */
+  /** Moves the selection without a tap (no TabClickEvent). */
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
   }

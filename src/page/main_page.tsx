@@ -6,6 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useOwnedController } from '../router/controller_registry';
 import { LogUtils } from '../utils/log_utils';
 import { QiYuServiceUtil } from '../utils/qiyu_service_util';
+import { platform } from '../platform';
 import { showAppUpdateDialog } from './update/app_update_dialog';
 import { FloatingServiceButton } from '../widget/floating_service_button';
 import { HomePage } from './home/home_page';
@@ -47,7 +48,9 @@ export const MainPage = observer(function MainPage() {
   useEffect(() => () => void PushManager.stopService(), []);
 
   const checkDialogData = (index: number) => {
-    if (index === 0 && license.canCheck()) void license.checkBusinessLicenseDialog();
+    if (index === 0 && license.canCheck()) {
+      license.checkBusinessLicenseDialog().catch((e: unknown) => platform.crashReporter.reportError(e, 'checkBusinessLicense'));
+    }
     void riskOrders.getRiskOrderNumDialog();
     void risk.checkRiskShowDialog();
   };

@@ -18,6 +18,11 @@ export const BuildConfig = {
   ownerPosterBackgroundUrl: (): string => import.meta.env.VITE_OWNER_POSTER_BACKGROUND_URL ?? '',
   staffPosterBackgroundUrl: (): string => import.meta.env.VITE_STAFF_POSTER_BACKGROUND_URL ?? '',
   defaultStaffAvatarUrl: (): string => import.meta.env.VITE_DEFAULT_STAFF_AVATAR_URL ?? '',
+  /**
+   * The usage agreement of the discount-coupon account: a whole address, or a path on the platform's
+   * document host beside the service agreement and the privacy policy.
+   */
+  couponAgreementUrl: (): string => import.meta.env.VITE_COUPON_AGREEMENT_URL ?? '',
   /** The real-name tutorial videos of a payment channel. */
   alipayRealnameTutorialUrl: (): string => import.meta.env.VITE_ALIPAY_REALNAME_TUTORIAL_URL ?? '',
   wechatRealnameTutorialUrl: (): string => import.meta.env.VITE_WECHAT_REALNAME_TUTORIAL_URL ?? '',

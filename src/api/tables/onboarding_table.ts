@@ -271,11 +271,13 @@ export const onboardingTable = {
     returns: returns.text(),
     args: (request: AuditRequest) => ({ body: request.toJson() }),
   }),
+  // The price keeps its written form: 35.0 shows and is sent again as 35.0.
   getShopPrice: op({
     method: 'GET',
     path: '/ms-shop-service/yx/shop/per/get',
     overlay: 'yes',
     returns: returns.model(ShopPriceEntity),
+    writtenNumbers: true,
   }),
   // The average ticket as the decimal text typed.
   shopPerSaveOrUpdate: op({

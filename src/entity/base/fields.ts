@@ -8,6 +8,7 @@
 // `long` fields keep them exactly, `int` and `number` fields refuse them (they could not hold them),
 // and `decimal` fields take their nearest double.
 import { IsoDateTime } from './date_time';
+import { isWrittenNumber, WrittenNumber } from '../../net/json_codec';
 import { textForm } from './text_form';
 
 /** Thrown when a JSON value does not fit the field that reads it; nothing of the model is kept. */
@@ -119,6 +120,17 @@ export const f = {
   ) => make<T>('custom', o, { read, writeValue }),
   /** Any JSON value, held in its text form (see textForm); written as that text. */
   textForm: (o?: FieldOptions<string>) => make<string>('custom', o, { read: textForm, writeValue: (t) => t }),
+  /**
+   * A JSON number held as its written text: "35.0" from an answer decoded with its numbers as written
+   * (see decodeJsonWithWrittenNumbers), any other number as its decimal text; a text or another value
+   * fails, as in a number field. Written back as the number with those digits.
+   */
+  numberText: (o?: FieldOptions<string>) =>
+    make<string>('custom', o, {
+      read: (v, fail) =>
+        isWrittenNumber(v) ? v.value : typeof v === 'number' || typeof v === 'bigint' ? String(v) : fail('a number'),
+      writeValue: (t) => new WrittenNumber(t),
+    }),
   /** An ISO 8601 date-time text (see IsoDateTime); any other value, or a text naming no real time, fails. */
   dateTime: (o?: FieldOptions<IsoDateTime>) =>
     make<IsoDateTime>('custom', o, {

@@ -28,6 +28,14 @@ function read_0162888b(c: new () => unknown, j: Json, _F: Fields): unknown {
   return m;
 }
 
+/** ShopPriceEntity */
+function read_018dba19(c: new () => unknown, j: Json, F: Fields): unknown {
+  const m = new c() as Target;
+  const o = c.name;
+  m.customerUnitPrice = F[0]!.read(j.customerUnitPrice, o);
+  return m;
+}
+
 /** OrderDetailTagEntityVo, OrderListTagEntityVo, TagEntity */
 function read_029acee1(c: new () => unknown, j: Json, _F: Fields): unknown {
   const m = new c() as Target;
@@ -714,14 +722,6 @@ function read_33cf5891(c: new () => unknown, j: Json, F: Fields): unknown {
   m.config = F[0]!.read(j.config, o);
   m.disturbOn = F[1]!.read(j.disturbOn, o);
   m.switchOn = F[2]!.read(j.switchOn, o);
-  return m;
-}
-
-/** ShopPriceEntity */
-function read_34db695f(c: new () => unknown, j: Json, F: Fields): unknown {
-  const m = new c() as Target;
-  const o = c.name;
-  m.customerUnitPrice = F[0]!.read(j.customerUnitPrice, o);
   return m;
 }
 
@@ -3458,6 +3458,7 @@ function read_fffbaffa(c: new () => unknown, j: Json, F: Fields): unknown {
 export const generatedReaders: ReadonlyMap<string, CompiledReader> = new Map<string, CompiledReader>([
   ["activityName:any,changeTime:any,zunabean:any", read_00188e72],
   ["bankCardId:any,bankCardNo:any,bankCardType:any,bankName:any,idCard:any,idCardName:any,phone:any", read_0162888b],
+  ["customerUnitPrice:custom", read_018dba19],
   ["borderColor:any,createTime:any,fillColor:any,frontColor:any,id:any,shopId:any,tag:any,type:any,updateTime:any", read_029acee1],
   ["billIds:anyList,fpAmount:any", read_04883848],
   ["channel:text,status:text,cardName:text,cardNo:text,bankAcctType:text,phone:text,bankName:text,bankCode:text,provCode:text,areaCode:text,resultMsg:text,createTime:text", read_0587a272],
@@ -3503,7 +3504,6 @@ export const generatedReaders: ReadonlyMap<string, CompiledReader> = new Map<str
   ["userId:text,registerSource:text,userMobile:text,userName:text,nickName:text,sex:text,picFileId:text,pic:text,createTime:text,status:int,userType:text,accountBizId:text", read_337832de],
   ["openShop:bool,startTime:text,endTime:text", read_33be28fa],
   ["config:model,disturbOn:bool,switchOn:bool", read_33cf5891],
-  ["customerUnitPrice:number", read_34db695f],
   ["merchantCollectionId:custom,updateTime:custom,payChannelEnum:text,name:text,accountInfo:model", read_373ec3bd],
   ["countId:any,current:any,maxLimit:any,optimizeCountSql:any,orders:modelList,pages:any,records:modelList,searchCount:any,size:any,total:any", read_38bbc6ea],
   ["acompanyName:any,asuccessTime:any,auserMobile:any,auserName:any,bsuccessTime:any,buserMobile:any,buserName:any,contractName:any,contractStatus:any,contractUrl:any,createTime:any", read_38c0b784],

@@ -220,6 +220,7 @@ export class AuthInterceptor {
         method,
         data: original.qzBody,
         qzBody: original.qzBody,
+        qzWrittenNumbers: original.qzWrittenNumbers,
         headers,
         responseType: original.responseType,
       });

@@ -14,6 +14,7 @@ import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 import { SwitchPage } from './switch_page';
 import { setupAppKit } from '../../test/app_kit';
+import { expectBackgroundTapBlurs } from '../../test/keyboard';
 
 const kit = setupAppKit({ initialRoute: '/' });
 const consent = () => SPUtil.instance().setBool('key_protocol', true);
@@ -47,6 +48,13 @@ describe('the consent dialog of the first start', () => {
     expect(Get.isRegistered(LoginController)).toBe(true);
     unmount();
     expect(Get.isRegistered(LoginController)).toBe(false);
+  });
+
+  it('a tap on the background closes the keyboard', async () => {
+    consent();
+    renderWithProviders(<LoginPage />, { asRoute: true });
+    const account = await screen.findByRole('textbox', { name: '请输入您的账号' });
+    expectBackgroundTapBlurs(account, document.querySelector<HTMLElement>('.qz-login')!);
   });
 
   it('the assistant role hides the code tab and shows its own header', async () => {

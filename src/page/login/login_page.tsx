@@ -20,6 +20,7 @@ import { CommonButton } from '../../widget/common_button';
 import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from './protocol_dialog';
 import { useDoubleBackToExit } from '../common/double_back_to_exit';
 import { useAfterFirstFrame } from '../mixin/frame';
+import { KeyboardHideMixin } from '../mixin/keyboard_hide_mixin';
 import { LoginController } from './login_controller';
 import { useShopChooser } from './use_shop_chooser';
 import './login_page.css';
@@ -113,72 +114,74 @@ export const LoginPage = observer(function LoginPage() {
   });
 
   return (
-    <div className="qz-login" style={{ backgroundImage: `url("${c.isShop ? merchantBg : staffBg}")` }}>
-      <CommonAppBar title="登录" showBack={false} transparent />
-      <header className="qz-login__header">
-        {c.isShop ? (
-          <>
-            <p className="qz-login__hello">HELLO</p>
-            <p className="qz-login__welcome">欢迎使用QuzorYexin</p>
-          </>
-        ) : (
-          <>
-            <p className="qz-login__hello" aria-hidden="true">
-              {'\u00a0'}
-            </p>
-            <p className="qz-login__welcome">导购员登录</p>
-          </>
-        )}
-      </header>
-      <main className="qz-login__form">
-        <div className="qz-login__tabs" role="tablist" aria-label="登录方式">
-          <ModeTab c={c} index={0} label="密码登录" />
-          {c.isShop ? <ModeTab c={c} index={1} label="验证码登录" /> : null}
-        </div>
-        <InputRow c={c} row={0} />
-        <InputRow c={c} row={1} />
-        <div className="qz-login__agree">
+    <KeyboardHideMixin>
+      <div className="qz-login" style={{ backgroundImage: `url("${c.isShop ? merchantBg : staffBg}")` }}>
+        <CommonAppBar title="登录" showBack={false} transparent />
+        <header className="qz-login__header">
+          {c.isShop ? (
+            <>
+              <p className="qz-login__hello">HELLO</p>
+              <p className="qz-login__welcome">欢迎使用QuzorYexin</p>
+            </>
+          ) : (
+            <>
+              <p className="qz-login__hello" aria-hidden="true">
+                {'\u00a0'}
+              </p>
+              <p className="qz-login__welcome">导购员登录</p>
+            </>
+          )}
+        </header>
+        <main className="qz-login__form">
+          <div className="qz-login__tabs" role="tablist" aria-label="登录方式">
+            <ModeTab c={c} index={0} label="密码登录" />
+            {c.isShop ? <ModeTab c={c} index={1} label="验证码登录" /> : null}
+          </div>
+          <InputRow c={c} row={0} />
+          <InputRow c={c} row={1} />
+          <div className="qz-login__agree">
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={c.agreed}
+              aria-label="我已阅读并同意用户协议和隐私政策"
+              className={c.agreed ? 'qz-login__check qz-login__check--on' : 'qz-login__check'}
+              onClick={() => c.setAgreed(!c.agreed)}
+            >
+              {c.agreed ? (
+                <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
+                  <path d="M4 8.2l2.6 2.6L12 5.4" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+                </svg>
+              ) : null}
+            </button>
+            <span className="qz-login__agree-text">我已阅读并同意 </span>
+            <button type="button" className="qz-login__link" onClick={() => void openDocument(SERVICE_AGREEMENT_PATH)}>
+              《用户协议》
+            </button>
+            <span className="qz-login__agree-text">和</span>
+            <button type="button" className="qz-login__link" onClick={() => void openDocument(PRIVACY_POLICY_PATH)}>
+              《隐私政策》
+            </button>
+          </div>
+          <CommonButton text="登录" color="#267EFF" radius={22} marginTop={30} onTap={() => void c.onSubmit()} />
+        </main>
+        <nav className="qz-login__bottom" aria-label="更多登录方式">
           <button
             type="button"
-            role="checkbox"
-            aria-checked={c.agreed}
-            aria-label="我已阅读并同意用户协议和隐私政策"
-            className={c.agreed ? 'qz-login__check qz-login__check--on' : 'qz-login__check'}
-            onClick={() => c.setAgreed(!c.agreed)}
+            className="qz-login__bottom-item"
+            onClick={() => {
+              c.handleBottomButton();
+            }}
           >
-            {c.agreed ? (
-              <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
-                <path d="M4 8.2l2.6 2.6L12 5.4" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-              </svg>
-            ) : null}
+            <img src={switchIcon} alt="" className="qz-login__bottom-icon" />
+            <span>{c.getButtonText(1)}</span>
           </button>
-          <span className="qz-login__agree-text">我已阅读并同意 </span>
-          <button type="button" className="qz-login__link" onClick={() => void openDocument(SERVICE_AGREEMENT_PATH)}>
-            《用户协议》
+          <button type="button" className="qz-login__bottom-item" onClick={showEntryDialog}>
+            <img src={newIcon} alt="" className="qz-login__bottom-icon" />
+            <span>{c.getButtonText(2)}</span>
           </button>
-          <span className="qz-login__agree-text">和</span>
-          <button type="button" className="qz-login__link" onClick={() => void openDocument(PRIVACY_POLICY_PATH)}>
-            《隐私政策》
-          </button>
-        </div>
-        <CommonButton text="登录" color="#267EFF" radius={22} marginTop={30} onTap={() => void c.onSubmit()} />
-      </main>
-      <nav className="qz-login__bottom" aria-label="更多登录方式">
-        <button
-          type="button"
-          className="qz-login__bottom-item"
-          onClick={() => {
-            c.handleBottomButton();
-          }}
-        >
-          <img src={switchIcon} alt="" className="qz-login__bottom-icon" />
-          <span>{c.getButtonText(1)}</span>
-        </button>
-        <button type="button" className="qz-login__bottom-item" onClick={showEntryDialog}>
-          <img src={newIcon} alt="" className="qz-login__bottom-icon" />
-          <span>{c.getButtonText(2)}</span>
-        </button>
-      </nav>
-    </div>
+        </nav>
+      </div>
+    </KeyboardHideMixin>
   );
 });

@@ -14,9 +14,13 @@ export const PROTOCOL_MESSAGE =
 
 const BRAND = '#267EFF';
 
-/** Opens one of the platform's documents in the web view, on top of whatever is shown (the consent dialog too). */
-export function openDocument(path: string): Promise<unknown> {
-  return open('WebViewPage', { url: `${documentBaseUrl()}${path}`, title: PRODUCT_NAME });
+/**
+ * Opens one of the platform's documents in the web view, on top of whatever is shown (the consent
+ * dialog too): a path on the document host, or a whole address.
+ */
+export function openDocument(address: string): Promise<unknown> {
+  const url = /^https?:\/\//i.test(address) ? address : `${documentBaseUrl()}${address}`;
+  return open('WebViewPage', { url, title: PRODUCT_NAME });
 }
 
 const styles = {

@@ -77,13 +77,19 @@ describe('the licence check', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('an answer without data stores nothing', async () => {
+    licenceAnswers(HttpResponse.json({ code: 0, data: null }));
+    await expect(new CheckBusinessLicense(() => true).checkBusinessLicenseDialog()).resolves.toBeUndefined();
+    expect(kit.pref(LICENSE_FAILED_KEY)).toBeNull();
+    expect(kit.pref(LICENSE_PASSED_KEY)).toBeNull();
+  });
+
   it.each([
     ['a transport failure', HttpResponse.error()],
-    ['no data', HttpResponse.json({ code: 0, data: null })],
     ['a rejected code', HttpResponse.json({ code: 500, message: '服务繁忙' })],
-  ])('%s stores nothing and does not throw', async (_name, response) => {
+  ])('%s stores nothing and reaches the caller', async (_name, response) => {
     licenceAnswers(response);
-    await expect(new CheckBusinessLicense(() => true).checkBusinessLicenseDialog()).resolves.toBeUndefined();
+    await expect(new CheckBusinessLicense(() => true).checkBusinessLicenseDialog()).rejects.toBeInstanceOf(Error);
     expect(kit.pref(LICENSE_FAILED_KEY)).toBeNull();
     expect(kit.pref(LICENSE_PASSED_KEY)).toBeNull();
   });

@@ -7,7 +7,6 @@ import { PrefKeys, type PrefKey } from '../../account/pref_keys';
 import { QzNet } from '../../api/qz_net';
 import { CheckbusinessLicenseEntity } from '../../entity/check_business_license_entity';
 import { open } from '../../router/open';
-import { LogUtils } from '../../utils/log_utils';
 import { ObjectUtils } from '../../utils/object_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 import { SPUtil } from '../../utils/sp_util';
@@ -49,17 +48,11 @@ export class CheckBusinessLicense {
   }
 
   /**
-   * Runs the check. A failed request stores nothing and is only logged: the check runs without the
-   * user asking, so its failure must not surface as an error.
+   * Runs the check. A failed request stores nothing and is not caught here: it reaches the caller,
+   * which hands it to the app's error reporting.
    */
   async checkBusinessLicenseDialog(): Promise<void> {
-    let answer: CheckbusinessLicenseEntity | null;
-    try {
-      answer = await QzNet.checkBusinessLicense();
-    } catch (error) {
-      LogUtils.e(`Failed to check business license: ${String(error)}`);
-      return;
-    }
+    const answer = await QzNet.checkBusinessLicense();
     if (!answer) return;
     this.result = answer;
     const today = QzDateUtil.parseYMD();

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../router/controller_registry';
 import { renderWithProviders } from '../../test/render';
 import { MainController } from '../main_controller';
-import { indexAfterTabsChange, otherShopTabs } from './other_shop_tabs';
 import { setupAppKit } from '../../test/app_kit';
 import { signIn } from '../../../sandbox/sign_in';
 
@@ -26,29 +25,28 @@ const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('the other-shop tabs', () => {
-  it.each([
-    ['share selected, risk tab appears', false, true, 1, 2],
-    ['share selected, risk tab goes', true, false, 2, 1],
-    ['risk selected, risk tab goes', true, false, 1, 0],
-    ['home selected, risk tab appears', false, true, 0, 0],
-  ])('%s: index %i → %i', (_name, before, after, from, to) => {
-    expect(indexAfterTabsChange(otherShopTabs(before), otherShopTabs(after), from)).toBe(to);
-  });
-
-  it('add and remove the risk-order tab as the home reports, keeping the selected tab', async () => {
+  it('add and remove the risk-order tab as the home reports; the selected index keeps its value', async () => {
     renderWithProviders(<MainOtherPage />, { asRoute: true });
     expect(tabNames()).toEqual(['首页', '分享Zunake']);
     await userEvent.click(screen.getByRole('tab', { name: '分享Zunake' }));
     expect(selected()).toBe('分享Zunake');
 
+    // Index 1 stays selected: it is now the risk-order tab.
     act(() => report(true));
     expect(tabNames()).toEqual(['首页', '风控调单', '分享Zunake']);
-    expect(selected()).toBe('分享Zunake');
-    expect(Get.find(MainController).currentIndex).toBe(2);
+    expect(Get.find(MainController).currentIndex).toBe(1);
+    expect(selected()).toBe('风控调单');
 
-    await userEvent.click(screen.getByRole('tab', { name: '风控调单' }));
+    // Index 2 selected, then the risk tab goes: the index stays 2 and the last page shows.
+    await userEvent.click(screen.getByRole('tab', { name: '分享Zunake' }));
     act(() => report(false));
     expect(tabNames()).toEqual(['首页', '分享Zunake']);
+    expect(Get.find(MainController).currentIndex).toBe(2);
+    expect(selected()).toBe('分享Zunake');
+    expect(screen.getByText('other home')).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('tab', { name: '首页' }));
+    act(() => report(true));
     expect(selected()).toBe('首页');
     expect(screen.getByText('other home')).toBeVisible();
   });

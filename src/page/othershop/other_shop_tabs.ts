@@ -1,5 +1,5 @@
 // The tabs of the other-shop shell. The risk-order tab exists only while risk-adjusted orders are
-// pending, so the share tab moves between index 1 and 2; the selection follows the tab, not the index.
+// pending, so the share tab moves between index 1 and 2.
 import homeSelected from '../../assets/tabs/tab2_home_selected.svg';
 import homeIcon from '../../assets/tabs/tab2_home_unselected.svg';
 import riskSelected from '../../assets/tabs/tab2_risk_order_selected.svg';
@@ -23,14 +23,4 @@ export const OTHER_SHOP_TAB_ICONS: Readonly<Record<OtherShopTab, { selected: str
 
 export function otherShopTabs(hasRiskOrder: boolean): OtherShopTab[] {
   return hasRiskOrder ? ['home', 'risk', 'share'] : ['home', 'share'];
-}
-
-/**
- * The selected index after the tab list changed: the same tab where it still exists (the share tab
- * stays selected when the risk tab comes or goes), the home tab when the selected tab went away.
- */
-export function indexAfterTabsChange(before: readonly OtherShopTab[], after: readonly OtherShopTab[], current: number): number {
-  const selected = before[current];
-  const index = selected === undefined ? -1 : after.indexOf(selected);
-  return index >= 0 ? index : 0;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { expectBackgroundTapBlurs } from '../../test/keyboard';
 import { renderWithProviders } from '../../test/render';
 import { RemittanceCreatePage } from './remittance_create_page';
 import { setupCollections } from './remittance_test_kit';
@@ -20,6 +21,11 @@ const shownSections = () =>
     .map((r) => [r.getAttribute('aria-label'), r.querySelector('.qz-rm-required') !== null]);
 
 describe('the create screen', () => {
+  it('a tap on the background closes the keyboard', async () => {
+    await renderForm();
+    expectBackgroundTapBlurs(screen.getAllByRole('textbox')[0]!, document.querySelector<HTMLElement>('.qz-rm-body')!);
+  });
+
   it('starts empty, with "有" and "物流单号" ticked, the prompt, and a pay amount of 0', async () => {
     await renderForm();
     expect(screen.getByRole('checkbox', { name: '有' })).toHaveAttribute('aria-checked', 'true');

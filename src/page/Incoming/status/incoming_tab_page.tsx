@@ -6,12 +6,14 @@ import downArrowUrl from '../../../assets/home/ic_down_arrow.svg';
 import { useOwnedController } from '../../../router/controller_registry';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CustomTabBar } from '../../../widget/custom_tab_bar';
+import { TabPager } from '../../home/zunabeans/tab_pager';
 import { badgeText } from '../../../widget/qz_badge';
 import { showCustomFilterType } from '../../../widgets/selection_sheets';
 import { OnboardingServiceButton } from '../entry/onboarding_service_button';
 import { IncomingStatusController } from './incoming_status_controller';
 import { IncomingStatusPage } from './incoming_status_page';
 import { REVIEW_TABS, searchFields } from './incoming_status_rules';
+import '../../home/zunabeans/zunabeans.css';
 import './incoming_status.css';
 
 export interface IncomingTabPageProps {
@@ -67,7 +69,6 @@ export const IncomingTabPage = observer(function IncomingTabPage({ crmId }: Inco
   useEffect(() => {
     void controller.getStatusCount();
   }, [controller]);
-  const tab = controller.currentTab;
   return (
     <div className="qz-review">
       <CommonAppBar title="查询开店进度" />
@@ -76,8 +77,8 @@ export const IncomingTabPage = observer(function IncomingTabPage({ crmId }: Inco
         <CustomTabBar controller={controller.tabs} tabs={REVIEW_TABS.map((_, i) => <TabTitle key={i} controller={controller} tab={i} />)} />
       </div>
       <div className="qz-review__pages">
-        {/* A tab's list is built when it comes into view, so it loads its first page again. */}
-        <IncomingStatusPage key={tab} tabIndex={tab} />
+        {/* The lists change by swiping or by a title; a tab's list is built when it comes into view, so it loads its first page again. */}
+        <TabPager controller={controller.tabs} page={(i) => <IncomingStatusPage tabIndex={i} />} />
       </div>
       <OnboardingServiceButton />
     </div>

@@ -11,6 +11,7 @@ import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { h } from '../../../widget/scale';
 import { CustomTextField } from '../../../widgets/custom_text_fields';
 import { REJECT_RED } from '../../../widgets/upload_parts';
+import { KeyboardHideMixin } from '../../mixin/keyboard_hide_mixin';
 import { IncomingController } from '../incoming_controller';
 
 export { REJECT_RED };
@@ -101,14 +102,17 @@ export function StepBottomBar({ onBack, mainText, gate }: { onBack?: () => void;
 }
 
 /** A step's page: the scrolling form above the fixed bottom bar. */
+/** The frame of each of the four steps; a tap on its background closes the keyboard. */
 export function StepPage({ label, children, bar }: { label: string; children: ReactNode; bar: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_GREY }} aria-label={label} role="region">
-      <div className="qz-step-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {children}
+    <KeyboardHideMixin>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_GREY }} aria-label={label} role="region">
+        <div className="qz-step-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          {children}
+        </div>
+        {bar}
       </div>
-      {bar}
-    </div>
+    </KeyboardHideMixin>
   );
 }
 

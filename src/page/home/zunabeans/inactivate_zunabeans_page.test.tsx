@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BASE, server, setupAppKit } from '../../../test/app_kit';
+import { expectBackgroundTapBlurs } from '../../../test/keyboard';
 import { renderWithProviders } from '../../../test/render';
 import { activityTagColours } from './activity_tags';
 import { InactivateZunabeansPage } from './inactivate_zunabeans_page';
@@ -16,6 +17,13 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 const field = () => screen.getByRole('textbox', { name: '订单编号' });
 
 describe('the inactive vouchers', () => {
+  it('a tap on the background closes the keyboard', async () => {
+    enterOtherShop();
+    renderWithProviders(<InactivateZunabeansPage />, { asRoute: true });
+    await screen.findAllByText(/^下单时间: /);
+    expectBackgroundTapBlurs(field(), screen.getByRole('heading', { name: '未生效抵用券' }));
+  });
+
   it('opens on the vouchers not yet in effect and switches lists with the segment, each list loading anew', async () => {
     enterOtherShop();
     const seen = recordRequests(INACTIVE);

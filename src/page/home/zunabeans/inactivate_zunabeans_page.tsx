@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { myEventBus } from '../../../bus/event_bus';
 import { InactiviateEvent } from '../../../bus/eventy/inactiviate_event';
+import { KeyboardHideMixin } from '../../mixin/keyboard_hide_mixin';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { TabController } from '../../../widget/tab_controller';
 import { INACTIVE_TYPES, InactivateZunabeansChildPage } from './inactivate_zunabeans_child_page';
@@ -42,18 +43,20 @@ export const InactivateZunabeansPage = observer(function InactivateZunabeansPage
   const [searchText, setSearchText] = useState('');
   const search = () => myEventBus.fire(new InactiviateEvent(segment.index, searchText));
   return (
-    <div className="qz-zb-screen">
-      <CommonAppBar title="未生效抵用券" />
-      <div className="qz-zb-inactive-head">
-        <Segments controller={segment} />
-        <SearchBar value={searchText} onChange={(t) => setSearchText(t.slice(0, SEARCH_MAX_LENGTH))} onSearch={search} />
+    <KeyboardHideMixin>
+      <div className="qz-zb-screen">
+        <CommonAppBar title="未生效抵用券" />
+        <div className="qz-zb-inactive-head">
+          <Segments controller={segment} />
+          <SearchBar value={searchText} onChange={(t) => setSearchText(t.slice(0, SEARCH_MAX_LENGTH))} onSearch={search} />
+        </div>
+        <div className="qz-zb-screen__fill">
+          <TabPager
+            controller={segment}
+            page={(i) => <InactivateZunabeansChildPage inactiveType={INACTIVE_TYPES[i] ?? 'UN_EFFECT'} orderNo={searchText} />}
+          />
+        </div>
       </div>
-      <div className="qz-zb-screen__fill">
-        <TabPager
-          controller={segment}
-          page={(i) => <InactivateZunabeansChildPage inactiveType={INACTIVE_TYPES[i] ?? 'UN_EFFECT'} orderNo={searchText} />}
-        />
-      </div>
-    </div>
+    </KeyboardHideMixin>
   );
 });

@@ -36,13 +36,12 @@ export class InvitationController {
     this.disposed = true;
   }
 
-  /** The profile refresh, then the summary. A failed profile still lets the summary load (the client has shown its toast). */
+  /**
+   * The profile refresh, then the summary. A profile refresh that fails (the client has shown its
+   * toast) ends here: its error reaches the caller and no summary is asked for.
+   */
   async getData(): Promise<void> {
-    try {
-      await this.shopInfoController.getShopInfo();
-    } catch (e) {
-      LogUtils.w('invitation: the shop profile refresh failed', e);
-    }
+    await this.shopInfoController.getShopInfo();
     if (!this.disposed) await this.invitationInfo();
   }
 

@@ -59,11 +59,14 @@ describe('the invitation home', () => {
     ]);
   });
 
-  it('loads the summary when the profile refresh fails (the client has shown its message)', async () => {
+  it('asks for no summary when the profile refresh fails (the client has shown its message)', async () => {
     setScenario('profile-fails');
+    const seen = recordRequests(PROFILE, '/shop/invitation/info');
     renderHome();
-    expect(await screen.findByText('1234.56789')).toBeInTheDocument();
-    expect(toastLog).toHaveLength(1);
+    await waitFor(() => expect(toastLog).toHaveLength(1));
+    await settle();
+    expect(seen.map((r) => r.path)).toEqual([PROFILE]);
+    expect(screen.queryByText('1234.56789')).toBeNull();
   });
 
   it('reloads the profile and the summary each time the activation screen closes, activated or not', async () => {

@@ -30,6 +30,8 @@ const LINKS = [
 ] as const;
 
 const failed = (page: string) => (e: unknown) => LogUtils.e(`${page} failed: `, e);
+// The client has shown its toast; the summary stays as it was.
+const profileFailed = (e: unknown) => LogUtils.w('invitation: the shop profile refresh failed', e);
 
 function Figure({ value, label }: { value: unknown; label: string }) {
   return (
@@ -47,12 +49,12 @@ export const InvitationPage = observer(function InvitationPage({ showBack = fals
   useDialogCheck(PopupRoutes.invitation);
 
   useEffect(() => {
-    void controller.getData();
+    void controller.getData().catch(profileFailed);
   }, [controller]);
 
   const activate = async () => {
     await open('ActivateZunabeansPage').catch(failed('ActivateZunabeansPage'));
-    await controller.getData();
+    await controller.getData().catch(profileFailed);
   };
   // While the poster is open another tap (the second of a double tap) asks and opens nothing.
   const posterOpen = useRef(false);

@@ -26,9 +26,8 @@ describe('the plain card verification', () => {
 
   it('shows the account; once verified nothing else', async () => {
     await show(true);
-    // The account number is shown masked: the merchant did not type it here.
-    expect(screen.getByText('3301***********5678')).toBeVisible();
-    expect(document.body.textContent).not.toContain('3301040160012345678');
+    // The whole account the verification payment goes to: the merchant must be able to check it.
+    expect(screen.getByText('3301040160012345678')).toBeVisible();
     for (const absent of ['对公账户打款验证金额', '发起小额打款', '提交']) expect(screen.queryByText(absent)).toBeNull();
   });
 
@@ -122,6 +121,7 @@ describe('the ZJ card verification screen', () => {
     for (const absent of ['获取验证码', '提交']) expect(screen.queryByRole('button', { name: absent })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^删除/ })).toHaveLength(0);
     expect(screen.getByTestId('read-only-shield')).toBeInTheDocument();
+    for (const row of ['持卡人姓名', '卡号', '开户行', '银行预留手机号']) expect(screen.getByRole('textbox', { name: row })).toHaveAttribute('readonly');
     await userEvent.click(screen.getByRole('button', { name: '查看银行卡正面' }));
     await waitFor(() => expect(appNavigator.top?.page).toBe('SlideHeroPage'));
   });

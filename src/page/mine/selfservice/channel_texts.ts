@@ -25,12 +25,3 @@ export function plainText(value: unknown): string {
 export function solvedText(value: unknown): string {
   return ObjectUtils.solveString(value);
 }
-
-/**
- * A card or account number shown where the merchant did not type it: the first and last four digits,
- * the rest as "*" (enough to recognise the account, not to use it).
- */
-export function maskedNumber(text: string): string {
-  if (text.length <= 8) return text;
-  return `${text.slice(0, 4)}${'*'.repeat(text.length - 8)}${text.slice(-4)}`;
-}

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
+import { CustomTextField } from '../../remittance/widget/custom_text_field';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
-import { maskedNumber, solvedText } from './channel_texts';
-import { ChangeTextField } from './change_text_field';
+import { solvedText } from './channel_texts';
 import { InfoRow } from './form_parts';
 import { SelfServiceBindCardController } from './self_service_bind_card_controller';
 import './selfservice.css';
@@ -33,7 +33,7 @@ export const SelfServiceBindCardPage = observer(function SelfServiceBindCardPage
       <CommonAppBar title="换绑结算银行账户" />
       <div className="qz-ss__body">
         <InfoRow label="开户名" value={solvedText(info.accountName)} />
-        <InfoRow label="银行卡卡号" value={maskedNumber(solvedText(info.careCode))} />
+        <InfoRow label="银行卡卡号" value={solvedText(info.careCode)} />
         <InfoRow label="开户银行" value={solvedText(info.bankName)} />
         {verified ? null : (
           <div className="qz-ss-amount">
@@ -41,7 +41,7 @@ export const SelfServiceBindCardPage = observer(function SelfServiceBindCardPage
               <span className="qz-ss-form-row__label" style={{ width: 'auto', marginRight: 8 }}>
                 对公账户打款验证金额
               </span>
-              <ChangeTextField initText="" placeholder="请填写" label="对公账户打款验证金额" revision={0} onChange={(t) => c.setAmount(t)} />
+              <CustomTextField initialText="" placeholder="请填写" label="对公账户打款验证金额" onChanged={(t) => c.setAmount(t)} />
             </div>
             <button type="button" className="qz-ss-apply" onClick={() => void c.accountVerify()}>
               {c.countdown.label}

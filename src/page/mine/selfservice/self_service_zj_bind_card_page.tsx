@@ -8,8 +8,8 @@ import { useOwnedController } from '../../../router/controller_registry';
 import { useRoute } from '../../../router/navigator';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
+import { CustomTextField } from '../../remittance/widget/custom_text_field';
 import { solvedText } from './channel_texts';
-import { ChangeTextField } from './change_text_field';
 import { AddTile, PicView, Slot } from './form_parts';
 import { SelfServiceZJBindCardController } from './self_service_zj_bind_card_controller';
 import './selfservice.css';
@@ -61,12 +61,14 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
   const editable = !verified || isEdit;
   const info = c.bankInfo;
   const corporate = c.corporate;
-  // Every redraw (a picture, the bank, a recognition, a countdown tick) puts the values back.
-  const redraw = `${c.revision}:${c.countdown.label}`;
+  // Every redraw (a picture, the bank, a recognition, a countdown tick) puts the values back: the
+  // fields write their initial text at each draw of the screen.
+  void c.revision;
+  void c.countdown.label;
   const row = (label: string, code: number, value: unknown, inputMode: 'text' | 'decimal' | 'tel' = 'text') => (
     <div className="qz-ss-form-row">
       <span className="qz-ss-form-row__label">{label}</span>
-      <ChangeTextField initText={solvedText(value)} placeholder={`请输入${label}`} label={label} revision={redraw} inputMode={inputMode} readOnly={!editable} onChange={(t) => c.inputChangeByCode(t, code)} />
+      <CustomTextField initialText={solvedText(value)} placeholder={`请输入${label}`} label={label} inputMode={inputMode} readOnly={!editable} onChanged={(t) => c.inputChangeByCode(t, code)} />
     </div>
   );
   const confirm = async () => {
@@ -94,7 +96,7 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
               <div className="qz-ss-amount">
                 <div className="qz-ss-form-row" style={{ borderBottom: 0 }}>
                   <span className="qz-ss-form-row__label">对公打款</span>
-                  <ChangeTextField initText={solvedText(info.amount)} placeholder="输入对公打款金额" label="对公打款" revision={redraw} onChange={(t) => c.inputChangeByCode(t, 4)} />
+                  <CustomTextField initialText={solvedText(info.amount)} placeholder="输入对公打款金额" label="对公打款" onChanged={(t) => c.inputChangeByCode(t, 4)} />
                 </div>
                 <button type="button" className="qz-ss-apply" onClick={() => void c.accountVerify()}>
                   {c.sendButtonText}
@@ -103,7 +105,7 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
             ) : (
               <div className="qz-ss-form-row">
                 <span className="qz-ss-form-row__label">手机号验证码</span>
-                <ChangeTextField initText="" placeholder="请输入验证码" label="手机号验证码" revision={0} inputMode="numeric" onChange={(t) => c.setSmsCode(t)} />
+                <CustomTextField initialText="" placeholder="请输入验证码" label="手机号验证码" inputMode="numeric" onChanged={(t) => c.setSmsCode(t)} />
                 <button type="button" className="qz-ss-send" onClick={() => void c.accountVerify()}>
                   {c.sendButtonText}
                 </button>

@@ -4,7 +4,9 @@ import { signIn } from '../../../../sandbox/sign_in';
 import type { AccountKey } from '../../../../sandbox/fixtures/accounts';
 import type { ShopKey } from '../../../../sandbox/fixtures/accounts';
 import { ShopPriceEntity } from '../../../entity/shop_price_entity';
+import { decodeJsonWithWrittenNumbers } from '../../../net/json_codec';
 import { appKit, captureRequests, setScenario, setupAppKit } from '../../../test/app_kit';
+import { watchRequests } from '../../../test/request_watch';
 import { toastLog } from '../../../widget/toast';
 import { LicenseInfoController } from './license_info_controller';
 
@@ -127,14 +129,15 @@ describe('the audit state and the average ticket', () => {
   });
 
   it.each([
-    [undefined, '请填写'],
-    [0, '请填写'],
-    [-5, '请填写'],
-    [35, '35'],
-    [35.5, '35.5'],
-  ])('a loaded price of %s reads "%s"', (price, text) => {
+    ['{}', '请填写'],
+    ['{"customerUnitPrice":0}', '请填写'],
+    ['{"customerUnitPrice":-5}', '请填写'],
+    ['{"customerUnitPrice":35}', '35'],
+    ['{"customerUnitPrice":35.5}', '35.5'],
+    ['{"customerUnitPrice":35.0}', '35.0'],
+  ])('a loaded price %s reads "%s"', (json, text) => {
     const c = new LicenseInfoController();
-    c.shopPrice = new ShopPriceEntity({ customerUnitPrice: price });
+    c.shopPrice = ShopPriceEntity.fromJson(decodeJsonWithWrittenNumbers(json));
     expect(c.getCustomerUnitPricePrice()).toBe(text);
   });
 
@@ -163,6 +166,27 @@ describe('the audit state and the average ticket', () => {
     await c.editShopPrice();
     expect(seen.map((r) => r.body)).toEqual(['{"customerUnitPrice":"35"}']);
     expect(toastLog).toEqual(['修改成功']);
+  });
+
+  it('a price written 35.0 shows as 35.0 and is sent again as "35.0"', async () => {
+    const c = enter();
+    c.setPriceText('35.0');
+    await c.editShopPrice();
+    expect([c.priceText, c.getCustomerUnitPricePrice()]).toEqual(['35.0', '35.0']);
+    const seen = captureRequests('post', '/ms-shop-service/yx/shop/per/saveOrUpdate', { code: 0, message: 'ok' });
+    await c.editShopPrice();
+    expect(seen.map((r) => r.body)).toEqual(['{"customerUnitPrice":"35.0"}']);
+  });
+
+  it('keeps 35.0 when the price is asked for again after a token refresh', async () => {
+    const c = enter();
+    c.setPriceText('35.0');
+    await c.editShopPrice();
+    setScenario('token-expired');
+    const asked = watchRequests('/ms-shop-service/yx/shop/per/get');
+    await c.getShopPrice();
+    expect(c.priceText).toBe('35.0');
+    expect(asked.count).toBe(2);
   });
 
   it('says "修改失败" for an answer with code 200, and keeps the row', async () => {

@@ -9,7 +9,6 @@ import type { AuditDetailEntity } from '../../../entity/audit_detail_entity';
 import { picIdOf } from '../../../entity/request/json_int';
 import { ShopPriceEntity } from '../../../entity/shop_price_entity';
 import { LogUtils } from '../../../utils/log_utils';
-import { decimalText } from '../../../utils/qz_num_util';
 import { showToast } from '../../../widget/toast';
 import { answerOrNone } from '../../Incoming/incoming_state';
 import { licenceRefusal } from './license_checks';
@@ -145,14 +144,14 @@ export class LicenseInfoController implements LicenceForm {
     if (!price) return;
     runInAction(() => {
       this.shopPrice = price;
-      const value = price.customerUnitPrice;
-      this.priceText = value == null ? '' : decimalText(value);
+      // The price as the server wrote it: 35.0 stays 35.0 here and when it is sent again.
+      this.priceText = price.customerUnitPrice ?? '';
     });
   }
 
   getCustomerUnitPricePrice(): string {
     const value = this.shopPrice.customerUnitPrice;
-    return value == null || !(value > 0) ? '请填写' : decimalText(value);
+    return value == null || !(Number(value) > 0) ? '请填写' : value;
   }
 
   setPriceText(text: string): void {

@@ -1,7 +1,8 @@
 // The small numeric input of the bank-card verification forms: one line, right-aligned, numeric
 // keyboard, no limit and no filter. A non-empty `initialText` is written into the box at every draw
 // (so an owner that wants typing to survive stores each `onChanged` text where it comes from); an
-// empty one leaves the box as the user left it.
+// empty one leaves the box as the user left it. The account rows of those forms that hold a name or a
+// phone number ask for their own keyboard, and a verified account's rows are read-only.
 import { useLayoutEffect, useRef } from 'react';
 
 export interface CustomTextFieldProps {
@@ -10,9 +11,12 @@ export interface CustomTextFieldProps {
   onChanged: (text: string) => void;
   /** Accessible name; the placeholder when absent. */
   label?: string;
+  /** The keyboard; numeric unless a row holds a name ('text') or a phone number ('tel'). */
+  inputMode?: 'decimal' | 'numeric' | 'text' | 'tel';
+  readOnly?: boolean;
 }
 
-export function CustomTextField({ initialText, placeholder, onChanged, label }: CustomTextFieldProps) {
+export function CustomTextField({ initialText, placeholder, onChanged, label, inputMode = 'decimal', readOnly = false }: CustomTextFieldProps) {
   const ref = useRef<HTMLInputElement>(null);
   // Every draw, like the parent's rebuild: the owner's text wins over what the box holds.
   useLayoutEffect(() => {
@@ -23,7 +27,9 @@ export function CustomTextField({ initialText, placeholder, onChanged, label }: 
     <input
       ref={ref}
       type="text"
-      inputMode="decimal"
+      inputMode={inputMode}
+      readOnly={readOnly}
+      enterKeyHint="done"
       placeholder={placeholder}
       aria-label={label ?? placeholder}
       onChange={(e) => onChanged(e.target.value)}

@@ -161,4 +161,14 @@ describe('the numeric field', () => {
     rerender(<CustomTextField initialText="0.35" placeholder="请填写" onChanged={(t) => typed.push(t)} />);
     expect((box as HTMLInputElement).value).toBe('0.35');
   });
+
+  it.each([
+    ['an amount', {}, 'decimal', false],
+    ['a holder name', { inputMode: 'text' }, 'text', false],
+    ['a verified account number', { readOnly: true }, 'decimal', true],
+  ] as const)('as %s: the %s keyboard, read-only %s', (_case, props, keyboard, readOnly) => {
+    renderWithProviders(<CustomTextField placeholder="请输入" onChanged={() => undefined} {...props} />);
+    const box = screen.getByRole('textbox', { name: '请输入' });
+    expect([box.getAttribute('inputmode'), box.hasAttribute('readonly')]).toEqual([keyboard, readOnly]);
+  });
 });

@@ -5,7 +5,7 @@ import { appKit, setupAppKit } from '../../../../test/app_kit';
 import { renderWithProviders } from '../../../../test/render';
 import { watchRequests } from '../../../../test/request_watch';
 import { answer, merchantWithGuide } from '../invoice_test_kit';
-import { SealBillDetailPage, SealBillHistroyPage } from './seal_bill_history';
+import { SealBillDetailPage, SealBillHistroyPage, sealBillHistoryPaging } from './seal_bill_history';
 
 setupAppKit(merchantWithGuide(true));
 
@@ -21,9 +21,15 @@ function scrollToEnd(list: HTMLElement) {
   });
 }
 
-function pages(...sizes: number[]) {
+/** Pages of the given sizes; `missing` (page and how many times) answers without data first. */
+function pages(sizes: number[], missing: { page: number; times: number } = { page: 0, times: 0 }) {
+  let left = missing.times;
   answer(HISTORY, (body) => {
     const page = Number(body.current);
+    if (page === missing.page && left > 0) {
+      left--;
+      return {};
+    }
     const size = sizes[page - 1] ?? 0;
     return {
       data: {
@@ -40,7 +46,7 @@ function pages(...sizes: number[]) {
 
 describe('SealBillHistroyPage', () => {
   it('20 records ask for page 2 at the very end; 19 end the paging; the badges by state', async () => {
-    pages(20, 19);
+    pages([20, 19]);
     const requests = watchRequests(HISTORY);
     renderWithProviders(<SealBillHistroyPage />, { asRoute: true });
     await waitFor(() => expect(screen.getAllByTestId('seal-history-card').length).toBeGreaterThan(3));
@@ -60,8 +66,40 @@ describe('SealBillHistroyPage', () => {
     expect(requests.count).toBe(2);
   });
 
+  it('a later page that did not come is asked for again at the next end of the list', async () => {
+    pages([20, 5], { page: 2, times: 1 });
+    const requests = watchRequests(HISTORY);
+    renderWithProviders(<SealBillHistroyPage />, { asRoute: true });
+    await waitFor(() => expect(screen.getAllByTestId('seal-history-card').length).toBeGreaterThan(3));
+    scrollToEnd(screen.getByTestId('common-list-view'));
+    await waitFor(() => expect(requests.count).toBe(2));
+    scrollToEnd(screen.getByTestId('common-list-view'));
+    await waitFor(() => expect(requests.bodies.at(-1)).toBe('{"current":2,"size":20}'));
+    expect(requests.count).toBe(3);
+    await waitFor(() => expect(screen.getByText('审批编号: GZ2-4')).toBeInTheDocument());
+  });
+
+  it.each([
+    ['answers without data', (): void => pages([20], { page: 1, times: 9 })],
+    ['is refused', (): void => answer(HISTORY, () => ({ code: 500, message: '系统繁忙' }))],
+  ])('a refresh whose first page %s keeps the history shown', async (_case, failNext) => {
+    pages([20]);
+    const paging = sealBillHistoryPaging();
+    await paging.refresh();
+    expect(paging.items).toHaveLength(20);
+    failNext();
+    await paging.refresh();
+    expect(paging.items.map((r) => r.auditId)).toEqual(Array.from({ length: 20 }, (_, i) => `GZ1-${i}`));
+  });
+
+  it('a first page that did not come shows "暂无数据"', async () => {
+    pages([20], { page: 1, times: 1 });
+    renderWithProviders(<SealBillHistroyPage />, { asRoute: true });
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
   it('an empty history shows "暂无数据"', async () => {
-    pages(0);
+    pages([0]);
     renderWithProviders(<SealBillHistroyPage />, { asRoute: true });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });

@@ -51,23 +51,26 @@ function SealBadge({ status }: { status: unknown }) {
 
 export const HISTORY_PAGE_SIZE = 20;
 
-/** Page `page` of the applications; a page that does not come leaves the list as it was. */
+/**
+ * Page `page` of the applications. A page that does not come fails the load, so that the list stays as
+ * it was: a refresh keeps the history shown, and a later page is asked for again at the next end.
+ */
 async function historyPage(page: number) {
   const answer = await QzNet.billShopListHistroy(
     new CommonRequest({ current: page, size: HISTORY_PAGE_SIZE }),
   );
-  if (!answer) {
-    if (page > 1) throw new Error('no page');
-    return { records: [], hasMore: false };
-  }
+  if (!answer) throw new Error(`history page ${page} did not come`);
   const records = answer.records ?? [];
   return { records, hasMore: records.length >= HISTORY_PAGE_SIZE };
 }
 
+/** The paging of the history screen. */
+export function sealBillHistoryPaging(): ListPagingController<SealBillHistroyRecord> {
+  return new ListPagingController<SealBillHistroyRecord>(historyPage, { pageSize: HISTORY_PAGE_SIZE });
+}
+
 export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
-  const paging = useController(
-    () => new ListPagingController<SealBillHistroyRecord>(historyPage, { pageSize: HISTORY_PAGE_SIZE }),
-  );
+  const paging = useController(sealBillHistoryPaging);
   const run = useSingleFlight();
   useEffect(() => () => paging.dispose(), [paging]);
   const records = paging.items;
@@ -79,7 +82,8 @@ export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
           itemCount={Math.max(1, records.length)}
           itemBuilder={(i) => {
             const record = records[i];
-            if (!record) return records.length === 0 && paging.loaded ? <CommonNoData /> : null;
+            // A first page that never came shows the empty history too.
+            if (!record) return records.length === 0 && (paging.loaded || paging.error != null) ? <CommonNoData /> : null;
             return (
               <div className="qz-inv-card" data-testid="seal-history-card">
                 <div className="qz-inv-card__head">
@@ -118,7 +122,8 @@ export const SealBillHistroyPage = observer(function SealBillHistroyPage() {
             void paging.refresh();
           }}
           enablePullUp={false}
-          onScrollEnd={() => void paging.loadMore()}
+          // There is no footer to tap: reaching the end again is the retry of a page that failed.
+          onScrollEnd={() => void paging.retryLoad()}
         />
       </div>
     </div>

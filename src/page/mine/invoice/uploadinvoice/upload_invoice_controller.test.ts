@@ -73,7 +73,7 @@ describe('the sum', () => {
     c.amountMismatch = true;
     withAmounts(c, ['1'], null);
     expect(c.amountMismatch).toBe(true);
-    expect(await c.checkSubmission()).toBe('no bill amount');
+    expect(await c.checkSubmission()).toBe('未获取到账单金额，请稍后重试');
     expect(calculations.count).toBe(1);
   });
 

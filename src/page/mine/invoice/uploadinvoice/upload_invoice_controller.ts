@@ -23,7 +23,15 @@ export interface UploadInvoiceArgs {
 }
 
 /** Why a submission stopped before its dialog, or null when it may go on. */
-export type SubmitRefusal = '请上传发票' | '请输入正确的金额' | '开票金额合计小于账单应开金额' | 'no bill amount' | null;
+export type SubmitRefusal =
+  | '请上传发票'
+  | typeof NO_BILL_AMOUNT
+  | '请输入正确的金额'
+  | '开票金额合计小于账单应开金额'
+  | null;
+
+/** The calculation, asked for again, still gave no bill amount to check the invoices against. */
+export const NO_BILL_AMOUNT = '未获取到账单金额，请稍后重试';
 
 export class UploadInvoiceController {
   isElectronic = true;
@@ -189,8 +197,8 @@ export class UploadInvoiceController {
   }
 
   /**
-   * The checks before the dialog. Without a bill amount the calculation is asked for again first; an
-   * amount that reads as no number stops with its own message.
+   * The checks before the dialog, each refusal the toast to show. Without a bill amount the
+   * calculation is asked for again first; an amount that reads as no number stops with its own message.
    */
   async checkSubmission(): Promise<SubmitRefusal> {
     if (this.recognisedInvoices.length === 0) return '请上传发票';
@@ -198,7 +206,7 @@ export class UploadInvoiceController {
     if (!bill) {
       await this.getBillDetail();
       bill = billAmountOf(this.billCalculation.billAmount);
-      if (!bill) return 'no bill amount';
+      if (!bill) return NO_BILL_AMOUNT;
     }
     const { sum, unreadable } = sumAmounts(this.recognisedInvoices.map((e) => e.fpAmount));
     if (unreadable) return '请输入正确的金额';

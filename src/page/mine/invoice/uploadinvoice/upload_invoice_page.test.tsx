@@ -71,6 +71,17 @@ describe('UploadInvoicePage', () => {
     expect([saves.count, toastLog.at(-1), events]).toEqual([1, '提交成功', 1]);
   });
 
+  it('a calculation that, asked again, still gives no bill amount: 确认 says so and opens no dialog', async () => {
+    answer(P.shopCalculation, () => ({ data: null }));
+    const calculations = watchRequests(P.shopCalculation);
+    await openUpload();
+    await pick('photo.jpg');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(toastLog).toEqual(['未获取到账单金额，请稍后重试']));
+    expect(calculations.count).toBe(2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('says "请上传发票" without pictures, and hides the mailing card for electronic invoices', async () => {
     answer(P.address, () => ({ data: '上海市浦东新区世纪大道100号' }));
     await openUpload();

@@ -38,7 +38,6 @@ export const UploadInvoicePage = observer(function UploadInvoicePage(props: Uplo
     busy.current = true;
     try {
       const refusal = await c.checkSubmission();
-      if (refusal === 'no bill amount') return;
       if (refusal) return showToast(refusal);
       await DialogUtil.showTipCallbackDialog('确认提交发票？可在【开票记录】查看', save, '提交发票').result;
     } finally {

@@ -2,16 +2,18 @@
 // screen in this screen's place whatever flag the server answers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../../router/navigator';
 import { open } from '../../../../../router/open';
 import { merchantSignedIn } from '../../../../../test/account_kit';
 import { appKit, captureRequests, setScenario, setupAppKit } from '../../../../../test/app_kit';
 import { renderWithProviders } from '../../../../../test/render';
 import { toastLog } from '../../../../../widget/toast';
+import { documentBaseUrl } from '../../../../common/web_channel';
 import { webViewProbe } from '../../../../common/web_view_page';
 
 setupAppKit(merchantSignedIn);
+afterEach(() => vi.unstubAllEnvs());
 
 const OPEN = '/ms-shop-service/merchant/account/service/open';
 const settle = (ms = 80) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -70,13 +72,17 @@ describe('ServiceOpenPage', () => {
     await waitFor(() => expect(appKit.routeNames()).toHaveLength(1));
   });
 
-  it('opens the agreement in the web view', async () => {
+  it.each([
+    ['a path on the document host', '/yxDiscountCouponAgreement/yxDiscountCouponAgreement?', `${documentBaseUrl()}/yxDiscountCouponAgreement/yxDiscountCouponAgreement?`],
+    ['a whole address', 'https://h5.quzor.test/coupon/agreement.html', 'https://h5.quzor.test/coupon/agreement.html'],
+  ])('opens its own agreement, set as %s, in the web view', async (_case, setting, url) => {
+    vi.stubEnv('VITE_COUPON_AGREEMENT_URL', setting);
     // No document host answers here; the web view would cover itself with the not-found screen.
     vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
     await openOver();
     await userEvent.click(screen.getByRole('button', { name: '《服务费折扣券账户使用协议》' }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('WebViewPage'), { timeout: 5000 });
-    const props = (appNavigator.routes.at(-1)?.node as { props: { title: string } }).props;
-    expect(props.title).toBe('QuzorYexin');
+    const props = (appNavigator.routes.at(-1)?.node as { props: { title: string; url: string } }).props;
+    expect(props).toMatchObject({ title: 'QuzorYexin', url });
   });
 });

@@ -6,7 +6,8 @@ import { useRoute } from '../../../../../router/navigator';
 import { openInstead } from '../../../../../router/open';
 import { CommonAppBar } from '../../../../../widget/common_app_bar';
 import { CommonButton } from '../../../../../widget/common_button';
-import { openDocument, SERVICE_AGREEMENT_PATH } from '../../../../login/protocol_dialog';
+import { BuildConfig } from '../../../../../utils/build_config';
+import { openDocument } from '../../../../login/protocol_dialog';
 import { ServiceOpenController } from './service_open_controller';
 import '../zunaean.css';
 import './service_open.css';
@@ -38,7 +39,7 @@ export const ServiceOpenPage = observer(function ServiceOpenPage() {
             <input type="checkbox" checked={c.agreed} onChange={() => c.toggleAgreed()} />
             <span>我已阅读并同意</span>
           </label>
-          <button type="button" className="qz-so-link" onClick={() => void openDocument(SERVICE_AGREEMENT_PATH)}>
+          <button type="button" className="qz-so-link" onClick={() => void openDocument(BuildConfig.couponAgreementUrl())}>
             《服务费折扣券账户使用协议》
           </button>
         </div>
