@@ -155,6 +155,17 @@ describe('the SMS code', () => {
     expect(c.countdown).toBe(59);
   });
 
+  it('a double tap whose second tap lands after the answer sends once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = new LoginController();
+    c.onChanged('13800138000', 0);
+    await c.getCode();
+    await c.getCode();
+    expect(calls('sendSmsCode')).toHaveLength(1);
+    expect(toastLog).toEqual(['发送成功']);
+    c.dispose();
+  });
+
   it('a refused send starts no countdown', async () => {
     server.use(http.post(`${API_BASE}/qz-base-user/o/api/shop/sendSmsCode`, () => HttpResponse.json({ code: 500, message: '发送过于频繁' })));
     const c = new LoginController();

@@ -129,7 +129,8 @@ export class LoginController {
     const phone = this.account;
     if (phone === '') return showToast('请输入手机号');
     if (!isValidMobile(phone)) return showToast('请输入正确的手机号');
-    if (this.isCountingDown || this.sendingCode) return;
+    // The timer, not the seconds: the countdown still reads 60 in its first second, when a double tap's second tap lands.
+    if (this.countdownTimer !== undefined || this.sendingCode) return;
     this.sendingCode = true;
     try {
       const sent = await QzNet.getSMSCode(phone);
