@@ -119,10 +119,10 @@ describe('the figures', () => {
   const NONE = ['--', '--', '--'];
 
   it.each([
-    ['a none answer', () => server.use(http.get(`${BASE}/qz-scan-order/scan/Statist/today`, () => HttpResponse.json({ code: 0, message: '操作成功', data: null }))), [], SHOWN],
-    ['a refusal', () => setScenario('figures-fail'), ['统计服务繁忙，请稍后再试'], NONE],
-    ['a network error', () => setScenario('no-network'), null, NONE],
-    ['no connection', () => void (appKit.platform.connectivity.kinds = ['none']), ['网络已断开，请检查你的网络设置'], NONE],
+    ['a none answer', (): void => server.use(http.get(`${BASE}/qz-scan-order/scan/Statist/today`, () => HttpResponse.json({ code: 0, message: '操作成功', data: null }))), [], SHOWN],
+    ['a refusal', (): void => setScenario('figures-fail'), ['统计服务繁忙，请稍后再试'], NONE],
+    ['a network error', (): void => setScenario('no-network'), null, NONE],
+    ['no connection', (): void => void (appKit.platform.connectivity.kinds = ['none']), ['网络已断开，请检查你的网络设置'], NONE],
   ] as const)('after %s the figures read as loaded or "--", with only the client toast', async (_name, breakIt, toasts, shown) => {
     const home = await loaded();
     toastLog.length = 0;
