@@ -115,11 +115,9 @@ test('ZJ: the card verified by its SMS code, then shown verified', async ({ page
   await expect(card.getByRole('heading', { name: '绑卡验证' })).toBeVisible();
   await expect(card.getByRole('textbox', { name: '持卡人姓名' })).toHaveValue('陈建国');
   await card.getByRole('button', { name: '提交' }).click();
-  // The row shows the card's owner; the check asks for the holder typed into it.
-  await expect(page.getByText('请输入持卡人姓名')).toBeVisible();
-  const holder = card.getByRole('textbox', { name: '持卡人姓名' });
-  await holder.fill('');
-  await holder.fill('陈建国');
+  // The holder the row shows is the one checked: the next check asks for the code.
+  await expect(page.getByText('请输入验证码')).toBeVisible();
+  await expect(page.getByText('请输入持卡人姓名')).toHaveCount(0);
 
   await card.getByRole('button', { name: '获取验证码' }).dblclick();
   await expect(page.getByText('发送成功')).toBeVisible();
