@@ -87,7 +87,7 @@ test('UPB: the list, the steps, a first application with photos sent into review
   await upload(page, form.getByRole('button', { name: '点击上传人像面' }), 1);
   await expect(form.getByRole('textbox', { name: '法人姓名' })).toHaveValue('陈建国');
   await upload(page, form.getByRole('button', { name: '点击上传国徽面' }), 2);
-  await expect(form.getByRole('button', { name: '身份证有效期结束 20380315' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '身份证有效期结束 2038-03-15' })).toBeVisible();
 
   await form.getByRole('button', { name: '开户银行 请选择' }).click();
   await page.getByRole('button', { name: '中国工商银行' }).first().click();
