@@ -259,3 +259,16 @@ test('the placeholders the grid opens', async ({ page }) => {
   await openTile(page, '标识', '标识');
   await saveScreen(page, 'mine-placeholder-tag');
 });
+
+test('a double tap on 退出登录 leaves its confirmation open: the second tap lands on the new mask', async ({ page }) => {
+  await openApp(page, { prefs: OWNER });
+  await openMine(page);
+  await openTile(page, '设置', '版本信息');
+  await page.getByRole('button', { name: '退出登录' }).dblclick();
+  const logOut = page.getByRole('dialog', { name: '提示' });
+  await expect(logOut).toContainText('确认要退出登录吗');
+  await saveScreen(page, 'mine-logout-double-tap');
+  await logOut.getByRole('button', { name: '取消' }).click();
+  await expect(logOut).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
+});

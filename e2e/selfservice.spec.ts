@@ -87,7 +87,7 @@ test('UPB: the list, the steps, a first application with photos sent into review
   await upload(page, form.getByRole('button', { name: '点击上传人像面' }), 1);
   await expect(form.getByRole('textbox', { name: '法人姓名' })).toHaveValue('陈建国');
   await upload(page, form.getByRole('button', { name: '点击上传国徽面' }), 2);
-  await expect(form.getByRole('button', { name: '身份证有效期结束 20380315' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '身份证有效期结束 2038-03-15' })).toBeVisible();
 
   await form.getByRole('button', { name: '开户银行 请选择' }).click();
   await page.getByRole('button', { name: '中国工商银行' }).first().click();
@@ -115,11 +115,9 @@ test('ZJ: the card verified by its SMS code, then shown verified', async ({ page
   await expect(card.getByRole('heading', { name: '绑卡验证' })).toBeVisible();
   await expect(card.getByRole('textbox', { name: '持卡人姓名' })).toHaveValue('陈建国');
   await card.getByRole('button', { name: '提交' }).click();
-  // The row shows the card's owner; the check asks for the holder typed into it.
-  await expect(page.getByText('请输入持卡人姓名')).toBeVisible();
-  const holder = card.getByRole('textbox', { name: '持卡人姓名' });
-  await holder.fill('');
-  await holder.fill('陈建国');
+  // The holder the row shows is the one checked: the next check asks for the code.
+  await expect(page.getByText('请输入验证码')).toBeVisible();
+  await expect(page.getByText('请输入持卡人姓名')).toHaveCount(0);
 
   await card.getByRole('button', { name: '获取验证码' }).dblclick();
   await expect(page.getByText('发送成功')).toBeVisible();

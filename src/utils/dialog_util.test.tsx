@@ -6,6 +6,7 @@ import { FakeLauncher } from '../platform/launcher/fake';
 import { dialogStack, type DialogHandle } from '../widget/show_dialog';
 import { DialogUtil } from './dialog_util';
 import { LogUtils } from './log_utils';
+import { pastMaskGuard } from '../test/dialog_kit';
 
 function show(open: () => DialogHandle): DialogHandle {
   let handle!: DialogHandle;
@@ -174,7 +175,7 @@ describe('dismissing the standard dialogs', () => {
     const { launcher } = fakeLauncher(true);
     restorePlatform = overridePlatform({ launcher });
     const handle = show(() => open(spy));
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await expect(handle.result).resolves.toBeUndefined();
     expect(spy).not.toHaveBeenCalled();

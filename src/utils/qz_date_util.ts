@@ -213,6 +213,11 @@ export const QzDateUtil = {
     checkedParts(text, 'yyyy年MM月dd日', y, mo, d);
     return dayjs(localDate(y, mo, d)).format(YMD);
   },
+  /** The recognition service's "20180315" as "2018-03-15", the form the date pickers write; other texts ("长期") unchanged. */
+  dashedYMD(text: string): string {
+    const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
+    return m ? `${m[1]}-${m[2]}-${m[3]}` : text;
+  },
   /** Epoch milliseconds as text → "yyyy-MM-dd"; "" (and a log line) when it is not a whole number in range. */
   timestampToDate(text: string): string {
     try {

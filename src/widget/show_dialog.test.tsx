@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../router/navigator';
 import { dialogStack, showDialog, type ShowDialogOptions } from './show_dialog';
+import { pastMaskGuard } from '../test/dialog_kit';
 
 function open(label: string, options?: ShowDialogOptions) {
   let handle!: ReturnType<typeof showDialog<string>>;
@@ -41,9 +42,25 @@ describe('showDialog', () => {
     ['stays with maskClosable false', { maskClosable: false }, false],
   ])('a tap on the mask %s, with no result', async (_name, options, closes) => {
     const handle = open('A', options);
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     expect(screen.queryByRole('dialog') === null).toBe(closes);
     if (closes) await expect(handle.result).resolves.toBeUndefined();
+  });
+
+  it('a mask tap in the first 300 ms (a double tap on its opener) leaves it open; a later one closes it', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      open('A');
+      const mask = screen.getByTestId('dialog-mask');
+      vi.advanceTimersByTime(299);
+      fireEvent.click(mask);
+      expect(screen.getByRole('dialog', { name: 'A' })).toBeInTheDocument();
+      vi.advanceTimersByTime(1);
+      fireEvent.click(mask);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tap inside the dialog does not count as outside', async () => {

@@ -3,6 +3,8 @@
 // shows above it). A tap on the mask, Escape, or the Android/browser back press closes the top
 // dialog without running any of its actions; its buttons close it themselves through the `close`
 // they are given. A dialog goes with its screen, and every dialog goes when the session ends.
+// A mask tap in the dialog's first 300 ms is ignored: it is the second tap of a double tap on the
+// button that opened it, and would otherwise close the dialog before it could be read.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -26,12 +28,17 @@ export interface DialogHandle<T = void> {
 
 export type DialogRender<T> = (close: (result?: T) => void) => ReactNode;
 
+/** How long after opening a tap on the mask does not close the dialog. */
+export const MASK_GUARD_MS = 300;
+
 interface FrameProps {
   id: number;
   navigator: Navigator;
   maskClosable: boolean;
   backClosable: boolean;
   position: 'center' | 'bottom';
+  /** `performance.now()` when the dialog opened. */
+  openedAt: number;
   dismiss: () => void;
   children: ReactNode;
 }
@@ -84,9 +91,10 @@ export function showDialog<T = void>(render: DialogRender<T>, options: ShowDialo
   const dismiss = () => close(undefined);
 
   const content = render(close);
+  const openedAt = performance.now();
   const handle = navigator.addLayer(
     (id) => (
-      <DialogFrame id={id} navigator={navigator} maskClosable={maskClosable} backClosable={backClosable} position={position} dismiss={dismiss}>
+      <DialogFrame id={id} navigator={navigator} maskClosable={maskClosable} backClosable={backClosable} position={position} openedAt={openedAt} dismiss={dismiss}>
         {content}
       </DialogFrame>
     ),
@@ -111,7 +119,7 @@ const maskStyle: CSSProperties = {
   justifyContent: 'center',
 };
 
-const DialogFrame = observer(function DialogFrame({ id, navigator, maskClosable, backClosable, position, dismiss, children }: FrameProps) {
+const DialogFrame = observer(function DialogFrame({ id, navigator, maskClosable, backClosable, position, openedAt, dismiss, children }: FrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   const isTop = navigator.topLayer?.id === id;
 
@@ -125,7 +133,9 @@ const DialogFrame = observer(function DialogFrame({ id, navigator, maskClosable,
   }, []);
 
   const onMaskClick = (e: MouseEvent<HTMLDivElement>) => {
-    if (e.target === e.currentTarget && maskClosable) dismiss();
+    if (e.target !== e.currentTarget || !maskClosable) return;
+    if (performance.now() - openedAt < MASK_GUARD_MS) return;
+    dismiss();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Escape') return;

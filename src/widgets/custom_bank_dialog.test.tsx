@@ -7,6 +7,7 @@ import { server, setScenario, setupAppKit } from '../test/app_kit';
 import { dialogStack } from '../widget/show_dialog';
 import { toastLog } from '../widget/toast';
 import { showCustomBankDialog } from './custom_bank_dialog';
+import { pastMaskGuard } from '../test/dialog_kit';
 
 setupAppKit();
 
@@ -105,7 +106,7 @@ describe('CustomBankDialog', () => {
     open();
     await waitFor(() => expect(sent).toHaveLength(1));
     type('招商');
-    fireEvent.click(screen.getByTestId('dialog-mask'));
+    pastMaskGuard(() => fireEvent.click(screen.getByTestId('dialog-mask')));
     await wait(650);
     expect(sent).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import { toastLog } from '../widget/toast';
 import { CustomAreaController } from './custom_area_controller';
 import { CustomIndustryController } from './custom_industry_controller';
 import { showCustomAreaDialog, showCustomIndustryDialog } from './tree_picker_dialogs';
+import { pastMaskGuard } from '../test/dialog_kit';
 
 setupAppKit();
 let treeRequests = 0;
@@ -204,7 +205,7 @@ describe('the pickers as sheets', () => {
     open(kind);
     const first = Get.find(Class);
     await settle();
-    fireEvent.click(screen.getByTestId('dialog-mask'));
+    pastMaskGuard(() => fireEvent.click(screen.getByTestId('dialog-mask')));
     await waitFor(() => expect(Get.isRegistered(Class)).toBe(false));
     open(kind);
     expect(Get.find(Class)).not.toBe(first);
@@ -213,7 +214,7 @@ describe('the pickers as sheets', () => {
   it('a dismissal delivers nothing', async () => {
     const { callback } = open('industry', KINDS.industry.names, KINDS.industry.codes);
     await settle();
-    fireEvent.click(screen.getByTestId('dialog-mask'));
+    pastMaskGuard(() => fireEvent.click(screen.getByTestId('dialog-mask')));
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -109,8 +109,7 @@ export async function handleIdCardFront(c: IncomingController, url: string): Pro
 /** A validity date as the step-3 gate reads it: the service's "yyyyMMdd" with dashes; "长期" and others unchanged. */
 function validityDate(text: string | undefined): string {
   if (!text) return UNCHOSEN;
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : text;
+  return QzDateUtil.dashedYMD(text);
 }
 
 export async function handleIdCardBack(c: IncomingController, url: string): Promise<void> {

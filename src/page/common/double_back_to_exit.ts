@@ -12,7 +12,7 @@ export const EXIT_INTERVAL_MS = 1000;
  * The "press back twice to leave" rule of the dead-end screens. Returns the back handler: true
  * always (the press is consumed), closing the app on a second press within a second.
  */
-export function useDoubleBackToExit(now: () => number = Date.now): () => boolean {
+export function useDoubleBackToExit(now: () => number = Date.now, enabled = true): () => boolean {
   const lastPress = useRef<number | null>(null);
   const onBack = () => {
     const t = now();
@@ -24,7 +24,7 @@ export function useDoubleBackToExit(now: () => number = Date.now): () => boolean
     showToast('再次点击退出应用');
     return true;
   };
-  useBackHandler(onBack);
+  useBackHandler(onBack, enabled);
   return onBack;
 }
 

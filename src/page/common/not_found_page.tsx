@@ -1,11 +1,16 @@
-// The dead end for a route the app does not know and for a web page that failed to load. Back never
-// closes it: a second back press within a second closes the app, any other shows a hint.
+// The dead end for a route the app does not know: back never closes it, a second back press within a
+// second closes the app, any other shows a hint. Over a web page that failed to load it is `closable`:
+// back closes it like any page, back to the web view and the screen that opened it.
 import noDataUrl from '../../assets/ic_no_data.svg';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { useDoubleBackToExit } from './double_back_to_exit';
 
-export function NotFoundPage() {
-  useDoubleBackToExit();
+export interface NotFoundPageProps {
+  closable?: boolean;
+}
+
+export function NotFoundPage({ closable = false }: NotFoundPageProps) {
+  useDoubleBackToExit(Date.now, !closable);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', background: '#F8F8F8' }}>
       <CommonAppBar title="数据错误" showBack={false} />

@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { session } from '../../account/session_store';
 import { fakeMedia } from '../../platform/media/fake';
+import { appNavigator } from '../../router/navigator';
 import { renderWithProviders } from '../../test/render';
 import { LoadingOverlay } from '../../widget/loading_overlay';
 import { toastLog } from '../../widget/toast';
@@ -107,12 +109,20 @@ describe('WebViewPage', () => {
   });
 
   it.each([
-    ['an unreachable page', PAGE, false],
-    ['an address that is not https', 'http://h5.sandbox.quzor.test/x', true],
-  ])('%s shows the not-found screen over the web view', async (_name, url, reachable) => {
+    ['an unreachable page, signed in', PAGE, false, true],
+    ['an unreachable page, before a sign-in', PAGE, false, false],
+    ['an address that is not https', 'http://h5.sandbox.quzor.test/x', true, true],
+  ])('%s: the not-found screen opens over the web view as a page of its own, and back closes it', async (_name, url, reachable, signedIn) => {
     vi.mocked(webViewProbe.reachable).mockResolvedValue(reachable);
+    if (!signedIn) session().clear();
     renderWithProviders(<WebViewPage url={url} />, { asRoute: true });
-    await waitFor(() => expect(kit.routeNames().at(-1)).toBe('/notFound'));
+    await waitFor(() => expect(kit.routeNames().at(-1)).toBe('NotFoundPage'));
+    expect(await screen.findByRole('heading', { name: '数据错误' })).toBeInTheDocument();
+    expect(kit.routeNames()).not.toContain('LoginPage');
     expect(LoadingOverlay.visible).toBe(false);
+    const beneath = kit.routeNames().slice(0, -1);
+    act(() => void appNavigator.handleBack());
+    expect(kit.routeNames()).toEqual(beneath);
+    expect(toastLog).not.toContain('再次点击退出应用');
   });
 });

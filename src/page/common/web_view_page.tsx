@@ -6,8 +6,7 @@ import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import { uploadForm } from '../../api/upload_form';
 import { platform, type PickedMedia } from '../../platform';
-import { appNavigator } from '../../router/navigator';
-import { openRouteAlone } from '../../router/open';
+import { open, openRouteAlone } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { LoadingOverlay } from '../../widget/loading_overlay';
@@ -37,9 +36,13 @@ export const webViewProbe = {
   },
 };
 
+/**
+ * The not-found screen as a page of its own over the web view, which back closes. Not the named route:
+ * before a sign-in its login guard would answer with a second login screen (and consent dialog).
+ */
 function showNotFound(): void {
   LoadingOverlay.dismiss();
-  void appNavigator.pushNamed('/notFound');
+  void open('NotFoundPage', { closable: true });
 }
 
 export function WebViewPage({ url }: WebViewPageProps) {

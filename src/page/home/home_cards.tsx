@@ -12,7 +12,7 @@ import { CommonNetworkImage } from '../../widget/common_network_image';
 import type { ShopInfoController } from '../mine/shop_info_controller';
 import { CardHeader, DayFigureCard } from './day_figure_card';
 import type { HomeController } from './home_controller';
-import { getShopName, STAFF_CELLS, staffCellValue, staffTip, todayTabs } from './home_figures';
+import { getShopName, NO_FIGURE, STAFF_CELLS, staffCellValue, staffTip, todayTabs } from './home_figures';
 import { showHomeScopeTipDialog } from './home_scope_tip_dialog';
 import { showStaffBasicDialog } from './staff_basic_dialog';
 import './home_cards.css';
@@ -68,8 +68,8 @@ export const TodayPointsCard = observer(function TodayPointsCard({ home }: Pick<
           更多 <span aria-hidden="true">›</span>
         </button>
       </div>
-      <strong className="qz-home__pv-value">{decimalText(d.nowShopPvTotal ?? 0)}</strong>
-      <p className="qz-home__pv-note">{`今日等级奖励积分 ${QZNumUtil.numTwoDecimal(d.nowShopGivePvTotal ?? 0)}`}</p>
+      <strong className="qz-home__pv-value">{home.todayLoaded ? decimalText(d.nowShopPvTotal ?? 0) : NO_FIGURE}</strong>
+      <p className="qz-home__pv-note">{`今日等级奖励积分 ${home.todayLoaded ? QZNumUtil.numTwoDecimal(d.nowShopGivePvTotal ?? 0) : NO_FIGURE}`}</p>
     </section>
   );
 });
@@ -90,7 +90,7 @@ export const OwnerDataCard = observer(function OwnerDataCard({ home, shop }: Omi
     <DayFigureCard
       label="经营数据"
       header={<DataHeader home={home} shop={shop} />}
-      tabs={todayTabs(home.todayData, shop.isPartner)}
+      tabs={todayTabs(home.todayData, shop.isPartner, home.todayLoaded)}
       selectIndex={home.selectIndex}
       onSelect={(i) => home.setSelectIndex(i)}
       footer={

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { qzNetTable } from '../../api/qz_net_table';
 import { DioUtil } from '../../net/dio_util';
 import { Get } from '../../router/controller_registry';
-import { BASE, server, setScenario, setupAppKit } from '../../test/app_kit';
+import { appKit, BASE, server, setScenario, setupAppKit } from '../../test/app_kit';
 import { toastLog } from '../../widget/toast';
 import { signIn } from '../../../sandbox/sign_in';
 import { ShopInfoController } from '../mine/shop_info_controller';
@@ -93,7 +93,7 @@ describe('the home refresh', () => {
     const home = new HomeController();
     await refreshWith(home, []);
     expect(home.refreshController.refreshStatus).toBe('completed');
-    expect(home.getNowActualTotal()).toBe('0.00');
+    expect(home.getNowActualTotal()).toBe('--');
     await vi.waitFor(() => expect(home.getNowActualTotal()).toBe('12.34'));
   });
 
@@ -114,24 +114,44 @@ describe('the figures', () => {
     return home;
   }
 
+  const figures = (home: HomeController) => [home.getNowActualTotal(), home.getToDayOrderCount(), home.getTodayShouldIncome()];
+  const SHOWN = ['3568.50', '128', expect.stringMatching(/^\d+\.\d{2}$/)];
+  const NONE = ['--', '--', '--'];
+
   it.each([
-    ['a none answer', () => server.use(http.get(`${BASE}/qz-scan-order/scan/Statist/today`, () => HttpResponse.json({ code: 0, message: '操作成功', data: null }))), []],
-    ['a refusal', () => setScenario('figures-fail'), ['统计服务繁忙，请稍后再试']],
-    ['no network', () => setScenario('no-network'), null],
-  ] as const)('keep their last values after %s, with only the client toast', async (_name, breakIt, toasts) => {
+    ['a none answer', (): void => server.use(http.get(`${BASE}/qz-scan-order/scan/Statist/today`, () => HttpResponse.json({ code: 0, message: '操作成功', data: null }))), [], SHOWN],
+    ['a refusal', (): void => setScenario('figures-fail'), ['统计服务繁忙，请稍后再试'], NONE],
+    ['a network error', (): void => setScenario('no-network'), null, NONE],
+    ['no connection', (): void => void (appKit.platform.connectivity.kinds = ['none']), ['网络已断开，请检查你的网络设置'], NONE],
+  ] as const)('after %s the figures read as loaded or "--", with only the client toast', async (_name, breakIt, toasts, shown) => {
     const home = await loaded();
     toastLog.length = 0;
     breakIt();
     await home.getTodayData();
-    expect(home.getToDayOrderCount()).toBe('128');
-    expect(home.getNowActualTotal()).toBe('3568.50');
+    expect(figures(home)).toEqual(shown);
     if (toasts) expect(toastLog).toEqual(toasts);
     else expect(toastLog).toHaveLength(1);
   });
 
-  it('show zeros before any answer', () => {
+  it('show "--" before any answer, not zeros', () => {
+    expect(figures(new HomeController())).toEqual(NONE);
+  });
+
+  it('a failure overtaken by a later answer leaves the figures shown', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/qz-scan-order/scan/Statist/today`, async () => {
+        calls++;
+        if (calls === 1) {
+          await delay(80);
+          return HttpResponse.json({ code: 500, message: '统计服务繁忙，请稍后再试' });
+        }
+        return HttpResponse.json({ code: 0, message: '操作成功', data: { toDayOrderCount: 2 } });
+      }),
+    );
     const home = new HomeController();
-    expect([home.getNowActualTotal(), home.getToDayOrderCount(), home.getTodayShouldIncome()]).toEqual(['0.00', '0', '0.00']);
+    await Promise.all([home.getTodayData(), home.getTodayData()]);
+    expect(home.getToDayOrderCount()).toBe('2');
   });
 
   it('drop an answer overtaken by a later refresh', async () => {

@@ -8,11 +8,12 @@ import { QzNet } from '../../api/qz_net';
 import { PvZunabeanData } from '../../entity/pv_zunabean_data';
 import { ShopDayInfoData } from '../../entity/shop_day_info_data';
 import { StaffBasicEntity } from '../../entity/staff_basic_entity';
+import { platform } from '../../platform';
 import { LogUtils } from '../../utils/log_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 import { RefreshController } from '../../widget/refresh_controller';
 import type { ShopInfoController } from '../mine/shop_info_controller';
-import { getNowActualTotal, getToDayOrderCount, getTodayShouldIncome } from './home_figures';
+import { getNowActualTotal, getToDayOrderCount, getTodayShouldIncome, NO_FIGURE } from './home_figures';
 import { LatestRequest } from './latest_request';
 
 export interface HomeRefreshDeps {
@@ -23,6 +24,11 @@ export interface HomeRefreshDeps {
 
 export class HomeController {
   todayData = new ShopDayInfoData();
+  /**
+   * `todayData` holds an answer: false until the first one arrives and after a failed load, so the
+   * card shows "--" rather than zeros that read as a day without takings.
+   */
+  todayLoaded = false;
   pvZunabeanData = new PvZunabeanData();
   staffData = new StaffBasicEntity();
   /** The selected figure tab of the owner's business data card. */
@@ -82,7 +88,13 @@ export class HomeController {
   }
 
   getTodayData(): Promise<void> {
-    return this.loadInto(this.loads.today, 'getTodayData', () => QzNet.getTodayData(), (v) => this.setTodayData(v));
+    return this.loadInto(
+      this.loads.today,
+      'getTodayData',
+      () => QzNet.getTodayData(),
+      (v) => this.setTodayData(v),
+      () => this.setTodayFailed(),
+    );
   }
 
   getPVZunabeanData(): Promise<void> {
@@ -97,19 +109,36 @@ export class HomeController {
     return this.loadInto(this.loads.staff, 'getStaffBasicData', () => QzNet.getStaffBasicData(), (v) => this.setStaffData(v));
   }
 
-  /** A none answer, a failure (the client has shown its toast) or an answer overtaken by a later load changes nothing. */
-  private async loadInto<T>(latest: LatestRequest, what: string, fetch: () => Promise<T | null>, apply: (value: T) => void): Promise<void> {
+  /**
+   * A none answer or an answer overtaken by a later load changes nothing; a failure (the client has
+   * shown its toast) runs `failed` when it is the latest load. No connection fails like a refusal.
+   */
+  private async loadInto<T>(
+    latest: LatestRequest,
+    what: string,
+    fetch: () => Promise<T | null>,
+    apply: (value: T) => void,
+    failed?: () => void,
+  ): Promise<void> {
     const current = latest.begin();
     try {
       const value = await fetch();
-      if (value !== null && current()) apply(value);
+      if (!current()) return;
+      if (value !== null) apply(value);
+      else if (failed && (await platform.connectivity.checkConnectivity()).includes('none') && current()) failed();
     } catch (error) {
       LogUtils.w(`${what} failed`, error);
+      if (failed && current()) failed();
     }
   }
 
   setTodayData(data: ShopDayInfoData): void {
     this.todayData = data;
+    this.todayLoaded = true;
+  }
+
+  setTodayFailed(): void {
+    this.todayLoaded = false;
   }
 
   setPvZunabeanData(data: PvZunabeanData): void {
@@ -129,15 +158,15 @@ export class HomeController {
   }
 
   getNowActualTotal(): string {
-    return getNowActualTotal(this.todayData);
+    return this.todayLoaded ? getNowActualTotal(this.todayData) : NO_FIGURE;
   }
 
   getToDayOrderCount(): string {
-    return getToDayOrderCount(this.todayData);
+    return this.todayLoaded ? getToDayOrderCount(this.todayData) : NO_FIGURE;
   }
 
   getTodayShouldIncome(): string {
-    return getTodayShouldIncome(this.todayData);
+    return this.todayLoaded ? getTodayShouldIncome(this.todayData) : NO_FIGURE;
   }
 
   setSelectIndex(index: number): void {

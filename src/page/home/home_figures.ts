@@ -1,6 +1,6 @@
 // The texts of the home tab's figures: today's three headlines with their detail panels, the cells of
 // an assistant's card with their explanations, and the shop name of the header. An absent figure
-// counts as 0 everywhere.
+// counts as 0 everywhere; figures not loaded (or whose load failed) read "--".
 import type { ShopDayInfoData } from '../../entity/shop_day_info_data';
 import type { StaffBasicEntity } from '../../entity/staff_basic_entity';
 import { decimalText, QZNumUtil } from '../../utils/qz_num_util';
@@ -37,8 +37,21 @@ export function getTodayShouldIncome(d: ShopDayInfoData): string {
 
 const cell = (label: string, value: string): FigureCell => ({ label, value });
 
-/** The owner's business data of today: three tabs; the partner lines only for a partner shop. */
-export function todayTabs(d: ShopDayInfoData, isPartner: boolean): FigureTab[] {
+/** A figure whose answer has not arrived or failed. */
+export const NO_FIGURE = '--';
+
+const withoutFigures = (tab: FigureTab): FigureTab => {
+  const blank = (lines: FigureCell[][]) => lines.map((line) => line.map((c) => cell(c.label, NO_FIGURE)));
+  return { ...tab, value: NO_FIGURE, lines: blank(tab.lines), extraLines: blank(tab.extraLines) };
+};
+
+/** The owner's business data of today: three tabs; the partner lines only for a partner shop; "--" until `loaded`. */
+export function todayTabs(d: ShopDayInfoData, isPartner: boolean, loaded = true): FigureTab[] {
+  const tabs = figureTabs(d, isPartner);
+  return loaded ? tabs : tabs.map(withoutFigures);
+}
+
+function figureTabs(d: ShopDayInfoData, isPartner: boolean): FigureTab[] {
   return [
     {
       label: '今日营业额（元）',

@@ -28,9 +28,12 @@ async function renderHome() {
 }
 
 describe("an owner's home", () => {
-  it('shows 0.00 before the first answer, then the figures', async () => {
+  it('shows "--" before the first answer, not zeros, then the figures', async () => {
     renderWithProviders(<HomePage />, { asRoute: true });
-    expect(within(dataCard()).getAllByText('0.00').length).toBeGreaterThan(0);
+    // Three headlines and the selected tab's four detail cells.
+    expect(within(dataCard()).getAllByText('--')).toHaveLength(7);
+    expect(within(dataCard()).queryByText('0.00')).toBeNull();
+    expect(within(screen.getByRole('region', { name: '今日店铺积分' })).getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(within(dataCard()).getByText('128')).toBeInTheDocument());
     expect(screen.getByText('356.9')).toBeInTheDocument();
   });
@@ -68,14 +71,16 @@ describe("an owner's home", () => {
     expect(screen.getAllByRole('dialog', { name: '商户进件' })).toHaveLength(1);
   });
 
-  it('keeps the figures and shows only the client toast when a refresh fails', async () => {
+  it('a failed refresh shows "--" for the figures and only the client toast', async () => {
     await renderHome();
     toastLog.length = 0;
     setScenario('figures-fail');
     act(() => Get.find(HomeController).refreshController.requestRefresh());
     await waitFor(() => expect(toastLog).toContain('统计服务繁忙，请稍后再试'));
     expect(toastLog.every((t) => t === '统计服务繁忙，请稍后再试')).toBe(true);
-    expect(within(dataCard()).getByText('128')).toBeInTheDocument();
+    await waitFor(() => expect(within(dataCard()).queryByText('128')).toBeNull());
+    // Three headlines and the selected tab's six detail cells, the partner shop's two included.
+    expect(within(dataCard()).getAllByText('--')).toHaveLength(9);
   });
 
   it("ends the home's controllers with the shell", async () => {

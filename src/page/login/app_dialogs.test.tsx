@@ -7,6 +7,7 @@ import { showIncomingShopPopDialog } from './incoming_shop_pop_dialog';
 import { PROTOCOL_MESSAGE, showProtocolDialog } from './protocol_dialog';
 import { dialogStack } from '../../widget/show_dialog';
 import { setupAppKit } from '../../test/app_kit';
+import { pastMaskGuard } from '../../test/dialog_kit';
 
 setupAppKit({ initialRoute: '/' });
 
@@ -18,7 +19,7 @@ describe('ProtocolDialog', () => {
     const dialog = await screen.findByRole('dialog', { name: '服务协议及隐私保护' });
     expect(dialog).toHaveTextContent(PROTOCOL_MESSAGE.trim());
     expect(PROTOCOL_MESSAGE.startsWith('      欢迎')).toBe(true);
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     act(() => void appNavigator.handleBack());
     await userEvent.click(screen.getByRole('button', { name: '不同意' }));
     expect(disagree).toHaveBeenCalledTimes(1);

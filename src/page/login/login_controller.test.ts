@@ -155,6 +155,17 @@ describe('the SMS code', () => {
     expect(c.countdown).toBe(59);
   });
 
+  it('a double tap whose second tap lands after the answer sends once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = new LoginController();
+    c.onChanged('13800138000', 0);
+    await c.getCode();
+    await c.getCode();
+    expect(calls('sendSmsCode')).toHaveLength(1);
+    expect(toastLog).toEqual(['发送成功']);
+    c.dispose();
+  });
+
   it('a refused send starts no countdown', async () => {
     server.use(http.post(`${API_BASE}/qz-base-user/o/api/shop/sendSmsCode`, () => HttpResponse.json({ code: 500, message: '发送过于频繁' })));
     const c = new LoginController();
@@ -162,6 +173,24 @@ describe('the SMS code', () => {
     await c.getCode();
     expect(toastLog).toEqual(['发送过于频繁']);
     expect(c.countdown).toBe(60);
+  });
+
+  it.each([
+    ['without a connection: only the offline toast, no countdown', ['none'], null, ['网络已断开，请检查你的网络设置'], false],
+    ['online, an answer without data: sent', ['wifi'], null, ['发送成功'], true],
+    ['online, an answer with its text: sent', ['wifi'], '短信已发送', ['发送成功'], true],
+  ] as const)('%s', async (_case, kinds, data, toasts, counting) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    kit.platform.connectivity.kinds = [...kinds];
+    server.use(http.post(`${API_BASE}/qz-base-user/o/api/shop/sendSmsCode`, () => HttpResponse.json({ code: 0, message: '', data })));
+    const c = new LoginController();
+    c.onChanged('13800138000', 0);
+    await c.getCode();
+    vi.advanceTimersByTime(1000);
+    expect(toastLog).toEqual(toasts);
+    expect(c.isCountingDown).toBe(counting);
+    expect(c.sendingCode).toBe(false);
+    c.dispose();
   });
 });
 

@@ -14,6 +14,7 @@ import { LoginRequest } from '../../entity/request/login_request';
 import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import type { ShopItemEntity } from '../../entity/shop_item_entity';
 import type { SwitchTokenData } from '../../entity/switch_token_data';
+import { platform } from '../../platform';
 import { openRouteAlone } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_util';
@@ -128,10 +129,13 @@ export class LoginController {
     const phone = this.account;
     if (phone === '') return showToast('请输入手机号');
     if (!isValidMobile(phone)) return showToast('请输入正确的手机号');
-    if (this.isCountingDown || this.sendingCode) return;
+    // The timer, not the seconds: the countdown still reads 60 in its first second, when a double tap's second tap lands.
+    if (this.countdownTimer !== undefined || this.sendingCode) return;
     this.sendingCode = true;
     try {
-      await QzNet.getSMSCode(phone);
+      const sent = await QzNet.getSMSCode(phone);
+      // No answer because there is no connection: the HTTP client has said so; no code is on its way.
+      if (sent === null && (await platform.connectivity.checkConnectivity()).includes('none')) return;
     } catch (error) {
       // The interceptor has shown the failure.
       LogUtils.w('getSMSCode failed', error);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityCheckEntity } from '../../entity/activity_check_entity';
 import { DialogCheck, PopupRoutes, popupKeyOf, useDialogCheck } from './dialog_check_mixin';
 import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
+import { pastMaskGuard } from '../../test/dialog_kit';
 
 let prefs: Record<string, boolean | string> = {};
 const kit = setupAppKit(() => ({ prefs: (() => prefs)(), initialRoute: '/' }));
@@ -156,7 +157,7 @@ describe('the pop-up on screen', () => {
     render(<Host route={HOME} />);
     const dialog = await screen.findByRole('dialog', { name: '活动' });
     // Neither a tap outside nor back closes it.
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     await userEvent.keyboard('{Escape}');
     expect(dialog).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '查看活动' }));

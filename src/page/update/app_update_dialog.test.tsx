@@ -6,6 +6,7 @@ import { appNavigator } from '../../router/navigator';
 import { DEFAULT_RELEASE_NOTES, mainButtonLabel, NO_VERSION_TOAST, progressOf, showAppUpdateDialog } from './app_update_dialog';
 import { toastLog } from '../../widget/toast';
 import { setupAppKit } from '../../test/app_kit';
+import { pastMaskGuard } from '../../test/dialog_kit';
 
 const kit = setupAppKit({ initialRoute: '/' });
 const ANDROID = 'https://download.sandbox.quzor.test/app/q.apk';
@@ -24,7 +25,7 @@ describe('AppUpdateDialog', () => {
 
   it.each([
     ['"取消"', () => userEvent.click(screen.getByRole('button', { name: '取消' }))],
-    ['a tap outside', () => userEvent.click(screen.getByTestId('dialog-mask'))],
+    ['a tap outside', () => pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')))],
     ['back', () => Promise.resolve(act(() => void appNavigator.handleBack()))],
   ])('an optional update closes by %s', async (_name, close) => {
     showAppUpdateDialog(entity());
@@ -38,7 +39,7 @@ describe('AppUpdateDialog', () => {
     showAppUpdateDialog(entity({ updateMode: 1 }));
     await screen.findByRole('dialog', { name: '版本更新' });
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     act(() => void appNavigator.handleBack());
     expect(screen.getByRole('dialog', { name: '版本更新' })).toBeInTheDocument();
   });

@@ -8,6 +8,7 @@ import { CustomDateDialog, showCustomDateDialog } from './custom_date_dialog';
 import { CustomDateRangeDialog } from './custom_date_range_dialog';
 import { CustomMouthDialog } from './custom_mouth_dialog';
 import { DateMonthDialog } from './date_month_dialog';
+import { pastMaskGuard } from '../../test/dialog_kit';
 
 const NOW = new Date(2024, 1, 10, 9, 30, 15);
 
@@ -99,7 +100,7 @@ describe('CustomDateDialog', () => {
       () => void showCustomDateDialog({ title: '选择时间', showLongTerm: false, initialDate: '', onConfirm }),
     );
     expect(await screen.findByText('选择时间')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('dialog-mask'));
+    pastMaskGuard(() => fireEvent.click(screen.getByTestId('dialog-mask')));
     await waitFor(() => expect(screen.queryByText('选择时间')).toBeNull());
     expect(onConfirm).not.toHaveBeenCalled();
 

@@ -13,6 +13,7 @@ import { webViewProbe } from '../../common/web_view_page';
 import { signOut } from './sign_out';
 import { offersManualUpdate } from './version_controller';
 import { LOG_OFF_MESSAGE, VersionPage } from './version_page';
+import { pastMaskGuard } from '../../../test/dialog_kit';
 
 const RID = '1a0018970a8c2b3d';
 const session = signIn('merchant', 'noodle');
@@ -66,7 +67,7 @@ describe('the version page', () => {
     }
     const dialog = await screen.findByRole('dialog', { name: '版本更新' });
     expect(dialog).toBeVisible();
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     if (dismissible) await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     else expect(screen.getByRole('dialog', { name: '版本更新' })).toBeVisible();
   });

@@ -35,6 +35,8 @@ function income(row: ChannelAccount): number | undefined {
 export class MerchantAccountController {
   accountData = new AccountInfoData();
   channelSummary = new AccountChannelEntity();
+  /** A receivables summary has arrived: until then the coupon block can tell neither an opened account nor a closed one. */
+  summaryLoaded = false;
   /** Code of the channel whose balances and flows are asked for. */
   selectedChannel = '';
   /** Code of the channel whose balances `accountData` holds: what the channel selector names. */
@@ -50,13 +52,15 @@ export class MerchantAccountController {
   readonly flows: AccountPagedList<AccountSerialRecords>;
   /** Bumped by every account query, so that an answer to a superseded one is dropped. */
   private accountGeneration = 0;
+  /** The summary request on its way, if any. */
+  private summaryLoad: Promise<void> | null = null;
   private disposed = false;
 
   constructor() {
     this.flows = new AccountPagedList((current) => this.fetchFlows(current));
-    makeAutoObservable<MerchantAccountController, 'accountGeneration' | 'disposed'>(
+    makeAutoObservable<MerchantAccountController, 'accountGeneration' | 'summaryLoad' | 'disposed'>(
       this,
-      { accountData: observable.ref, channelSummary: observable.ref, flows: false, channelColors: false, accountGeneration: false, disposed: false },
+      { accountData: observable.ref, channelSummary: observable.ref, flows: false, channelColors: false, accountGeneration: false, summaryLoad: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -89,8 +93,28 @@ export class MerchantAccountController {
     // An answer without a current channel asks for the flows of no channel in particular.
     if (info && generation === this.accountGeneration) this.showAccount(info, info.currentChannel ?? '');
     if (this.disposed) return;
-    const summary = await settled(() => QzNet.getAccountInfo0());
-    if (summary) this.showSummary(summary);
+    await this.loadSummary();
+  }
+
+  private loadSummary(): Promise<void> {
+    const load = (async () => {
+      const summary = await settled(() => QzNet.getAccountInfo0());
+      if (summary) this.showSummary(summary);
+    })();
+    this.summaryLoad = load;
+    void load.finally(() => {
+      if (this.summaryLoad === load) this.summaryLoad = null;
+    });
+    return load;
+  }
+
+  /**
+   * For a tap on the coupon block: waits for the summary on its way, or asks again when none came;
+   * true once one has arrived (a failed load answers false, and the tap does nothing).
+   */
+  async summaryReady(): Promise<boolean> {
+    if (!this.summaryLoaded) await (this.summaryLoad ?? this.loadSummary());
+    return this.summaryLoaded;
   }
 
   /** Pull-to-refresh and the return from the discount-coupon screens. */
@@ -136,6 +160,7 @@ export class MerchantAccountController {
 
   showSummary(summary: AccountChannelEntity): void {
     this.channelSummary = summary;
+    this.summaryLoaded = true;
   }
 
   /** A channel picked in the selector. */

@@ -22,9 +22,12 @@ const ChannelCard = observer(function ChannelCard({ run }: { run: SingleFlight }
   const rows = c.getChannelAccountList();
   const deduct = c.channelSummary.deductAmount;
   const opened = deduct !== null && deduct !== undefined;
+  // A tap before the summary waits for it and then goes where the loaded answer says.
   const openCoupon = () =>
     run(async () => {
-      await (opened ? open('ZunabeanDeductPage') : open('ServiceOpenPage'));
+      if (!(await c.summaryReady())) return;
+      const amount = c.channelSummary.deductAmount;
+      await (amount !== null && amount !== undefined ? open('ZunabeanDeductPage') : open('ServiceOpenPage'));
       c.refresh();
     });
   return (
@@ -36,7 +39,7 @@ const ChannelCard = observer(function ChannelCard({ run }: { run: SingleFlight }
         </div>
         <button type="button" className="qz-acc-coupon" onClick={openCoupon}>
           <span className="qz-acc-coupon__title">服务费折扣券</span>
-          {opened ? (
+          {!c.summaryLoaded ? null : opened ? (
             <span className="qz-acc-coupon__amount">{yuanText(deduct)}</span>
           ) : (
             <span className="qz-acc-coupon__open">

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../router/navigator';
 import { answerGet, flowRecords, merchantSignedIn, PATHS, requestsTo, seenRequests, statementPages, type Json } from '../../../test/account_kit';
-import { appKit, setScenario, setupAppKit } from '../../../test/app_kit';
+import { appKit, BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { dialogStack } from '../../../widget/show_dialog';
 import { toastLog } from '../../../widget/toast';
@@ -47,14 +48,15 @@ function accountWith(fields: Json): void {
 }
 
 describe('MerchantAccountPage before and after the answers', () => {
-  it('shows zeros, a personal account, the opening offer and the placeholder row until the answers come', () => {
+  it('shows zeros, a personal account, a coupon block without offer or amount and the placeholder row until the answers come', () => {
     setScenario('timeout');
     openPage();
     expect(screen.getByRole('heading', { name: '账户余额' })).toBeInTheDocument();
     expect(screen.getAllByText('0.00')).toHaveLength(4);
     expect(screen.getByText('昨日应收0.00')).toBeInTheDocument();
     expect(screen.getByText('对私账户')).toBeInTheDocument();
-    expect(screen.getByText('开通', { exact: false }).textContent).toBe('开通 ');
+    expect(screen.queryByText('开通', { exact: false })).toBeNull();
+    expect(screen.getByRole('button', { name: /^服务费折扣券/ })).toHaveTextContent(/^服务费折扣券$/);
     const legend = screen.getByRole('list');
     expect(within(legend).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['暂无收款-- ']);
     expect(selector()).toHaveAccessibleName('收款渠道：');
@@ -267,6 +269,42 @@ describe('opening other screens', () => {
     act(() => appNavigator.pop());
     await waitFor(() => expect(requestsTo(seen, PATHS.summary)).toHaveLength(1));
     expect(requestsTo(seen, PATHS.account)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an opened account', { deductAmount: '1250' }, 'ZunabeanDeductPage', '12.50'],
+    ['a closed account', {}, 'ServiceOpenPage', '开通 '],
+  ] as const)('a tap on the coupon block before the summary of %s waits for it, then opens %s', async (_name, summary, pageName, shown) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${BASE}${PATHS.summary}`, async () => {
+        await gate;
+        return HttpResponse.json({ code: 0, message: 'ok', data: { channelAccountList: [], ...summary } });
+      }),
+    );
+    await openLoaded();
+    const coupon = screen.getByRole('button', { name: /^服务费折扣券/ });
+    expect(coupon).toHaveTextContent(/^服务费折扣券$/);
+    fireEvent.click(coupon);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(appKit.routeNames()).toHaveLength(1);
+    release();
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe(pageName));
+    expect(appKit.routeNames()).toHaveLength(2);
+    expect(within(coupon).getByText(shown.trim(), { exact: false }).textContent).toBe(shown);
+  });
+
+  it('a tap on the coupon block after a failed summary asks again and acts on that answer', async () => {
+    let calls = 0;
+    answerGet(PATHS.summary, () => (++calls === 1 ? 'fail' : { channelAccountList: [] }));
+    await openLoaded();
+    await waitFor(() => expect(calls).toBe(1));
+    const coupon = screen.getByRole('button', { name: /^服务费折扣券/ });
+    expect(coupon).toHaveTextContent(/^服务费折扣券$/);
+    fireEvent.click(coupon);
+    await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('ServiceOpenPage'));
+    expect(calls).toBe(2);
   });
 
   it('the month sheet reloads the flows of the picked month; closing it changes nothing', async () => {

@@ -7,6 +7,7 @@ import { appKit, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { dialogStack } from '../../../widget/show_dialog';
 import { showLevelTipDialog } from './level_tip_view';
+import { pastMaskGuard } from '../../../test/dialog_kit';
 
 setupAppKit();
 
@@ -86,7 +87,8 @@ describe('the tip dialog', () => {
     ['its icon', (tip: HTMLElement) => within(tip).getByRole('button', { name: '关闭' })],
     ['a tap outside', () => screen.getByTestId('dialog-mask')],
   ])('closes by %s, opening nothing', (_how, target) => {
-    fireEvent.click(target(showTip({ targetName: '销量' })));
+    const tip = showTip({ targetName: '销量' });
+    pastMaskGuard(() => fireEvent.click(target(tip)));
     expect(dialogStack.length).toBe(0);
     expect(appKit.routeNames()).toHaveLength(1);
   });

@@ -132,12 +132,26 @@ describe('the ZJ card verification screen', () => {
     expect(screen.getByRole('button', { name: '点击上传反面' })).toBeVisible();
   });
 
-  it('the holder row shows the owner again after a redraw, while the typed name is what is checked', async () => {
+  it.each([
+    ['the loaded holder, untouched', null, '陈建国'],
+    ['a typed holder, through a redraw', '陈小明', '陈小明'],
+  ])('a personal card: the holder row shows what "提交" checks and sends (%s)', async (_case, typed, sent) => {
     await show({ channelId: '3', channelCode: 'ZJ' });
     const holder = screen.getByRole('textbox', { name: '持卡人姓名' });
-    await userEvent.clear(holder);
-    await userEvent.type(holder, '陈小明');
-    await userEvent.click(screen.getByRole('button', { name: '删除银行卡反面' }));
-    expect(holder).toHaveValue('陈建国');
+    if (typed !== null) {
+      await userEvent.clear(holder);
+      await userEvent.type(holder, typed);
+      await userEvent.click(screen.getByRole('button', { name: '删除银行卡反面' }));
+    }
+    expect(holder).toHaveValue(sent);
+    await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await waitFor(() => expect(toastLog).toContain('发送成功'));
+    await userEvent.type(screen.getByRole('textbox', { name: '手机号验证码' }), '246810');
+    const confirms = watchRequests('/ms-shop-service/merchant/cropAccountVerify/confirm');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(confirms.json()).toHaveLength(1));
+    expect(confirms.json()[0]).toMatchObject({ accountName: sent });
+    expect(toastLog).not.toContain('请输入持卡人姓名');
   });
+
 });

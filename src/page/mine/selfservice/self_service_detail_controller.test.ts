@@ -64,7 +64,7 @@ describe('opening the form', () => {
 });
 
 describe('pictures and recognition', () => {
-  it('fills the name and number from the identity card over what was typed, and the dates from its back', async () => {
+  it('fills the name and number from the identity card over what was typed, and the dashed dates from its back', async () => {
     const c = await openForm('UPB', '0');
     c.inputChangeByCode('李四', 4);
     c.inputChangeByCode('110101199001011234', 5);
@@ -73,7 +73,9 @@ describe('pictures and recognition', () => {
     expect(c.record.identityCard?.identityCode).toBe('330106198506120435');
     expect(c.record.identityCard?.identityFrontPicId).toMatch(/^1801/);
     await c.onImageButtonPressed(0, false);
-    await vi.waitFor(() => expect(c.record.identityCard?.endTime).toBe('20380315'));
+    // The back's "20180315" is written as the date picker writes a date, beside the licence dates.
+    await vi.waitFor(() => expect(c.record.identityCard?.endTime).toBe('2038-03-15'));
+    expect(c.record.identityCard?.startTime).toBe('2018-03-15');
   });
 
   it('fills the bank name and card number from the card, not the bank code', async () => {

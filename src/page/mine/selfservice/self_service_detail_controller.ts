@@ -14,6 +14,7 @@ import {
 } from '../../../entity/channel_detail_entity';
 import type { ShopChanelInfoEntity } from '../../../entity/channel_status_entity';
 import { platform } from '../../../platform';
+import { QzDateUtil } from '../../../utils/qz_date_util';
 import { open } from '../../../router/open';
 import { showCustomDateDialog } from '../../../widget/date/custom_date_dialog';
 import type { Status } from '../../../widget/status_view_controller';
@@ -279,8 +280,8 @@ export class SelfServiceDetailController {
     return this.recognise(0, false, address, read, (u) => QzNet.queryIdCardBack(u), (a) => {
       const i = this.record.identityCard;
       if (!i) return;
-      i.startTime = a.valid_from ?? '';
-      i.endTime = a.valid_to ?? '';
+      i.startTime = QzDateUtil.dashedYMD(a.valid_from ?? '');
+      i.endTime = QzDateUtil.dashedYMD(a.valid_to ?? '');
     });
   }
 

@@ -83,6 +83,9 @@ export class SelfServiceZJBindCardController {
     }
     if (!info || this.disposed) return;
     info.channelId = this.channelId;
+    // A personal card's holder may come only as `ownerName`; the row, the check and the body all use
+    // `accountName`, so the name the merchant sees is the one checked and sent.
+    if (plainText(info.bankType) !== '1' && solvedText(info.accountName) === '') info.accountName = info.ownerName;
     if (this.isEdit) {
       info.bankName = NOT_CHOSEN;
       info.bankCode = '';

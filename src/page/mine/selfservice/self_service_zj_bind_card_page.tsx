@@ -80,7 +80,7 @@ export const SelfServiceZJBindCardPage = observer(function SelfServiceZJBindCard
       <div className="qz-ss__body">
         <PictureRow c={c} editable={editable} />
         <div style={{ position: 'relative' }}>
-          {corporate ? row('账户名称', 0, info.accountName) : row('持卡人姓名', 0, info.ownerName)}
+          {row(corporate ? '账户名称' : '持卡人姓名', 0, info.accountName)}
           {row(corporate ? '账户号码' : '卡号', 1, info.careCode, 'decimal')}
           <div className="qz-ss-form-row">
             <span className="qz-ss-form-row__label">{corporate ? '开户银行' : '所属银行'}</span>

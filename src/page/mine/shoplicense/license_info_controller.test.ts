@@ -8,6 +8,7 @@ import { decodeJsonWithWrittenNumbers } from '../../../net/json_codec';
 import { appKit, captureRequests, setScenario, setupAppKit } from '../../../test/app_kit';
 import { watchRequests } from '../../../test/request_watch';
 import { toastLog } from '../../../widget/toast';
+import { licenceRefusal } from './license_checks';
 import { LicenseInfoController } from './license_info_controller';
 
 setupAppKit();
@@ -241,6 +242,18 @@ describe('photos and recognition', () => {
     await waitFor(() => expect(c.bankCode).not.toBe(''));
     expect(c.cardNumber).toBe('6222021202041234567');
     expect(c.bankName).toBe('中国工商银行');
+  });
+
+  it('writes the recognised validity dates as the pickers do, so the identity checks get past them', async () => {
+    const c = enter();
+    const ID_URL = 'https://img.sandbox.quzor.test/upload/1801000006/id.jpg';
+    c.handleImage('1801000006', 'identityFrontPicId', ID_URL);
+    c.handleImage('1801000007', 'identityReversePicId', ID_URL);
+    await waitFor(() => expect(c.identityEndTime).toBe('2038-03-15'));
+    await waitFor(() => expect(c.identityName).toBe('陈建国'));
+    expect(c.identityStartTime).toBe('2018-03-15');
+    const identityOnly = { licenceChecked: false, identityChecked: true, bankChecked: false };
+    expect(licenceRefusal(c, identityOnly, false)).toBe('请填写法人手机号');
   });
 
   it('drops a recognition whose photo was replaced meanwhile', async () => {

@@ -9,6 +9,7 @@ import type { AuditDetailEntity } from '../../../entity/audit_detail_entity';
 import { picIdOf } from '../../../entity/request/json_int';
 import { ShopPriceEntity } from '../../../entity/shop_price_entity';
 import { LogUtils } from '../../../utils/log_utils';
+import { QzDateUtil } from '../../../utils/qz_date_util';
 import { showToast } from '../../../widget/toast';
 import { answerOrNone } from '../../Incoming/incoming_state';
 import { licenceRefusal } from './license_checks';
@@ -326,8 +327,8 @@ export class LicenseInfoController implements LicenceForm {
     const card = await answerOrNone('queryIdCardBack', () => QzNet.queryIdCardBack(url));
     if (!card || !current()) return;
     runInAction(() => {
-      this.identityStartTime = card.valid_from || UNCHOSEN;
-      this.identityEndTime = card.valid_to || UNCHOSEN;
+      this.identityStartTime = QzDateUtil.dashedYMD(card.valid_from || UNCHOSEN);
+      this.identityEndTime = QzDateUtil.dashedYMD(card.valid_to || UNCHOSEN);
     });
   }
 

@@ -89,7 +89,7 @@ describe('step 1: phone and code', () => {
     expect(checkFlagOf(data)).toBe(flag);
   });
 
-  it('counts "59 s" to "0 s", then "获取验证码"; a tap meanwhile sends again and restarts; it stops when closed', async () => {
+  it('counts "59 s" to "0 s", then "获取验证码"; a tap meanwhile sends nothing; it stops when closed', async () => {
     signInAs('merchant');
     const seen = captureRequests('post', '/ms-shop-service/shop/shopUserPay/sendPayPwdCode', { code: 0 });
     const c = step1();
@@ -106,13 +106,16 @@ describe('step 1: phone and code', () => {
     expect(labels.slice(-2)).toEqual(['0 s', '获取验证码']);
     expect(vi.getTimerCount()).toBe(0);
 
+    // A double tap whose second tap lands after the answer, in the countdown's first second.
     await c.sendPayCode();
+    await c.sendPayCode();
+    expect(seen).toHaveLength(2);
     vi.advanceTimersByTime(15_000);
     expect(c.codeText).toBe('45 s');
     await c.sendPayCode();
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(2);
     vi.advanceTimersByTime(1000);
-    expect(c.codeText).toBe('59 s');
+    expect(c.codeText).toBe('44 s');
     expect(vi.getTimerCount()).toBe(1);
     c.dispose();
     expect(vi.getTimerCount()).toBe(0);

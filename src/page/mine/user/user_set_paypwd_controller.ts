@@ -69,9 +69,9 @@ export class UserSetPaypwdController {
     return this.countdown === PAY_CODE_COUNTDOWN ? '获取验证码' : `${this.countdown} s`;
   }
 
-  /** Sends a code to the phone the server holds; a tap during the countdown sends again and restarts it. */
+  /** Sends a code to the phone the server holds; taps while it is out or counting down send nothing, so a double tap sends once. */
   async sendPayCode(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.timer !== null) return;
     this.sending = true;
     let answer: BaseResponse | null;
     try {

@@ -20,6 +20,7 @@ import {
   signedInPrefs,
 } from '../order_test_kit';
 import { OrderDetailPage } from './order_detail_page';
+import { pastMaskGuard } from '../../../test/dialog_kit';
 
 const kit = setupAppKit(signedInPrefs);
 atBookTime();
@@ -189,7 +190,7 @@ describe('tags', () => {
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(confirm).toHaveTextContent('该操作不可撤回! 是否确认');
     // A tap outside does not close it.
-    await userEvent.click(screen.getByTestId('dialog-mask'));
+    await pastMaskGuard(() => userEvent.click(screen.getByTestId('dialog-mask')));
     expect(screen.getByRole('alertdialog')).toBeVisible();
     await userEvent.dblClick(within(confirm).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByTestId('order-tag')).toBeNull());

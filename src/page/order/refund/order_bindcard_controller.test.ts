@@ -65,6 +65,18 @@ describe('the SMS code of a new refund card', () => {
     expect(sentTo(sent, CODE)[0]!.body).toEqual({ bankCardNo: ROWS.cardNo, idCard: ROWS.idCard, idCardName: ROWS.name, merchantSerial: null, phone: ROWS.phone });
   });
 
+  it.each([
+    ['at once', (c: OrderBindCardController) => Promise.all([c.sendCode(), c.sendCode()])],
+    ['the second after the answer', async (c: OrderBindCardController) => { await c.sendCode(); await c.sendCode(); }],
+  ])('a double tap (%s) sends one request and one 发送成功', async (_case, doubleTap) => {
+    const sent = recordRequests();
+    const c = filled();
+    await doubleTap(c);
+    expect(sentTo(sent, CODE)).toHaveLength(1);
+    expect(toastLog).toEqual(['发送成功']);
+    c.stop();
+  });
+
   it('stops counting when the screen goes', async () => {
     const c = filled();
     await c.sendCode();

@@ -58,7 +58,8 @@ export class OrderBindCardController {
       showToast(refusal);
       return;
     }
-    if (this.seconds < COUNTDOWN_SECONDS) return;
+    // A running countdown, its first second included (it still reads 60 then): a double tap sends once.
+    if (this.timer !== null) return;
     this.beginCountDown();
     let uniqueCode: string | null | undefined = null;
     try {

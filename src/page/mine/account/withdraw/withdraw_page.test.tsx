@@ -12,6 +12,7 @@ import { toastLog } from '../../../../widget/toast';
 import { SANDBOX_SECURITY_PASSWORD } from '../../../../../sandbox/handlers/account_state';
 import { WithdrawController } from './withdraw_controller';
 import { WithdrawPage } from './withdraw_page';
+import { pastMaskGuard } from '../../../../test/dialog_kit';
 
 setupAppKit(merchantSignedIn);
 // A dialog left open would be drawn again, without its screen, after the screen is gone.
@@ -158,7 +159,7 @@ describe('password dialog', () => {
     const seen = seenRequests();
     await confirmAmount('1');
     act(() => {
-      fireEvent.click(screen.getByTestId('dialog-mask'));
+      pastMaskGuard(() => fireEvent.click(screen.getByTestId('dialog-mask')));
     });
     expect(dialog()).toBeNull();
     expect(requestsTo(seen, PATHS.withdraw)).toHaveLength(0);
