@@ -4,7 +4,7 @@
 // refunds under the shop's security password before and after it is changed, the new shop entered
 // after its checklist, the rejected application corrected to "提交", and the QR code's real-name path.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, saveScreen } from './support';
+import { backInForeground, openApp, saveScreen } from './support';
 
 const PASSWORD = 'Sandbox@2024';
 const SMS_CODE = '246810';
@@ -57,6 +57,13 @@ async function enterShop(page: Page, shop: string | RegExp): Promise<void> {
 /** The standard shell's home, with the day's figures of the shop loaded. */
 async function expectOwnerHome(page: Page): Promise<void> {
   await expect(page.getByRole('region', { name: '经营数据' }).getByText('3568.50').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** The owner signed in by password, in the noodle shop's home. */
+async function ownerAtHome(page: Page, scenario?: string): Promise<void> {
+  await logInByPassword(page, '13800138000', { scenario });
+  await enterShop(page, '老陈家牛肉面（望京店）');
+  await expectOwnerHome(page);
 }
 
 async function openMineTab(page: Page): Promise<void> {
@@ -112,9 +119,7 @@ test.describe('13800138000, the merchant with two standard shops', () => {
 
   test("signs in by password: the home cards' screens, 可激活 reading the same on the dashboard and the invitation", async ({ page }) => {
     const errors = collectErrors(page);
-    await logInByPassword(page, '13800138000');
-    await enterShop(page, '老陈家牛肉面（望京店）');
-    await expectOwnerHome(page);
+    await ownerAtHome(page);
     await page.getByRole('button', { name: /累计抵用券/ }).click();
     const vouchers = top(page);
     await expect(vouchers.getByRole('button', { name: /Zunake可激活抵用券/ })).toContainText('1234.56789');
@@ -127,9 +132,7 @@ test.describe('13800138000, the merchant with two standard shops', () => {
 
   test('signs in by password: the points, the activities and the payment codes from home', async ({ page }) => {
     const errors = collectErrors(page);
-    await logInByPassword(page, '13800138000');
-    await enterShop(page, '老陈家牛肉面（望京店）');
-    await expectOwnerHome(page);
+    await ownerAtHome(page);
     await page.getByRole('region', { name: '积分' }).getByRole('button', { name: /补贴积分/ }).click();
     await expect(top(page).getByText('订单编号：YX').first()).toBeVisible();
     await top(page).getByRole('button', { name: '返回' }).first().click();
@@ -157,9 +160,7 @@ test.describe('13800138000, the merchant with two standard shops', () => {
   test('a refund is refused with 111111, taken with 135790, and taken with the password set after that', async ({ page }) => {
     test.slow();
     const errors = collectErrors(page);
-    await logInByPassword(page, '13800138000');
-    await enterShop(page, '老陈家牛肉面（望京店）');
-    await expectOwnerHome(page);
+    await ownerAtHome(page);
     await page.getByRole('tab', { name: '线下订单' }).click();
 
     async function refundWhole(buyer: string, amount: string, code: string): Promise<void> {
@@ -215,9 +216,7 @@ test.describe('13800138000, the merchant with two standard shops', () => {
 
   test("the QR code's real-name path of a newly entered shop reaches the real-name page", async ({ page }) => {
     const errors = collectErrors(page);
-    await logInByPassword(page, '13800138000', { scenario: 'pay-code-new-wx-only' });
-    await enterShop(page, '老陈家牛肉面（望京店）');
-    await expectOwnerHome(page);
+    await ownerAtHome(page, 'pay-code-new-wx-only');
     await page.getByRole('button', { name: '收款码' }).click();
     await top(page).getByRole('button', { name: '微信未认证，请点击认证；' }).click();
     const realName = top(page);
@@ -305,14 +304,7 @@ test('13600136000 completes the new shop\'s checklist and then enters the shop',
   await row('步骤一').getByRole('button', { name: '去签署' }).click();
   await (await popup).close();
   // Back in the app, the checklist reads the state again.
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+  await backInForeground(page);
   await expect(row('步骤一').getByText('已签署')).toBeVisible();
   await row('步骤二').getByRole('button', { name: '去填写' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
