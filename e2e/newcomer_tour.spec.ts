@@ -273,6 +273,7 @@ test('dg0001, the shop assistant: home, orders and the four tiles an assistant m
   const errors = collectErrors(page);
   await logInByPassword(page, 'dg0001', { staff: true });
   await enterShop(page, '老陈家牛肉面（望京店）');
+  await expect(page.getByRole('region', { name: '经营数据' }).getByText('1268.50')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: '线下订单' }).click();
   await expect(page.getByTestId('order-row').first()).toBeVisible();
   await openMineTab(page);
@@ -370,11 +371,11 @@ test.describe('the shop-application logins', () => {
     const s4 = step('绑定结算信息');
     await s4.getByRole('button', { name: /^所属银行 / }).first().click();
     await page.getByLabel('选择所属银行').getByRole('button', { name: '中国工商银行' }).click();
+    // An enterprise settles to its corporate account, whose name the application lacks.
+    await expect(s4.getByRole('tab', { name: '企业对公账户' })).toHaveAttribute('aria-selected', 'true');
     const accountName = s4.getByRole('textbox', { name: '账户名称' });
-    if (await accountName.isVisible()) {
-      await accountName.fill('杭州老陈餐饮管理有限公司');
-      await accountName.blur();
-    }
+    await accountName.fill('杭州老陈餐饮管理有限公司');
+    await accountName.blur();
     await s4.getByRole('button', { name: '提交' }).click();
     await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible();
     await saveScreen(page, 'tour-correction-submitted');
