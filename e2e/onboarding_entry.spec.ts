@@ -4,7 +4,7 @@
 // shop's merchant works through the post-approval checklist: signing in the browser, the contract
 // and its PDF, the shop settings, and "返回".
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
+import { backInForeground, expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
 
 const CONSENTED = { key_protocol: true };
 const PASSWORD = 'Sandbox@2024';
@@ -35,18 +35,6 @@ async function staffLogin(page: Page): Promise<void> {
   await expectNoSeriousA11yViolations(page);
   await login.getByRole('button', { name: '登录' }).click();
   await expect(top(page).getByRole('heading', { name: 'Quzor商家入驻申请' })).toBeVisible();
-}
-
-/** Plays the app going to the background and coming back, as the host's web view hides the page. */
-async function backInForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 }
 
 test('a business staff member restores a draft from the box', async ({ page }) => {

@@ -42,9 +42,9 @@ async function typePassword(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: '请输入密码' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('textbox', { name: '请输入密码' })).toBeFocused();
-  await page.keyboard.type('864', { delay: 30 });
+  await page.keyboard.type('135', { delay: 30 });
   await saveScreen(page, 'refund-password');
-  await page.keyboard.type('023', { delay: 30 });
+  await page.keyboard.type('790', { delay: 30 });
 }
 
 test('a whole refund: 全部退款, 确定, the password, "退款已提交"; the list shows it after a pull', async ({ page }) => {
@@ -61,7 +61,7 @@ test('a whole refund: 全部退款, 确定, the password, "退款已提交"; the
   const fix = page.waitForRequest((r) => r.url().includes('/refund/middle/fix'));
   await dialog.getByRole('button', { name: '确定' }).click();
   await typePassword(page);
-  expect((await fix).postDataJSON()).toMatchObject({ refundSubType: 'ALL', securityCode: '864023' });
+  expect((await fix).postDataJSON()).toMatchObject({ refundSubType: 'ALL', securityCode: '135790' });
   await expect(page.getByText('退款已提交')).toBeVisible();
   await expect(page.getByRole('tab', { name: '线下订单' })).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1, name: '已完成' })).toHaveCount(0);

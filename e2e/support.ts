@@ -104,3 +104,15 @@ export async function openMerchantAccount(page: Page, scenario?: string): Promis
   });
   await expect(page.getByRole('heading', { name: '账户余额' })).toBeVisible();
 }
+
+/** Plays the app going to the background and coming back, as the host's web view hides the page. */
+export async function backInForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}

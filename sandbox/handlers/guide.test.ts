@@ -30,6 +30,17 @@ describe('the post-approval checklist', () => {
     expect(await QzNet.queryGuideStatus()).toMatchObject({ contractStatus: 0, shopSetting: '0' });
   });
 
+  it("asks for the new shop's pop-up until its checklist is done, and only for that shop", async () => {
+    enterShop('newShopMerchant', 'cafe');
+    expect(await QzNet.getStorePOP()).toBe(true);
+    await QzNet.contractToSign();
+    expect(await QzNet.getStorePOP()).toBe(true);
+    await QzNet.yxShopSetting(new ShopSettingRequest({ allDay: 1, allTime: 1, showFlag: true }));
+    expect(await QzNet.getStorePOP()).toBe(false);
+    enterShop('newShopMerchant', 'fruit');
+    expect(await QzNet.getStorePOP()).toBe(false);
+  });
+
   it.each([
     ['weekday flags and unpadded times', { allDay: 0, allTime: 0, dayRange: '1,1,1,1,1,0,0', showFlag: true, timeRange: '9:0-12:0,14:0-18:30' }],
     ['a range into the next day', { allDay: 1, allTime: 2, dayRange: null, showFlag: false, timeRange: '22:0-2:0' }],

@@ -9,6 +9,7 @@ import type { HttpHandler } from 'msw';
 import { contractDetail, contractSms } from '../fixtures/channel_models';
 import { guideStatusOf, splitSmsSigned } from '../fixtures/guide_statuses';
 import { pictureOrigin, QR_PICTURE_PATH } from '../fixtures/invitation_qr';
+import { realNameWallets, SHOP_CHANNEL_ID } from '../fixtures/pay_codes';
 import { channelCases, type ChannelCase } from '../fixtures/self_service_channels';
 import { isChannelVerified } from './channel_progress';
 import { channelAuthDeniedReason } from '../fixtures/page_checks';
@@ -112,21 +113,41 @@ function signingPage(shopId: string, channelCode?: string): string {
   return `https://sign.sandbox.quzor.test/contract/${shopId}${channelCode ? `/${channelCode}` : ''}`;
 }
 
+/** The shop's checklist state: the scenario's starting point with what the shop has done since. */
+function guideStatusNow(shopId: string): Json {
+  const p = progressOf(shopId);
+  const base = guideStatusOf(getScenario());
+  const channel = String(base.channel);
+  return {
+    ...base,
+    contractStatus: p.contractSignedAt ? 1 : base.contractStatus,
+    shopSetting: p.shopSetting ? '1' : base.shopSetting,
+    signStatus: p.channelSigned?.includes(channel) ? 'SIGN_SUCCESS' : base.signStatus,
+    splitSignStatus: p.splitSigned?.includes(channel) ? 'SUCCESS' : base.splitSignStatus,
+  };
+}
+
+/**
+ * Whether every step the checklist holds open is done: the card verified, the contracts signed, the
+ * shop settings saved (the real-name step never holds it open). Until then the server keeps asking
+ * for the post-approval pop-up.
+ */
+export function checklistDone(shopId: string): boolean {
+  const s = guideStatusNow(shopId);
+  const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return (
+    ['NORMAL', 'ACCOUNT_VERIFY_SUCCESS'].includes(t(s.accountVerifyStatus)) &&
+    t(s.contractStatus) === '1' &&
+    ['NORMAL', 'SIGN_SUCCESS'].includes(t(s.signStatus)) &&
+    ['', 'NORMAL', 'SUCCESS'].includes(t(s.splitSignStatus)) &&
+    t(s.shopSetting) === '1'
+  );
+}
+
 export const handlers: HttpHandler[] = [
   handle(
     'queryGuideStatus',
-    withShop(({ shop }) => {
-      const p = progressOf(shop.shopId);
-      const base = guideStatusOf(getScenario());
-      const channel = String(base.channel);
-      return ok<unknown>({
-        ...base,
-        contractStatus: p.contractSignedAt ? 1 : base.contractStatus,
-        shopSetting: p.shopSetting ? '1' : base.shopSetting,
-        signStatus: p.channelSigned?.includes(channel) ? 'SIGN_SUCCESS' : base.signStatus,
-        splitSignStatus: p.splitSigned?.includes(channel) ? 'SUCCESS' : base.splitSignStatus,
-      });
-    }),
+    withShop(({ shop }) => ok<unknown>(guideStatusNow(shop.shopId))),
   ),
   handle(
     'yxShopSetting',
@@ -249,7 +270,10 @@ export const handlers: HttpHandler[] = [
     'channelAuthStatus',
     withShop((_session, { request }) => {
       const channel = channelWithId(query(request, 'channelId'));
-      return channel ? ok<unknown>(realNameOf(channel)) : fail(400, UNKNOWN_CHANNEL);
+      if (!channel) return fail(400, UNKNOWN_CHANNEL);
+      // In the real-name scenarios the shop's channel is in the state the payment codes judged.
+      const wallets = channel.id === SHOP_CHANNEL_ID ? realNameWallets(getScenario()) : null;
+      return ok<unknown>({ ...realNameOf(channel), ...wallets });
     }),
   ),
 ];

@@ -62,8 +62,11 @@ describe('sandbox invitation summary and poster', () => {
 
 describe('sandbox voucher activation', () => {
   it('an activation lowers the activatable amount and heads the records', async () => {
+    expect((await QzNet.getPVZunabeanData())?.invitorActivateZunabean).toBe(1234.56789);
     expect((await QzNet.activateZunabenas('20.5'))?.code).toBe(0);
     expect((await QzNet.invitationInfo())?.canActivatedZunabeans).toBe('1214.06789');
+    // The balances' "可激活" is the same amount.
+    expect((await QzNet.getPVZunabeanData())?.invitorActivateZunabean).toBe(1214.06789);
     const records = (await QzNet.activationPage(firstPage))?.records;
     expect([records?.length, records?.[0]?.activationAmount, records?.[0]?.balance]).toEqual([20, 20.5, '1214.06789']);
     expect((await QzNet.activationPage(new ActivatePageRequest({ current: 2, size: 20 })))?.records).toHaveLength(3);

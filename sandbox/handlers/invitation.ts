@@ -66,7 +66,8 @@ function activationsOf(shop: SandboxShop): Activations {
   return activations.get()[shop.shopId] ?? { made: [], total: '0' };
 }
 
-function activatable(shop: SandboxShop): Big {
+/** What the shop can still activate; the balances' "可激活" is the same amount. */
+export function activatable(shop: SandboxShop): Big {
   return new Big(ACTIVATABLE).minus(activationsOf(shop).total);
 }
 

@@ -60,8 +60,9 @@ export const handlers: HttpHandler[] = [
     const body = await jsonBody(request);
     const staff = 'username' in body;
     const account = findAccount(text(body.phone));
-    if (!account || account.role !== (staff ? 'staff' : 'merchant')) return fail(400, messages.badPassword);
+    // A code login says what is wrong with the code login, never a password message.
     if (text(body.code) !== SANDBOX_SMS_CODE) return fail(400, messages.badCode);
+    if (!account || account.role !== (staff ? 'staff' : 'merchant')) return fail(400, messages.noCodeAccount);
     return loginAnswer(account, staff);
   }),
   handle('getSMSCode', smsCode),

@@ -7,7 +7,7 @@ import { TagRequest } from '../../src/entity/request/tag_request';
 import { toastLog } from '../../src/widget/toast';
 import { setScenario } from '../../src/test/app_kit';
 import { bindRefundCard, unbindRefundCard } from '../refund_cards';
-import { shops } from '../fixtures/accounts';
+import { SANDBOX_SMS_CODE, shops } from '../fixtures/accounts';
 import { monthListRequest } from '../fixtures/request_samples';
 import type { ScenarioName } from '../scenarios';
 import { enterShop } from './test_session';
@@ -146,10 +146,20 @@ describe('sandbox orders', () => {
     expect((await detail(LARGE)).refunds).toEqual([]);
   });
 
-  it('answers a wrong security password with its message and records nothing', async () => {
-    const sent = await QzNet.refund(await refundAsk(PLAIN, '10.00', { securityCode: '000000' }));
+  it.each(['000000', '111111', '864023'])('answers the wrong security password %s with its message and records nothing', async (code) => {
+    const sent = await QzNet.refund(await refundAsk(PLAIN, '10.00', { securityCode: code }));
     expect([sent?.code, sent?.message]).toEqual([30001, '安全密码错误']);
     expect((await detail(PLAIN)).refunds).toEqual([]);
+  });
+
+  it("takes the shop's changed security password, and no longer the old one", async () => {
+    const check = await QzNet.checkPayPwdSms('13800138000', SANDBOX_SMS_CODE);
+    await QzNet.setPwd('246813', String(check?.data));
+    expect((await QzNet.refund(await refundAsk(PLAIN, '10.00')))?.code).toBe(30001);
+    expect((await QzNet.refund(await refundAsk(PLAIN, '10.00', { securityCode: '246813' })))?.code).toBe(0);
+    // The other shop keeps its own.
+    enterShop('merchant', 'fruit');
+    expect((await QzNet.refund(await refundAsk(PLAIN, '10.00', { securityCode: '246813' })))?.code).toBe(30001);
   });
 
   it.each([

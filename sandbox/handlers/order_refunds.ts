@@ -1,5 +1,5 @@
-// The refunds of the order handlers. A refund (security password: any six digits but "000000", which
-// is refused as wrong) is checked against what the order can still refund. Paid from the account
+// The refunds of the order handlers. A refund must carry the shop's security password (account_state.ts)
+// and is checked against what the order can still refund. Paid from the account
 // balance, a refund above the balance answers 21005 ("账户余额不足"; the large-amount order of 4980.00
 // is above it). Otherwise it is recorded with its outcome: "成功" up to 100.00, "退款中" above, paid
 // out when its state is next asked for. The scenario refund-waiting keeps new and pending refunds
@@ -14,6 +14,7 @@ import { handle } from '../handle';
 import { refundCards } from '../refund_cards';
 import { getScenario } from '../scenario';
 import { jsonBody, text, withShop } from '../session';
+import { securityPasswordOf } from './account_state';
 import { accountBalance, findRefund, nextSerial, refundableOf, refundsOf, saveRefunds, type KeptRefund } from './order_state';
 
 const emptyLists = (): boolean => getScenario() === 'empty-lists';
@@ -73,7 +74,7 @@ function newRefund(shopId: string, ask: RefundAsk): KeptRefund {
       createTime: now,
       finishTime: status === 'SUCCESS' ? now : null,
       refundMonthFee: (ask.amount * 0.0038).toFixed(2),
-      refundMonthPv: '0.00',
+      refundMonthPv: (ask.amount * 0.1).toFixed(2),
       refundNumber: `RF${stampNow()}${String(nextSerial(shopId)).padStart(4, '0')}`,
       refundPrice: amount,
       refundStatus: status,
@@ -111,7 +112,7 @@ export const refundHandlers: HttpHandler[] = [
       const body = await jsonBody(request);
       const code = text(body.securityCode);
       if (!/^\d{6}$/.test(code)) return fail(400, '请输入6位安全密码');
-      if (code === '000000') return fail(30001, '安全密码错误');
+      if (code !== securityPasswordOf(shop.shopId)) return fail(30001, '安全密码错误');
       const ask = readRefundAsk(shop.shopId, body);
       if (ask instanceof Response) return ask;
       if (ask.bankCardId === null && (getScenario() === 'refund-balance-short' || ask.amount > accountBalance(shop.shopId))) return fail(21005, '账户余额不足');

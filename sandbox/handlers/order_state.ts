@@ -144,23 +144,56 @@ export function accountBalance(shopId: string): number {
 
 // ---- answers ----
 
-function paidOut(shopId: string, orderNumber: string): number {
-  return refundsOf(shopId, orderNumber)
-    .filter((r) => r.record.refundStatus === 'SUCCESS')
-    .reduce((sum, r) => sum + refundAmount(r), 0);
+/** Whole fen of a yuan amount (number or decimal text); 0 for none. */
+function fen(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+function yuan(fenValue: number): string {
+  return (fenValue / 100).toFixed(2);
+}
+
+function monthOf(record: Json): string {
+  return typeof record.monthStr === 'string' ? record.monthStr : String(record.createTime).slice(0, 7);
 }
 
 /**
- * The list record with the shop's tag; its `refundAmount`, a figure of the month like the other month
- * figures, is what the month's orders have paid out.
+ * The figures of a month, totalled over its orders: the trade amount, and what was paid back, with
+ * the points and fees of the orders less those of the refunds paid out; what is received is the
+ * trade amount less the refunds and the fees.
  */
+export function monthFigures(shopId: string, month: string): Json {
+  let trade = 0;
+  let points = 0;
+  let fees = 0;
+  let refunded = 0;
+  for (const order of orderBook) {
+    if (monthOf(order) !== month) continue;
+    trade += fen(order.orderAmount);
+    points += fen(order.pv);
+    fees += fen(order.platFee);
+    for (const r of refundsOf(shopId, String(order.orderNumber))) {
+      if (r.record.refundStatus !== 'SUCCESS') continue;
+      refunded += fen(r.record.accRefundAmount);
+      points -= fen(r.record.refundMonthPv);
+      fees -= fen(r.record.refundMonthFee);
+    }
+  }
+  return {
+    monthTotalAmount: yuan(trade),
+    refundAmount: yuan(refunded),
+    income: yuan(trade - refunded - fees),
+    monthPv: yuan(points),
+    monthFee: yuan(fees),
+  };
+}
+
+/** The list record with the shop's tag and the figures of its month as they stand. */
 export function listRecord(shopId: string, record: Json): Json {
   const orderNumber = String(record.orderNumber);
-  const month = record.monthStr ?? String(record.createTime).slice(0, 7);
-  const paid = orderBook
-    .filter((r) => (r.monthStr ?? String(r.createTime).slice(0, 7)) === month)
-    .reduce((sum, r) => sum + paidOut(shopId, String(r.orderNumber)), 0);
-  return { ...record, refundAmount: cents(paid), tagEntityVO: tagOfOrder(shopId, orderNumber) };
+  const figures = record.monthStr === null ? {} : monthFigures(shopId, monthOf(record));
+  return { ...record, ...figures, tagEntityVO: tagOfOrder(shopId, orderNumber) };
 }
 
 /** The order's detail with the shop's tag, remarks and refunds; the first line tells what is left. */

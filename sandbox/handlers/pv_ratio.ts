@@ -8,6 +8,7 @@ import {
   ASSISTANT_CODE_NAME,
   assistantIconUrl,
   authInfoFor,
+  realNameWallets,
   PAY_CODE_PATH,
   payCodeSvg,
   payCodeUrl,
@@ -18,7 +19,6 @@ import {
 import { fail, ok } from '../envelope';
 import { handle } from '../handle';
 import { getScenario } from '../scenario';
-import type { ScenarioName } from '../scenarios';
 import { withShop, type ShopSession } from '../session';
 import { sandboxState } from '../store';
 import { listed } from './paging';
@@ -115,28 +115,13 @@ function codesOf({ account, shop }: ShopSession): Record<string, unknown>[] {
     }));
 }
 
-/** The real-name scenarios: the channel's wallets (taken, verified) for WeChat Pay and Alipay. */
-const realNameRows: Partial<Record<ScenarioName, [boolean, boolean, boolean, boolean]>> = {
-  'pay-code-new-no-wallet': [false, false, false, false],
-  'pay-code-new-wx-only': [true, false, false, false],
-  'pay-code-new-none-verified': [true, false, true, false],
-  'pay-code-new-verified': [true, true, true, true],
-  'pay-code-new-ali-verified': [true, false, true, true],
-  'pay-code-new-wx-only-verified': [true, true, false, false],
-  'pay-code-new-wx-verified': [true, true, true, false],
-  'pay-code-new-ali-only': [false, false, true, false],
-  'pay-code-new-ali-only-verified': [false, false, true, true],
-};
-
 function isNewEnterScenario(): boolean {
   const scenario = getScenario();
-  return scenario in realNameRows || scenario === 'pay-code-auth-none';
+  return realNameWallets(scenario) !== null || scenario === 'pay-code-auth-none';
 }
 
 function authInfo(): Record<string, unknown> | null {
-  if (getScenario() === 'pay-code-auth-none') return null;
-  const row = realNameRows[getScenario()] ?? [true, false, true, true];
-  return authInfoFor(...row);
+  return getScenario() === 'pay-code-auth-none' ? null : authInfoFor(getScenario());
 }
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });

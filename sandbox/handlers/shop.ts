@@ -1,6 +1,6 @@
 // Shop settings, pictures, licence check, app version and member code: the shop's profile with its
 // updates (telephone, address, open or closed, business hours, pictures; kept per shop by
-// shop_state.ts, across a reload in the browser), the post-approval pop-up flag, the picture change
+// shop_state.ts, across a reload in the browser), the post-approval pop-up (until the checklist is done), the picture change
 // requests, the licence check, the version query and the member-code picture. Scenarios:
 // profile-fails, level-none (no level record), license-changed, update-optional, update-forced,
 // update-no-address, empty-lists (no picture slots), picture-move-refused, shop-profile-bare,
@@ -16,6 +16,7 @@ import { handle } from '../handle';
 import { getScenario } from '../scenario';
 import { inShop, jsonBody, text, withShop } from '../session';
 import { hasSecurityPassword } from './account_state';
+import { checklistDone } from './guide';
 import { badHours, closeNotice, edit, hoursOf, isPictureType, picturesOf, profileChanges, reorder, requestChange, setHours } from './shop_settings_state';
 
 export const handlers: HttpHandler[] = [
@@ -32,7 +33,8 @@ export const handlers: HttpHandler[] = [
   ),
   handle(
     'getStorePOP',
-    withShop(({ shop }) => ok(shop.postApprovalPopUp === true)),
+    // A newly approved shop is asked for until its checklist is done.
+    withShop(({ shop }) => ok(shop.postApprovalPopUp === true && !checklistDone(shop.shopId))),
   ),
   handle(
     'updateShopAddress',

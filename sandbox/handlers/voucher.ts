@@ -18,6 +18,7 @@ import {
   pvPage,
 } from '../fixtures/reward_models';
 import { pvBalances } from '../fixtures/shop';
+import { activatable } from './invitation';
 import {
   frozenOrders,
   inactiveRecords,
@@ -69,7 +70,13 @@ function rewardPage(fixture: Record<string, unknown>, records: (body: Record<str
 export const handlers: HttpHandler[] = [
   handle(
     'getPVZunabeanData',
-    withShop(({ shop }) => ok<unknown>({ ...pvBalances, availableZunabean: availableVoucherFen(shop) / 100 })),
+    withShop(({ shop }) =>
+      ok<unknown>({
+        ...pvBalances,
+        availableZunabean: availableVoucherFen(shop) / 100,
+        invitorActivateZunabean: getScenario() === 'invitation-empty' ? 0 : activatable(shop).toNumber(),
+      }),
+    ),
   ),
   handle('getHaveThawRecord', withShop(() => ok(getScenario() === 'thaw-records'))),
   handle(

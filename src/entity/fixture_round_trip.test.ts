@@ -7,6 +7,7 @@ import * as collections from '../../sandbox/fixtures/collection_models';
 import * as invoices from '../../sandbox/fixtures/invoice_models';
 import * as orders from '../../sandbox/fixtures/order_models';
 import * as rewards from '../../sandbox/fixtures/reward_models';
+import { authInfoFor } from '../../sandbox/fixtures/pay_codes';
 import { decodeJson, encodeJson } from '../net/json_codec';
 import { AcitivityDetailEntity } from './acitivity_detail_entity';
 import { ActivityStatisEntity } from './activity_statis_entity';
@@ -141,7 +142,7 @@ const strict: Case[] = [
   ['points flows', PvPageEntity, rewards.pvPage],
   ['points ratios', PvRatioItem, rewards.pvRatios],
   ['payment codes', PvRatioSkmItem, rewards.pvRatioSkmList],
-  ['real-name state', AuthInfoEntity, rewards.authInfo],
+  ['real-name state', AuthInfoEntity, authInfoFor('default')],
 ];
 
 describe.each([

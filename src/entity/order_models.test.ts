@@ -145,9 +145,9 @@ describe('month grouping', () => {
     const first = groupOrderPage([], page1(), { page: 1, grouping: 'offlineOrders' });
     const second = groupOrderPage(first, page2(), { page: 2, grouping: 'offlineOrders' });
     expect(second.map((g) => [g.monthStr, g.records.length, g.monthTotalAmount])).toEqual([
-      ['2024-05', 2, '18654.50'],
-      ['2024-04', 2, '21302.00'],
-      ['2024-03', 2, '16800.80'],
+      ['2024-05', 2, '4216.30'],
+      ['2024-04', 2, '192036.50'],
+      ['2024-03', 2, '6005.50'],
     ]);
     expect(first.map((g) => g.records.length)).toEqual([2, 1]);
     expect(summary(groupOrderPage(second, page1(), { page: 1, grouping: 'offlineOrders' }))).toEqual(summary(first));

@@ -100,7 +100,7 @@ describe("the owner's codes", () => {
     await openOwner('merchant', 'pay-code-new-wx-only');
     await userEvent.click(await screen.findByRole('button', { name: '微信未认证，请点击认证；' }));
     await waitFor(() => expect(top()?.page).toBe('RealNamePage'));
-    expect(topProps<{ channelId: string }>().channelId).toBe('LKL-0001');
+    expect(topProps<{ channelId: string }>().channelId).toBe('3');
     setScenario('pay-code-new-verified');
     const before = seen.length;
     act(() => appNavigator.pop());

@@ -13,11 +13,11 @@ const at = (hh: number, mm: number) => () => new Date(2024, 4, 17, hh, mm);
 const SAVE = '/ms-shop-service/shop/shoptime/updateTime';
 
 describe('the hours editor', () => {
-  it('loads the stored record: chosen weekdays, across midnight', async () => {
+  it('loads the stored record: chosen weekdays, two periods of one day', async () => {
     enterShop();
     const editor = new ShopTimeController();
     await editor.load();
-    expect(editor.hours).toEqual({ dayMode: 1, timeMode: 2, dayFlags: [1, 1, 1, 1, 1, 1, 0], startTimes: ['09:00', '17:00'], endTimes: ['14:00', '21:30'] });
+    expect(editor.hours).toEqual({ dayMode: 1, timeMode: 1, dayFlags: [1, 1, 1, 1, 1, 1, 0], startTimes: ['09:00', '17:00'], endTimes: ['14:00', '21:30'] });
   });
 
   it('a failed load keeps every day, all day, one empty period', async () => {

@@ -20,10 +20,11 @@ describe('the hours screen', () => {
     act(() => {
       void appNavigator.push(<ShopTimePage now={() => new Date(2024, 4, 17, 9, 7)} />).then((r) => (result = r));
     });
-    await waitFor(() => expect(screen.getByRole('radio', { name: '跨日营业' })).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(screen.getByRole('radio', { name: '选择时段' })).toHaveAttribute('aria-checked', 'true'));
     expect(screen.getByRole('radio', { name: '选择营业时间' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('button', { name: '周日' })).toHaveAttribute('aria-pressed', 'false');
-    expect(screen.getAllByText('至次日')).toHaveLength(2);
+    expect(screen.getAllByText('至')).toHaveLength(2);
+    expect(screen.queryByText('至次日')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '删除时段2' }));
     fireEvent.click(field('开始时间1'));
     const sheet = screen.getByRole('dialog', { name: '选择时间' });
@@ -33,12 +34,12 @@ describe('the hours screen', () => {
     const saves = watchRequests('/ms-shop-service/shop/shoptime/updateTime');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(result).toBe('1'));
-    expect(saves.bodies).toEqual(['{"allDay":0,"allTime":2,"dayRange":"1,1,1,1,1,1,0","showFlag":null,"timeRange":"09:07-14:00"}']);
+    expect(saves.bodies).toEqual(['{"allDay":0,"allTime":0,"dayRange":"1,1,1,1,1,1,0","showFlag":null,"timeRange":"09:07-14:00"}']);
   });
 
   it('"全天" hides the periods; "选择时段" shows "至" and one empty period', async () => {
     renderWithProviders(<ShopTimePage />, { asRoute: true });
-    await waitFor(() => expect(screen.getByRole('radio', { name: '跨日营业' })).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(screen.getByRole('radio', { name: '选择时段' })).toHaveAttribute('aria-checked', 'true'));
     fireEvent.click(screen.getByRole('radio', { name: '全天' }));
     expect(screen.queryByText('最多可添加3段')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: '选择时段' }));

@@ -33,7 +33,7 @@ async function showDetail(orderNumber: string) {
 
 const refundDialog = () => screen.findByRole('dialog', { name: '确认退款' });
 
-async function typePassword(code = '864023') {
+async function typePassword(code = '135790') {
   const input = await screen.findByRole('textbox', { name: '请输入密码' });
   await userEvent.type(input, code);
 }
@@ -72,7 +72,7 @@ describe('an ordinary refund', () => {
     expect(sentTo(sent, CAL)).toHaveLength(1);
     const fix = sentTo(sent, FIX);
     expect(fix).toHaveLength(1);
-    expect(fix[0]!.body).toMatchObject({ securityCode: '864023', refundSubType: 'ALL', bankCardId: null, refundSkuDTOs: [{ refundPrice: '38.00' }] });
+    expect(fix[0]!.body).toMatchObject({ securityCode: '135790', refundSubType: 'ALL', bankCardId: null, refundSkuDTOs: [{ refundPrice: '38.00' }] });
   });
 
   it('refunds part: the amount is filtered, and the field starts empty when the dialog opens again', async () => {

@@ -39,7 +39,7 @@ async function refundWithPassword() {
   const confirm = await screen.findByRole('dialog', { name: '确认退款' });
   expect(confirm).toHaveTextContent('是否确认退款');
   await userEvent.dblClick(within(confirm).getByRole('button', { name: '确认' }));
-  await userEvent.type(await screen.findByRole('textbox', { name: '请输入密码' }), '864023');
+  await userEvent.type(await screen.findByRole('textbox', { name: '请输入密码' }), '135790');
 }
 
 describe('the protocol refund page', () => {

@@ -15,7 +15,7 @@ import { OrderUnBindCardController } from './order_unbind_page';
 setupAppKit(signedInPrefs);
 const printed = captureConsole();
 
-const SECURITY_CODE = '864023';
+const SECURITY_CODE = '135790';
 const CARD_NO = '6222031202049911223';
 const ID_CARD = '33010619860214771X';
 
