@@ -173,17 +173,21 @@ test('the checklist of a newly approved shop: signing, the contract, the setting
   await row('步骤二').getByRole('button', { name: '去填写' }).click();
   const settings = top(page);
   await expect(settings.getByRole('heading', { name: '店铺设置' })).toBeVisible();
-  await settings.getByRole('radio', { name: '选择时段' }).click();
+  await settings.getByRole('radio', { name: '跨日营业' }).click();
   await settings.getByRole('button', { name: /^第1段开始时间/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
   await settings.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请选择结束时间').last()).toBeVisible();
   await settings.getByRole('button', { name: /^第1段结束时间/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-  await expect(settings.getByRole('button', { name: /^第1段结束时间/ })).toHaveText('0:0');
+  // Hours and minutes in two digits on the line; the request carries the chosen texts.
+  await expect(settings.getByRole('button', { name: /^第1段结束时间/ })).toHaveText('00:00');
+  await expect(settings.getByText('至次日')).toBeVisible();
   await saveScreen(page, 'onboarding-shop-setting');
   await expectNoSeriousA11yViolations(page);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/yx/shopSetting'));
   await settings.getByRole('button', { name: '确定' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ allTime: 2, timeRange: '0:0-0:0' });
 
   await expect(row('步骤二').getByRole('button', { name: '已完成' })).toBeVisible();
   const back = checklist.getByRole('button', { name: '返回' }).last();

@@ -162,6 +162,7 @@ export const scenarios = {
   'picture-move-refused': 'moving a shop picture down is refused with a message',
   'shop-profile-bare': 'the shop profile has no logo, facade picture or hours, the interior list ",," and an empty shop id',
   'shop-profile-fans': 'the shop profile is in the fan-distinguishing points mode (2.9 % and 5.5 %), open all day written as 1.0',
+  'shop-name-14': 'the shop profile names the shop with 14 characters, 老陈家牛肉面（望京西旗舰店）',
   'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
   'address-none': 'the shop has no mailing address yet (until one is saved), as no-mailing-address',
   'area-tree-null': 'the area tree answers without data (the industry tree as usual)',

@@ -24,6 +24,17 @@ const RULE = '#E5E5E5';
 /** The x axis runs from half a day before the first to half a day after the seventh. */
 const DAYS = 7;
 
+/** Pixels between the x axis and its day labels, where the tooltips of points on the axis go. */
+const FLOOR_TIP_ROOM = 22;
+
+/**
+ * A point on the bottom of the axis (a zero day, as a rule) is where the line turns up on both sides,
+ * so a tooltip above it would lie on the line; its tooltip goes under it instead.
+ */
+export function onFloor(spot: Spot, state: Pick<ChartState, 'minY'>): boolean {
+  return spot.y <= state.minY;
+}
+
 export function buildLineChartOption(state: ChartState): LineChartOption {
   const slots = Array.from({ length: DAYS }, (_v, i) => bottomLabel(state.xLabels, i));
   const axisLine = { show: true, lineStyle: { color: RULE } };
@@ -32,7 +43,8 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
     animationDurationUpdate: 150,
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
-    grid: { left: state.reservedWidth + 6, right: 12, top: 28, bottom: 24 },
+    // Room under the axis for the tooltips of the points on it, above the day labels.
+    grid: { left: state.reservedWidth + 6, right: 12, top: 28, bottom: 38 },
     xAxis: [
       {
         type: 'category',
@@ -40,7 +52,7 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
         boundaryGap: true,
         axisLine,
         axisTick: { show: false },
-        axisLabel: { color: GREY, fontSize: 10, interval: 0 },
+        axisLabel: { color: GREY, fontSize: 10, interval: 0, margin: FLOOR_TIP_ROOM },
       },
       // The top border line; it carries no labels.
       { type: 'category', position: 'top', data: slots, axisLine, axisTick: { show: false }, axisLabel: { show: false } },
@@ -64,7 +76,7 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
     series: [
       {
         type: 'line',
-        data: state.spots.map((s) => [s.x, s.y]),
+        data: state.spots.map((s) => (onFloor(s, state) ? { value: [s.x, s.y], label: { position: 'bottom' } } : [s.x, s.y])),
         symbol: 'circle',
         symbolSize: 6,
         showSymbol: true,
