@@ -24,8 +24,8 @@ async function wheelPick(sheet: Locator, column: number, label: string): Promise
   await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
 }
 
-async function openCentre(page: Page): Promise<Locator> {
-  await openApp(page, { prefs: OWNER });
+async function openCentre(page: Page, scenario?: string): Promise<Locator> {
+  await openApp(page, { prefs: OWNER, scenario });
   // The first start of the dev server compiles the screens on demand.
   await page.getByRole('button', { name: '等级中心' }).click({ timeout: 20_000 });
   const centre = top(page);
@@ -133,6 +133,22 @@ test('the level history: badges, a day with its scores, another month from the s
   expect(await page.evaluate(() => (window as unknown as { __qzLevelRuleRan?: string }).__qzLevelRuleRan)).toBeUndefined();
   await page.waitForTimeout(200);
   await saveScreen(page, 'level-instruction-rule');
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('an empty rule picture address shows the error picture in its place', async ({ page }) => {
+  const errors = collectErrors(page);
+  const centre = await openCentre(page, 'level-rule-empty-picture');
+  await centre.getByRole('button', { name: /^等级权益说明/ }).click();
+  const rules = top(page);
+  await expect(rules.getByRole('heading', { name: '等级权益说明' })).toBeVisible();
+  const shown = rules.locator('img[alt^="等级说明图"]');
+  await expect(shown).toHaveCount(3);
+  await expect(rules.getByRole('img', { name: '等级说明图2加载失败' })).toBeVisible();
+  await expect(rules.getByRole('img', { name: '等级说明图1' })).toBeVisible();
+  expect(await shown.evaluateAll((list) => list.map((p) => p.getAttribute('alt')))).toEqual(['等级说明图1', '等级说明图2加载失败', '等级说明图3']);
+  await saveScreen(page, 'level-instruction-empty-picture');
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });

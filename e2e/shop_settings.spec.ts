@@ -221,6 +221,7 @@ test('printers: add one, pull to see it, unbind it', async ({ page }) => {
   const errors = collectErrors(page);
   const devices = await openTile(page, '我的设备', '设备管理');
   await expect(devices.getByText('设备编号：960238512')).toBeVisible();
+  await expect(devices.getByRole('heading', { name: '飞鹅打印机 小票打印机' })).toBeVisible();
   await settle(page);
   await saveScreen(page, 'devices');
   await expectNoSeriousA11yViolations(page);

@@ -75,6 +75,7 @@ export const scenarios = {
   // Merchant level.
   'level-none': 'the shop profile has no level record',
   'level-rule-text-only': 'the level rule has a title and a description but no pictures',
+  'level-rule-empty-picture': "the second of the level rule's three picture addresses is empty",
   'level-fails': 'every level request (rights, indicators, history, day scores, rule) answers 500 with a message',
   'tree-fails': 'the area and industry trees answer without data',
   'bank-slow': "the bank pickers' first search answers 1.5 s late, after the next one",

@@ -5,8 +5,7 @@ import { GridComponent } from 'echarts/components';
 import { init, use as registerEcharts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
-import { buildLineChartOption, type ChartState } from './business_chart_option';
-import { tipLabel } from './business_chart_rules';
+import { buildLineChartOption, tipBelow, type ChartState } from './business_chart_option';
 
 registerEcharts([LineChart, GridComponent, SVGRenderer]);
 
@@ -72,29 +71,32 @@ function stateOf(values: number[], minY: number, maxY: number, interval: number,
   return { xLabels: days, spots: values.map((y, x) => ({ x, y })), minY, maxY, interval, reservedWidth: 40, decimals };
 }
 
-describe('the tooltips of the points on the bottom of the axis', () => {
+describe('the tooltips of the points no higher than their neighbours', () => {
   it.each([
-    ['zero days between others', stateOf([0, 1234, 56, 789, 0, 0, 300], 0, 2055, 411)],
-    ['zero days beside large ones', stateOf([0, 120000, 0, 0, 120000, 0, 0], 0, 160000, 40000)],
-    ['a week of zero orders', stateOf([0, 0, 0, 0, 0, 0, 0], 0, 5, 1, 0)],
-    ['a steep first day', stateOf([0, 5, 4, 3, 2, 1, 0], 0, 5, 1, 0)],
-  ])('%s: clear of the line, the dots and the day labels', (_name, state) => {
+    ['zero days and a low one between others', stateOf([0, 1234, 56, 789, 0, 0, 300], 0, 2055, 411), ['0.00', '56.00', '0.00', '0.00']],
+    ['zero days beside large ones', stateOf([0, 120000, 0, 0, 120000, 0, 0], 0, 160000, 40000), ['0.00', '0.00', '0.00', '0.00', '0.00']],
+    ['a week of zero orders', stateOf([0, 0, 0, 0, 0, 0, 0], 0, 5, 1, 0), ['0', '0', '0', '0', '0', '0', '0']],
+    ['a steep first day', stateOf([0, 5, 4, 3, 2, 1, 0], 0, 5, 1, 0), ['0', '0']],
+    ['a valley high above the axis', stateOf([900, 1000, 300, 1000, 900, 950, 1000], 300, 1200, 300), ['900', '300', '900'].map((v) => `${v}.00`)],
+  ])('%s: clear of the line, the dots and the day labels', (_name, state, valleys) => {
     const drawn = draw(state);
-    const floor = drawn.tips.filter((t) => t.text === tipLabel(0, state.decimals));
-    expect(floor).toHaveLength(state.spots.filter((s) => s.y === 0).length);
+    const under = drawn.tips.filter((t, i) => tipBelow(state.spots, i) && t.box.top > drawn.dots[i]![1]);
+    expect(under.map((t) => t.text)).toEqual(valleys);
     expect(drawn.dayLabels).toHaveLength(7);
-    for (const { box } of floor) {
-      expect(drawn.segments.filter((s) => crosses(box, s))).toEqual([]);
-      const dotBoxes = drawn.dots.map(([x, y]) => ({ left: x - DOT_RADIUS, right: x + DOT_RADIUS, top: y - DOT_RADIUS, bottom: y + DOT_RADIUS }));
-      expect(dotBoxes.filter((d) => overlaps(box, d))).toEqual([]);
-      expect(drawn.dayLabels.filter((d) => overlaps(box, d))).toEqual([]);
+    const dotBoxes = drawn.dots.map(([x, y]) => ({ left: x - DOT_RADIUS, right: x + DOT_RADIUS, top: y - DOT_RADIUS, bottom: y + DOT_RADIUS }));
+    for (const { text, box } of under) {
+      expect(drawn.segments.filter((s) => crosses(box, s)), text).toEqual([]);
+      expect(dotBoxes.filter((d) => overlaps(box, d)), text).toEqual([]);
+      expect(drawn.dayLabels.filter((d) => overlaps(box, d)), text).toEqual([]);
     }
   });
 
-  it('the others stay above their points', () => {
+  it('the peaks keep theirs above', () => {
     const drawn = draw(stateOf([0, 1234, 56, 789, 0, 0, 300], 0, 2055, 411));
-    const [, peak] = drawn.dots;
-    const tip = drawn.tips.find((t) => t.text === '1234.00')!;
-    expect(tip.box.bottom).toBeLessThan(peak![1] - DOT_RADIUS);
+    for (const i of [1, 3, 6]) {
+      const tip = drawn.tips[i]!;
+      expect(tip.box.bottom, tip.text).toBeLessThan(drawn.dots[i]![1] - DOT_RADIUS);
+      expect(drawn.segments.filter((s) => crosses(tip.box, s)), tip.text).toEqual([]);
+    }
   });
 });

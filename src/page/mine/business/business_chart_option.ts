@@ -24,15 +24,18 @@ const RULE = '#E5E5E5';
 /** The x axis runs from half a day before the first to half a day after the seventh. */
 const DAYS = 7;
 
-/** Pixels between the x axis and its day labels, where the tooltips of points on the axis go. */
+/** Pixels between the x axis and its day labels, where the tooltips under points on the axis go. */
 const FLOOR_TIP_ROOM = 22;
 
 /**
- * A point on the bottom of the axis (a zero day, as a rule) is where the line turns up on both sides,
- * so a tooltip above it would lie on the line; its tooltip goes under it instead.
+ * Whether the point's tooltip goes under it: at a point no higher than its neighbours (a zero day on
+ * the bottom of the axis, as a rule) the line rises on both sides, so a tooltip above it would lie on
+ * the line, while under it there is only the area.
  */
-export function onFloor(spot: Spot, state: Pick<ChartState, 'minY'>): boolean {
-  return spot.y <= state.minY;
+export function tipBelow(spots: readonly Spot[], index: number): boolean {
+  const y = spots[index]?.y;
+  if (y === undefined) return false;
+  return [spots[index - 1], spots[index + 1]].every((n) => n === undefined || n.y >= y);
 }
 
 export function buildLineChartOption(state: ChartState): LineChartOption {
@@ -76,7 +79,7 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
     series: [
       {
         type: 'line',
-        data: state.spots.map((s) => (onFloor(s, state) ? { value: [s.x, s.y], label: { position: 'bottom' } } : [s.x, s.y])),
+        data: state.spots.map((s, i) => (tipBelow(state.spots, i) ? { value: [s.x, s.y], label: { position: 'bottom' } } : [s.x, s.y])),
         symbol: 'circle',
         symbolSize: 6,
         showSymbol: true,
