@@ -2,7 +2,7 @@
 // centre with its indicators and tip dialogs, the level history with its calendar and month sheet,
 // and the level instruction with the rule's pictures and its cleaned rich text.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, wheelPick } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 
@@ -17,11 +17,6 @@ const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)')
 
 async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).first().click();
-}
-
-/** Turns a wheel of the open sheet to `label` (the wheel's own item handler). */
-async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
-  await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
 }
 
 async function openCentre(page: Page, scenario?: string): Promise<Locator> {

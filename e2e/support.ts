@@ -1,6 +1,6 @@
 // Shared steps of the end-to-end specs: open the app with a sandbox scenario and stored preferences,
 // keep screenshots as test artefacts, and check a screen with axe-core.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -88,4 +88,21 @@ export async function openMerchantAccount(page: Page, scenario?: string): Promis
     void m.appNavigator.pushNamed('/app/mine_account_page');
   });
   await expect(page.getByRole('heading', { name: '账户余额' })).toBeVisible();
+}
+
+/** Turns a wheel of the open sheet to `label` (the wheel's own item handler). */
+export async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
+  await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+}
+
+/** Waits until the wheel has come to rest with `label` in the middle of its column. */
+export async function wheelSettled(sheet: Locator, column: number, label: string): Promise<void> {
+  const wheel = sheet.locator('.adm-picker-view-column').nth(column);
+  const item = wheel.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+  await expect
+    .poll(async () => {
+      const [w, i] = [await wheel.boundingBox(), await item.boundingBox()];
+      return w && i ? Math.round(w.y + w.height / 2 - (i.y + i.height / 2)) : null;
+    })
+    .toBe(0);
 }

@@ -41,7 +41,7 @@ function showTimeSheet(controller: GuideShopSettingController, side: TimeSide, i
         }}
       />
     </div>
-  ));
+  ), '选择时间');
 }
 
 function Options({ labels, value, onChoose, name }: { labels: readonly string[]; value: number; onChoose: (v: number) => void; name: string }) {
