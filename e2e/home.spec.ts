@@ -175,6 +175,40 @@ test('a refused export keeps the form; an empty list says so', async ({ page }) 
   await saveScreen(page, 'export-create-refused');
 });
 
+test('the export time wheels offer no time past the present one on the present day', async ({ page }) => {
+  // A fixed morning: the clock stands still for the screens, timers run as usual.
+  await page.clock.setFixedTime(new Date('2026-12-28T10:15:42+08:00'));
+  await openApp(page, { prefs: OWNER });
+  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: '导出明细' }).click();
+  await page.getByRole('button', { name: '创建', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '创建下载' })).toBeVisible();
+  await page.getByRole('button', { name: /^开始时间/ }).click();
+  const wheel = page.getByRole('group', { name: '开始时间' }).getByTestId('time-wheel');
+  const column = (i: number) => wheel.locator('.adm-picker-view-column').nth(i).locator('.adm-picker-view-column-item');
+  await expect(column(2)).toHaveText(['上午']);
+  await expect(column(0)).toHaveText(['12', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  await expect(column(1)).toHaveCount(16);
+  await saveScreen(page, 'export-time-sheet-morning');
+  await expectNoSeriousA11yViolations(page);
+  // An earlier hour offers its every minute.
+  await column(0).filter({ hasText: /^9$/ }).dispatchEvent('click');
+  await expect(column(1)).toHaveCount(60);
+  await expect(page.getByRole('button', { name: /^开始时间 09:\d{2}:00$/ })).toBeVisible();
+  // The date of an earlier day leaves the wheel whole.
+  await page.getByRole('group', { name: '开始时间' }).getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: /^结束日期/ }).click();
+  const dates = page.getByRole('group', { name: '结束日期' });
+  await dates.locator('.adm-picker-view-column').nth(2).locator('.adm-picker-view-column-item').filter({ hasText: /^27日$/ }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: /^结束日期 2026-12-27$/ })).toBeVisible();
+  await dates.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: /^结束时间/ }).click();
+  const whole = page.getByRole('group', { name: '结束时间' }).getByTestId('time-wheel');
+  await expect(whole.locator('.adm-picker-view-column').nth(2).locator('.adm-picker-view-column-item')).toHaveText(['上午', '下午']);
+  await expect(whole.locator('.adm-picker-view-column').nth(0).locator('.adm-picker-view-column-item')).toHaveCount(12);
+  await saveScreen(page, 'export-time-sheet-earlier-day');
+});
+
 test('an empty export list', async ({ page }) => {
   await openApp(page, { scenario: 'export-empty', prefs: OWNER });
   await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });

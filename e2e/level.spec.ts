@@ -2,7 +2,7 @@
 // centre with its indicators and tip dialogs, the level history with its calendar and month sheet,
 // and the level instruction with the rule's pictures and its cleaned rich text.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, wheelPick } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 
@@ -19,13 +19,8 @@ async function back(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).first().click();
 }
 
-/** Turns a wheel of the open sheet to `label` (the wheel's own item handler). */
-async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
-  await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
-}
-
-async function openCentre(page: Page): Promise<Locator> {
-  await openApp(page, { prefs: OWNER });
+async function openCentre(page: Page, scenario?: string): Promise<Locator> {
+  await openApp(page, { prefs: OWNER, scenario });
   // The first start of the dev server compiles the screens on demand.
   await page.getByRole('button', { name: '等级中心' }).click({ timeout: 20_000 });
   const centre = top(page);
@@ -133,6 +128,22 @@ test('the level history: badges, a day with its scores, another month from the s
   expect(await page.evaluate(() => (window as unknown as { __qzLevelRuleRan?: string }).__qzLevelRuleRan)).toBeUndefined();
   await page.waitForTimeout(200);
   await saveScreen(page, 'level-instruction-rule');
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('an empty rule picture address shows the error picture in its place', async ({ page }) => {
+  const errors = collectErrors(page);
+  const centre = await openCentre(page, 'level-rule-empty-picture');
+  await centre.getByRole('button', { name: /^等级权益说明/ }).click();
+  const rules = top(page);
+  await expect(rules.getByRole('heading', { name: '等级权益说明' })).toBeVisible();
+  const shown = rules.locator('img[alt^="等级说明图"]');
+  await expect(shown).toHaveCount(3);
+  await expect(rules.getByRole('img', { name: '等级说明图2加载失败' })).toBeVisible();
+  await expect(rules.getByRole('img', { name: '等级说明图1' })).toBeVisible();
+  expect(await shown.evaluateAll((list) => list.map((p) => p.getAttribute('alt')))).toEqual(['等级说明图1', '等级说明图2加载失败', '等级说明图3']);
+  await saveScreen(page, 'level-instruction-empty-picture');
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@
 // shop's merchant works through the post-approval checklist: signing in the browser, the contract
 // and its PDF, the shop settings, and "返回".
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backInForeground, expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
+import { backInForeground, expectNoSeriousA11yViolations, openApp, saveScreen, swipe, wheelPick, wheelSettled } from './support';
 
 const CONSENTED = { key_protocol: true };
 const PASSWORD = 'Sandbox@2024';
@@ -170,17 +170,40 @@ test('the checklist of a newly approved shop: signing, the contract, the setting
   await row('步骤二').getByRole('button', { name: '去填写' }).click();
   const settings = top(page);
   await expect(settings.getByRole('heading', { name: '店铺设置' })).toBeVisible();
-  await settings.getByRole('radio', { name: '选择时段' }).click();
+  await settings.getByRole('radio', { name: '跨日营业' }).click();
   await settings.getByRole('button', { name: /^第1段开始时间/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
   await settings.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请选择结束时间').last()).toBeVisible();
   await settings.getByRole('button', { name: /^第1段结束时间/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-  await expect(settings.getByRole('button', { name: /^第1段结束时间/ })).toHaveText('0:0');
+  // Hours and minutes in two digits on the line; the request carries the chosen texts.
+  await expect(settings.getByRole('button', { name: /^第1段结束时间/ })).toHaveText('00:00');
+  await expect(page.getByText('请选择结束时间')).toHaveCount(0);
+  for (const [side, hour, minute] of [['开始时间', '05', '00'], ['结束时间', '02', '30']] as const) {
+    await settings.getByRole('button', { name: new RegExp(`^第1段${side}`) }).click();
+    const sheet = page.getByRole('dialog');
+    await wheelPick(sheet, 0, hour);
+    await wheelPick(sheet, 1, minute);
+    if (side === '开始时间') {
+      await expect(settings.getByRole('button', { name: /^第1段开始时间/ })).toHaveText('00:00');
+      await wheelSettled(sheet, 0, hour);
+      await wheelSettled(sheet, 1, minute);
+      // The wheel keeps above the button.
+      const wheelBottom = (await sheet.locator('.adm-picker-view').boundingBox())!;
+      expect(wheelBottom.y + wheelBottom.height).toBeLessThanOrEqual((await sheet.getByRole('button', { name: '确认' }).boundingBox())!.y);
+      await saveScreen(page, 'onboarding-shop-setting-time-sheet');
+      await expectNoSeriousA11yViolations(page);
+    }
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(settings.getByRole('button', { name: /^第1段开始时间/ }).locator('..')).toHaveText('05:00至次日02:30');
   await saveScreen(page, 'onboarding-shop-setting');
   await expectNoSeriousA11yViolations(page);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/yx/shopSetting'));
   await settings.getByRole('button', { name: '确定' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ allTime: 2, timeRange: '5:0-2:30' });
 
   await expect(row('步骤二').getByRole('button', { name: '已完成' })).toBeVisible();
   const back = checklist.getByRole('button', { name: '返回' }).last();

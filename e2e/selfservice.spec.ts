@@ -66,6 +66,9 @@ function pngSize(bytes: Buffer): [number, number] {
 test('UPB: the list, the steps, a first application with photos sent into review', async ({ page }) => {
   const errors = collectErrors(page);
   await openChannels(page);
+  // The logos that have not loaded show the error picture from the start (four rows have an address).
+  await expect(top(page).getByTestId('channel-logo-placeholder')).toHaveCount(4);
+  for (const p of await top(page).getByTestId('channel-logo-placeholder').all()) await expect(p).toBeVisible();
   await saveScreen(page, 'selfservice-channels');
   await expectNoSeriousA11yViolations(page);
 

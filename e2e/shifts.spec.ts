@@ -99,6 +99,9 @@ test('the history refuses 91 days, takes 30, and opens a shift', async ({ page }
   await page.getByRole('button', { name: '交接班记录' }).click();
   await expect(page.getByRole('heading', { name: '交接班记录' })).toBeVisible();
   await expect(page.locator('.qz-shift-row').first()).toBeVisible();
+  // The summary writes every figure as money, the points included.
+  const points = page.getByRole('region', { name: '汇总' }).locator('.qz-shift-summary__cell', { hasText: '积分' });
+  await expect(points).toHaveText('积分¥ 471.20');
   await saveScreen(page, 'shifts-history');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: '筛选' }).click();

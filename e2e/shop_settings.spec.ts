@@ -1,7 +1,7 @@
 // Shop settings end to end against the sandbox: the settings rows, the phone dialog, the business
 // hours, the address with the map picker, the interior pictures, the order tags and the printers.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, wheelPick, wheelSettled } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 
@@ -91,7 +91,12 @@ test('business hours: chosen weekdays across midnight', async ({ page }) => {
   await expect(hours.getByText('至次日')).toBeVisible();
   await hours.getByRole('button', { name: '开始时间1' }).click();
   const sheet = page.getByRole('dialog', { name: '选择时间' });
-  await sheet.locator('.adm-picker-view-column').nth(0).locator('.adm-picker-view-column-item').filter({ hasText: /^22$/ }).first().dispatchEvent('click');
+  await wheelPick(sheet, 0, '22');
+  await wheelSettled(sheet, 0, '22');
+  const wheel = (await sheet.locator('.adm-picker-view').boundingBox())!;
+  expect(wheel.y + wheel.height).toBeLessThanOrEqual((await sheet.getByRole('button', { name: '确认修改' }).boundingBox())!.y);
+  await saveScreen(page, 'shop-hours-sheet');
+  await expectNoSeriousA11yViolations(page);
   await sheet.getByRole('button', { name: '确认修改' }).click();
   await expect(hours.getByRole('button', { name: '开始时间1' })).toContainText('22:00');
   await hours.getByRole('button', { name: '确定' }).click();
@@ -99,7 +104,8 @@ test('business hours: chosen weekdays across midnight', async ({ page }) => {
   await hours.getByRole('button', { name: '结束时间1' }).click();
   await page.getByRole('dialog', { name: '选择时间' }).locator('.adm-picker-view-column').nth(0).locator('.adm-picker-view-column-item').filter({ hasText: /^02$/ }).first().dispatchEvent('click');
   await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确认修改' }).click();
-  await settle(page);
+  await expect(hours.getByRole('button', { name: '结束时间1' })).toContainText('02:00');
+  await expect(page.getByText('请选择结束时间')).toHaveCount(0);
   await saveScreen(page, 'shop-hours');
   await expectNoSeriousA11yViolations(page);
   await hours.getByRole('button', { name: '确定' }).click();
@@ -221,6 +227,7 @@ test('printers: add one, pull to see it, unbind it', async ({ page }) => {
   const errors = collectErrors(page);
   const devices = await openTile(page, '我的设备', '设备管理');
   await expect(devices.getByText('设备编号：960238512')).toBeVisible();
+  await expect(devices.getByRole('heading', { name: '飞鹅打印机 小票打印机' })).toBeVisible();
   await settle(page);
   await saveScreen(page, 'devices');
   await expectNoSeriousA11yViolations(page);

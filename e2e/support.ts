@@ -116,3 +116,20 @@ export async function backInForeground(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/** Turns a wheel of the open sheet to `label` (the wheel's own item handler). */
+export async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
+  await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+}
+
+/** Waits until the wheel has come to rest with `label` in the middle of its column. */
+export async function wheelSettled(sheet: Locator, column: number, label: string): Promise<void> {
+  const wheel = sheet.locator('.adm-picker-view-column').nth(column);
+  const item = wheel.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+  await expect
+    .poll(async () => {
+      const [w, i] = [await wheel.boundingBox(), await item.boundingBox()];
+      return w && i ? Math.round(w.y + w.height / 2 - (i.y + i.height / 2)) : null;
+    })
+    .toBe(0);
+}

@@ -75,6 +75,7 @@ export const scenarios = {
   // Merchant level.
   'level-none': 'the shop profile has no level record',
   'level-rule-text-only': 'the level rule has a title and a description but no pictures',
+  'level-rule-empty-picture': "the second of the level rule's three picture addresses is empty",
   'level-fails': 'every level request (rights, indicators, history, day scores, rule) answers 500 with a message',
   'tree-fails': 'the area and industry trees answer without data',
   'bank-slow': "the bank pickers' first search answers 1.5 s late, after the next one",
@@ -162,6 +163,7 @@ export const scenarios = {
   'picture-move-refused': 'moving a shop picture down is refused with a message',
   'shop-profile-bare': 'the shop profile has no logo, facade picture or hours, the interior list ",," and an empty shop id',
   'shop-profile-fans': 'the shop profile is in the fan-distinguishing points mode (2.9 % and 5.5 %), open all day written as 1.0',
+  'shop-name-14': 'the shop profile names the shop with 14 characters, 老陈家牛肉面（望京西旗舰店）',
   'shop-hours-odd': 'the stored business hours hold a period without "-" and a day flag that is no number',
   'address-none': 'the shop has no mailing address yet (until one is saved), as no-mailing-address',
   'area-tree-null': 'the area tree answers without data (the industry tree as usual)',

@@ -1,7 +1,8 @@
 // The merchant level: the levels and their rule, today's level rights, the indicators of the running
 // cycle and of a past day, and a month's days with their levels (sandbox/fixtures/shop_level.ts). The
 // shop asked about must be the session's. Scenarios: empty-lists (no indicators, no history days),
-// level-rule-text-only (the rule without pictures), level-fails (every level request refused).
+// level-rule-text-only (the rule without pictures), level-rule-empty-picture (one picture address empty),
+// level-fails (every level request refused).
 import type { HttpHandler } from 'msw';
 import {
   currentShopRateGold,
@@ -9,6 +10,7 @@ import {
   historyMonth,
   LEVEL_FAIL_MESSAGE,
   pointsOfDay,
+  shopRateListEmptyPicture,
   shopRateListTextOnly,
   shopRateListWithPictures,
 } from '../fixtures/shop_level';
@@ -18,6 +20,9 @@ import { getScenario } from '../scenario';
 import { withShop, type ShopSession } from '../session';
 
 type Query = URLSearchParams;
+
+const ruleOf = (scenario: string) =>
+  scenario === 'level-rule-text-only' ? shopRateListTextOnly : scenario === 'level-rule-empty-picture' ? shopRateListEmptyPicture : shopRateListWithPictures;
 type Resolver = Parameters<typeof withShop>[0];
 
 /** Scenario level-fails refuses every level request before anything else is looked at. */
@@ -38,7 +43,7 @@ const listed = (list: unknown[]): Response => ok<unknown>(getScenario() === 'emp
 export const handlers: HttpHandler[] = [
   handle(
     'getShopRateList',
-    level(() => ok<unknown>(getScenario() === 'level-rule-text-only' ? shopRateListTextOnly : shopRateListWithPictures)),
+    level(() => ok<unknown>(ruleOf(getScenario()))),
   ),
   handle(
     'getCurrentShopRate',

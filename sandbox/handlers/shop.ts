@@ -4,7 +4,7 @@
 // requests, the licence check, the version query and the member-code picture. Scenarios:
 // profile-fails, level-none (no level record), license-changed, update-optional, update-forced,
 // update-no-address, empty-lists (no picture slots), picture-move-refused, shop-profile-bare,
-// shop-profile-fans, shop-hours-odd.
+// shop-profile-fans, shop-name-14, shop-hours-odd.
 import { HttpResponse, type HttpHandler } from 'msw';
 import { memberCodePng } from '../fixtures/member_code';
 import { updateAnswer } from '../fixtures/page_checks';
@@ -27,7 +27,7 @@ export const handlers: HttpHandler[] = [
       if (getScenario() === 'profile-fails') return fail(500, '店铺信息获取失败');
       const profile = { ...shopProfile(account, shop), ...profileChanges(shop), hasPayPassword: hasSecurityPassword(shop.shopId) };
       const scenario = getScenario();
-      if (scenario === 'shop-profile-bare' || scenario === 'shop-profile-fans') return ok<unknown>({ ...profile, ...profileEdgeCases[scenario] });
+      if (scenario === 'shop-profile-bare' || scenario === 'shop-profile-fans' || scenario === 'shop-name-14') return ok<unknown>({ ...profile, ...profileEdgeCases[scenario] });
       return ok<unknown>(scenario === 'level-none' ? { ...profile, shopRateInfoVO: null } : profile);
     }),
   ),

@@ -14,6 +14,13 @@ export function timeText(date: Date): string {
   return `${date.getHours()}:${date.getMinutes()}`;
 }
 
+/** A chosen time as the range line shows it, hours and minutes in two digits (5:9 reads 05:09); the
+ * request keeps the chosen text. Any other text is shown as it is. */
+export function clockFace(text: string): string {
+  const match = /^(\d{1,2}):(\d{1,2})$/.exec(text);
+  return match ? `${match[1]!.padStart(2, '0')}:${match[2]!.padStart(2, '0')}` : text;
+}
+
 /** What every time sheet's wheel shows when it opens. */
 export const WHEEL_START = '0:0';
 

@@ -9,7 +9,7 @@ import { BASE, server, setupAppKit } from '../../test/app_kit';
 import { renderWithProviders } from '../../test/render';
 import { toastLog } from '../../widget/toast';
 import { recordRequests } from '../home/zunabeans/voucher_test_kit';
-import { GuideShopSettingController } from './guide_shop_setting_controller';
+import { clockFace, GuideShopSettingController } from './guide_shop_setting_controller';
 import { GuideShopSettingPage } from './guide_shop_setting_page';
 
 setupAppKit();
@@ -106,6 +106,36 @@ describe('the ranges', () => {
     c.chooseDay(0);
     c.chooseDay(1);
     expect(c.weekDays).toEqual([0, 0, 0, 0, 0, 0, 1]);
+  });
+});
+
+describe('the range line', () => {
+  it.each([
+    ['5:9', '05:09'],
+    ['22:0', '22:00'],
+    ['18:30', '18:30'],
+    ['0:0', '00:00'],
+    // Only an hour and a minute are rewritten.
+    ['请选择时间', '请选择时间'],
+    ['9', '9'],
+  ])('shows %s as %s', (text, shown) => {
+    expect(clockFace(text)).toBe(shown);
+  });
+
+  it('reads two-digit times across midnight, while the body keeps the chosen texts', async () => {
+    enterShop();
+    const sent = recordRequests(SETTING);
+    renderWithProviders(<div>清单</div>, { asRoute: true });
+    act(() => void open('GuideShopSettingPage'));
+    await userEvent.click(await screen.findByRole('radio', { name: '跨日营业' }));
+    for (const side of ['开始时间', '结束时间']) {
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^第1段${side}`) }));
+      await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+    }
+    const line = screen.getByRole('button', { name: /^第1段开始时间/ }).parentElement!;
+    expect(line).toHaveTextContent(/^00:00至次日00:00$/);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(sent[0]?.body).toMatchObject({ allTime: 2, timeRange: '0:0-0:0' }));
   });
 });
 

@@ -11,7 +11,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonButton } from '../../widget/common_button';
 import { CommonDatePickerView } from '../../widget/date/common_date_picker_view';
 import { h } from '../../widget/scale';
-import { GuideShopSettingController, timeText, type TimeSide } from './guide_shop_setting_controller';
+import { clockFace, GuideShopSettingController, timeText, type TimeSide } from './guide_shop_setting_controller';
 import './guide_status.css';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
@@ -41,7 +41,7 @@ function showTimeSheet(controller: GuideShopSettingController, side: TimeSide, i
         }}
       />
     </div>
-  ));
+  ), '选择时间');
 }
 
 function Options({ labels, value, onChoose, name }: { labels: readonly string[]; value: number; onChoose: (v: number) => void; name: string }) {
@@ -60,7 +60,7 @@ function Options({ labels, value, onChoose, name }: { labels: readonly string[];
 const RangeEditor = observer(function RangeEditor({ controller }: { controller: GuideShopSettingController }) {
   const separator = controller.timeType === 2 ? '至次日' : '至';
   const timeButton = (side: TimeSide, index: number, text: string, label: string) => {
-    const shown = text === '' ? '请选择时间' : text;
+    const shown = text === '' ? '请选择时间' : clockFace(text);
     return (
       <button type="button" className="qz-setting__time" data-empty={text === '' || undefined} aria-label={`第${index + 1}段${label} ${shown}`} onClick={() => showTimeSheet(controller, side, index)}>
         {shown}

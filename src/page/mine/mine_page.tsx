@@ -2,7 +2,7 @@
 // service grid and the shop switch, with the floating "会员码" button. Assistants see less of it. The
 // state is the MineController's; the shared profile is the app's ShopInfoController.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { UserUtil } from '../../account/user';
 import memberScanIcon from '../../assets/mine/ic_member_scancode.svg';
 import nextIcon from '../../assets/mine/ic_next.svg';
@@ -33,12 +33,11 @@ export function yuanOfFen(fen: number | undefined): string {
   return `¥${QZNumUtil.dividedNumber(fen ?? 0)}`;
 }
 
+/** The level badge is a square icon, 20 wide; it never widens, so the name keeps its room. */
 const LEVEL_BADGE_SIZE = 20;
 
 const Header = observer(function Header({ shop }: { shop: ShopInfoController }) {
   const levelUrl = shop.getShopLevelUrl();
-  // 20 by 20 for a square badge; a wider picture keeps its proportions at that height.
-  const [levelWidth, setLevelWidth] = useState(LEVEL_BADGE_SIZE);
   const badge = minePicture(shop.getShopStatusImage());
   return (
     <header className="qz-mine__header">
@@ -47,14 +46,7 @@ const Header = observer(function Header({ shop }: { shop: ShopInfoController }) 
         <div className="qz-mine__name-row">
           <h1 className="qz-mine__name">{getShopName(shop.name)}</h1>
           {levelUrl ? (
-            <CommonNetworkImage
-              url={levelUrl}
-              width={levelWidth}
-              height={LEVEL_BADGE_SIZE}
-              fit="contain"
-              alt="店铺等级"
-              onLoaded={(nw, nh) => setLevelWidth(nh > 0 ? Math.max(LEVEL_BADGE_SIZE, (LEVEL_BADGE_SIZE * nw) / nh) : LEVEL_BADGE_SIZE)}
-            />
+            <CommonNetworkImage url={levelUrl} width={LEVEL_BADGE_SIZE} height={LEVEL_BADGE_SIZE} fit="contain" alt="店铺等级" />
           ) : null}
         </div>
         {UserUtil.isStaff() ? null : <p className="qz-mine__phone">{shop.phone}</p>}

@@ -16,7 +16,9 @@ export function RemittanceTabPage() {
   return (
     <div className="qz-rm-screen qz-rm-screen--grey">
       <CommonAppBar title="大额收款" backgroundColor="#FFFFFF" />
-      <CustomTabBar controller={tab} tabs={TABS} />
+      <div className="qz-rm-tabs">
+        <CustomTabBar controller={tab} tabs={TABS} />
+      </div>
       <div className="qz-rm-fill">
         <TabPager controller={tab} page={(i) => (i === 0 ? <RemittancePage /> : <RemittanceRefundPage />)} />
       </div>

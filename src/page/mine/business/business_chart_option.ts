@@ -24,6 +24,20 @@ const RULE = '#E5E5E5';
 /** The x axis runs from half a day before the first to half a day after the seventh. */
 const DAYS = 7;
 
+/** Pixels between the x axis and its day labels, where the tooltips under points on the axis go. */
+const FLOOR_TIP_ROOM = 22;
+
+/**
+ * Whether the point's tooltip goes under it: at a point no higher than its neighbours (a zero day on
+ * the bottom of the axis, as a rule) the line rises on both sides, so a tooltip above it would lie on
+ * the line, while under it there is only the area.
+ */
+export function tipBelow(spots: readonly Spot[], index: number): boolean {
+  const y = spots[index]?.y;
+  if (y === undefined) return false;
+  return [spots[index - 1], spots[index + 1]].every((n) => n === undefined || n.y >= y);
+}
+
 export function buildLineChartOption(state: ChartState): LineChartOption {
   const slots = Array.from({ length: DAYS }, (_v, i) => bottomLabel(state.xLabels, i));
   const axisLine = { show: true, lineStyle: { color: RULE } };
@@ -32,7 +46,8 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
     animationDurationUpdate: 150,
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
-    grid: { left: state.reservedWidth + 6, right: 12, top: 28, bottom: 24 },
+    // Room under the axis for the tooltips of the points on it, above the day labels.
+    grid: { left: state.reservedWidth + 6, right: 12, top: 28, bottom: 38 },
     xAxis: [
       {
         type: 'category',
@@ -40,7 +55,7 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
         boundaryGap: true,
         axisLine,
         axisTick: { show: false },
-        axisLabel: { color: GREY, fontSize: 10, interval: 0 },
+        axisLabel: { color: GREY, fontSize: 10, interval: 0, margin: FLOOR_TIP_ROOM },
       },
       // The top border line; it carries no labels.
       { type: 'category', position: 'top', data: slots, axisLine, axisTick: { show: false }, axisLabel: { show: false } },
@@ -64,7 +79,7 @@ export function buildLineChartOption(state: ChartState): LineChartOption {
     series: [
       {
         type: 'line',
-        data: state.spots.map((s) => [s.x, s.y]),
+        data: state.spots.map((s, i) => (tipBelow(state.spots, i) ? { value: [s.x, s.y], label: { position: 'bottom' } } : [s.x, s.y])),
         symbol: 'circle',
         symbolSize: 6,
         showSymbol: true,

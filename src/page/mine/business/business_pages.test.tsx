@@ -12,7 +12,7 @@ import { ShopInfoController } from '../shop_info_controller';
 import { BusinessController } from './business_controller';
 import type { LineChartOption } from './business_chart_option';
 import { BusinessPage } from './business_page';
-import { clampToLatest, latestTimeFor, timeOfWheel, wheelValueOf } from './date_time_dialog';
+import { clampToLatest, latestTimeFor, timeColumns, timeOfWheel, wheelValueOf } from './date_time_dialog';
 import { DownLoadCratePage } from './down_load_crate_page';
 import { DownLoadCreateController } from './down_load_create_controller';
 import { DownLoadPage } from './down_load_page';
@@ -239,6 +239,21 @@ describe('the export time wheels', () => {
     const turned = timeOfWheel(wheelValueOf(new Date(2024, 5, 3, h, m)), now);
     const time = clampToLatest(turned, now);
     expect(time.toTimeString().slice(0, 8)).toBe(shown);
+  });
+
+  const labels = (columns: { label: string }[][]) => columns.map((column) => column.map((row) => row.label).join(' '));
+  const every = (n: number) => Array.from({ length: n }, (_, i) => String(i).padStart(2, '0')).join(' ');
+  const ALL_HOURS = '12 1 2 3 4 5 6 7 8 9 10 11';
+
+  it.each<[string, Date | null, string[], string[]]>([
+    ['the present hour of a morning', now, ['10', '15', 'am'], ['12 1 2 3 4 5 6 7 8 9 10', every(16), '上午']],
+    ['an earlier hour of that morning', now, ['9', '15', 'am'], ['12 1 2 3 4 5 6 7 8 9 10', every(60), '上午']],
+    ['midnight', now, ['12', '0', 'am'], ['12 1 2 3 4 5 6 7 8 9 10', every(60), '上午']],
+    ['an afternoon at its present hour', new Date('2024-06-03T15:30:00'), ['3', '0', 'pm'], ['12 1 2 3', every(31), '上午 下午']],
+    ['the morning of that afternoon', new Date('2024-06-03T15:30:00'), ['3', '0', 'am'], [ALL_HOURS, every(60), '上午 下午']],
+    ['no latest time (an earlier day)', null, ['10', '15', 'am'], [ALL_HOURS, every(60), '上午 下午']],
+  ])('offer only what can be chosen: %s', (_name, latest, value, offered) => {
+    expect(labels(timeColumns(value, latest))).toEqual(offered);
   });
 
   it.each([

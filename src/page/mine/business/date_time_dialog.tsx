@@ -1,7 +1,7 @@
 // The date sheet of the export form: a date wheel for the dates, an hour-and-minute wheel for the times
 // of day. It opens on the present moment; every turn writes into the form at once, "确认" writes the
-// wheel's value (the present one when untouched). No future date can be chosen, and a time wheel stops
-// at the present time while its row's date is today or not yet chosen.
+// wheel's value (the present one when untouched). No future date can be chosen, and a time wheel offers
+// no time past the present one while its row's date is today or not yet chosen.
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { QzDateUtil } from '../../../utils/qz_date_util';
@@ -14,7 +14,8 @@ import type { DateFieldKind, DownLoadCreateController } from './down_load_create
 type WheelValue = [hour: string, minute: string, period: string];
 
 const two = (n: number) => String(n).padStart(2, '0');
-const HOURS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), value: String(i + 1) }));
+// In the order of the clock within a half of the day: 12 (midnight or noon) first.
+const HOURS = Array.from({ length: 12 }, (_, i) => ({ label: String(i === 0 ? 12 : i), value: String(i === 0 ? 12 : i) }));
 const MINUTES = Array.from({ length: 60 }, (_, i) => ({ label: two(i), value: String(i) }));
 const PERIODS = [
   { label: '上午', value: 'am' },
@@ -48,15 +49,32 @@ export function clampToLatest(chosen: Date, latest: Date | null): Date {
   return minutes(chosen) > minutes(latest) ? latest : chosen;
 }
 
+type WheelRows = readonly (string | number | null)[];
+
+/**
+ * The rows the wheel offers around its value: with a latest time, only the halves of the day, the hours
+ * of the value's half and the minutes of the value's hour that do not lie past it.
+ */
+export function timeColumns(value: WheelRows, latest: Date | null): (typeof HOURS)[] {
+  if (!latest) return [HOURS, MINUTES, PERIODS];
+  const limit = latest.getHours() * 60 + latest.getMinutes();
+  const period = value[2] === 'pm' ? 'pm' : 'am';
+  const hourOf = (row: string | number | null | undefined) => (Number(row ?? 12) % 12) + (period === 'pm' ? 12 : 0);
+  const hours = HOURS.filter((row) => hourOf(row.value) * 60 <= limit);
+  const minutes = hourOf(value[0]) === latest.getHours() ? MINUTES.filter((row) => Number(row.value) <= latest.getMinutes()) : MINUTES;
+  return [hours, minutes, PERIODS.filter((row) => row.value === 'am' || limit >= 12 * 60)];
+}
+
 function BoundedTimeWheel({ initial, latest, onChange }: { initial: Date; latest: Date | null; onChange: (d: Date) => void }) {
   const [value, setValue] = useState<WheelValue>(() => wheelValueOf(initial));
   return (
     <PickerView
-      columns={[HOURS, MINUTES, PERIODS]}
+      columns={(rows) => timeColumns(rows, latest)}
       value={value}
       style={{ '--height': '100%', '--item-font-size': '16px' }}
       onChange={(rows) => {
-        // A time past the latest springs back to it (the present time, which keeps its seconds).
+        // The wheel offers no time past the latest; a turn of the hour or the half of the day that would
+        // leave the minute past it lands on the latest (the present time, which keeps its seconds).
         const time = clampToLatest(timeOfWheel(rows, initial), latest);
         setValue(wheelValueOf(time));
         onChange(time);
@@ -125,5 +143,5 @@ export function DateTimeDialog({ controller, kind, close }: Props) {
 }
 
 export function showDateDialog(controller: DownLoadCreateController, kind: DateFieldKind): DialogHandle {
-  return showBottomSheet((close) => <DateTimeDialog controller={controller} kind={kind} close={() => close()} />);
+  return showBottomSheet((close) => <DateTimeDialog controller={controller} kind={kind} close={() => close()} />, TITLES[kind]);
 }

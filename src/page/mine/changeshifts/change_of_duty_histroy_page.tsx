@@ -71,6 +71,7 @@ export const ChangeOfDutyHistroyPage = observer(function ChangeOfDutyHistroyPage
           </button>
         )}
       </div>
+      {/* Every figure of the summary is money with "¥ ", the points included, unlike the shift's own rows. */}
       <section className="qz-shift-summary" aria-label="汇总">
         {(
           [

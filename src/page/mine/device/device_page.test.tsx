@@ -46,9 +46,11 @@ describe('the printers of an owner', () => {
   it('lists the printers by type name; a type key not loaded shows no name', async () => {
     server.use(http.get(`${BASE}${D}/list`, () => ok([{ id: '1', type: 2, sn: 'A1' }, { id: '2', type: 9, sn: 'B2' }])));
     await openList();
+    // The type name and the kind stand apart; without a name the kind stands alone.
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['飞鹅打印机 小票打印机', '小票打印机']);
     const [known, unknown] = screen.getAllByRole('article');
-    expect(known).toHaveTextContent('飞鹅打印机小票打印机');
-    expect(unknown!.textContent).toMatch(/^\s{2}小票打印机设备编号：B2/);
+    expect(known).toHaveTextContent('设备编号：A1');
+    expect(unknown).toHaveTextContent('设备编号：B2');
   });
 
   it('an empty list shows "～暂无可用设备～"', async () => {

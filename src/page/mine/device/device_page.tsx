@@ -15,6 +15,19 @@ import { DeviceController } from './device_controller';
 import { PrinterIcon } from './printer_icons';
 import './device.css';
 
+/** The printer's type name and "小票打印机" apart, so they do not read as one word; no name, no gap. */
+function DeviceTitle({ typeName }: { typeName: string }) {
+  return (
+    <h2 className="qz-dev__name">
+      <PrinterIcon />
+      {typeName ? <span className="qz-dev__type">{typeName}</span> : null}
+      {/* The space keeps the two apart for a screen reader and a copied text as well. */}
+      {typeName ? ' ' : null}
+      <span>小票打印机</span>
+    </h2>
+  );
+}
+
 export const DevicePage = observer(function DevicePage() {
   const controller = useOwnedController(DeviceController, () => new DeviceController());
 
@@ -36,10 +49,7 @@ export const DevicePage = observer(function DevicePage() {
     if (controller.devices.length === 0) return <CommonNoData image={NoDataImage.noPrinter} message="～暂无可用设备～" />;
     return controller.devices.map((device, i) => (
       <article className="qz-dev__card" key={`${device.id ?? ''}-${i}`}>
-        <div className="qz-dev__name">
-          <PrinterIcon />
-          {`  ${controller.getDeviceTypeName(device.type)}小票打印机`}
-        </div>
+        <DeviceTitle typeName={controller.getDeviceTypeName(device.type)} />
         <p className="qz-dev__sn">设备编号：{device.sn ?? ''}</p>
         <hr className="qz-dev__rule" />
         <CommonButton

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import loadErrorUrl from '../../../assets/ic_load_error.svg';
 import { qzNetTable } from '../../../api/qz_net_table';
 import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
@@ -30,6 +31,15 @@ describe('the level instruction', () => {
     expect([...pictures()].map((p) => p.getAttribute('alt'))).toEqual(['等级说明图1', '等级说明图2', '等级说明图3']);
     expect(pictures()[2]!.compareDocumentPosition(card()!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByRole('heading', { name: '商家等级规则' })).toBeInTheDocument();
+  });
+
+  it('an empty picture address keeps its place with the error picture, shown at once', async () => {
+    setScenario('level-rule-empty-picture');
+    renderWithProviders(<LevelInstructionPage />, { asRoute: true });
+    await waitFor(() => expect(card()).not.toBeNull());
+    const shown = [...document.querySelectorAll('img[alt^="等级说明图"]')];
+    expect(shown.map((p) => p.getAttribute('alt'))).toEqual(['等级说明图1', '等级说明图2加载失败', '等级说明图3']);
+    expect(shown[1]).toHaveAttribute('src', loadErrorUrl);
   });
 
   it('a rule with a title and a description but no pictures still shows its card', async () => {

@@ -3,6 +3,7 @@
 // controller, which keeps the rule while the centre is open.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import loadErrorUrl from '../../../assets/ic_load_error.svg';
 import titleLeft from '../../../assets/level/ic_title_left.svg';
 import titleRight from '../../../assets/level/ic_title_right.svg';
 import { textForm } from '../../../entity/base/text_form';
@@ -15,9 +16,21 @@ import { sanitizeRuleHtml } from './rule_html';
 import './level_pages.css';
 import './level_instruction_page.css';
 
-/** The rule's picture addresses, in order. */
+/** The rule's picture addresses, in order; an empty one keeps its place. */
 export function rulePictures(rule: ShopRateRuleVo | undefined): string[] {
-  return (rule?.ratePicUrls ?? []).map(textForm).filter((url) => url !== '');
+  return (rule?.ratePicUrls ?? []).map(textForm);
+}
+
+/** A rule picture: an empty address cannot load, so its place shows the error picture at once. */
+function RulePicture({ url, alt }: { url: string; alt: string }) {
+  if (url === '') {
+    return (
+      <div className="qz-li__broken">
+        <img src={loadErrorUrl} alt={`${alt}加载失败`} />
+      </div>
+    );
+  }
+  return <CommonNetworkImage url={url} width="100%" fit="contain" alt={alt} style={{ display: 'block' }} />;
 }
 
 /** The rule card shows when the rule has pictures or anything to read. */
@@ -55,7 +68,7 @@ export const LevelInstructionPage = observer(function LevelInstructionPage() {
         {showsRuleCard(rule) ? (
           <>
             {rulePictures(rule).map((url, i) => (
-              <CommonNetworkImage key={`${i}:${url}`} url={url} width="100%" fit="contain" alt={`等级说明图${i + 1}`} style={{ display: 'block' }} />
+              <RulePicture key={`${i}:${url}`} url={url} alt={`等级说明图${i + 1}`} />
             ))}
             <RuleCard rule={rule} />
           </>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import loadErrorUrl from '../../../assets/ic_load_error.svg';
@@ -31,7 +31,19 @@ describe('the payment-channel list', () => {
     // An empty logo is the local error picture at once; an absent one ("null") goes to the network picture.
     const sub = screen.getByRole('button', { name: '浙江农信（子商户） 已开通' });
     expect(sub.querySelector('img')?.getAttribute('src')).toBe(loadErrorUrl);
-    expect(upb.querySelector('img')?.getAttribute('src')).toBe('null');
+    expect(upb.querySelector('img:not([data-testid])')?.getAttribute('src')).toBe('null');
+  });
+
+  it('shows the error picture in place of every logo at once, until the logo has loaded', async () => {
+    show();
+    const zj = await screen.findByRole('button', { name: '浙江农信 已开通' });
+    const placeholders = () => screen.queryAllByTestId('channel-logo-placeholder');
+    // Every row with a logo address: 银联商务 (absent, "null"), 浙江农信, 海科融通 and 拉卡拉.
+    expect(placeholders()).toHaveLength(4);
+    for (const p of placeholders()) expect(p).toHaveAttribute('src', loadErrorUrl);
+    fireEvent.load(zj.querySelector('img:not([data-testid])')!);
+    expect(within(zj).queryByTestId('channel-logo-placeholder')).toBeNull();
+    expect(placeholders()).toHaveLength(3);
   });
 
   it('opens the channel\'s step page and reloads whenever it closes', async () => {

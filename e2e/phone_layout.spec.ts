@@ -1,0 +1,110 @@
+// Layout at the design size in Chromium: what a phone shows must fit as it is, not only exist in the
+// DOM. The Mine header keeps the longest name it shows whole beside the level badge; the tab strip of
+// "大额收款" keeps its height, and its selection bar stays clear of the labels.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+
+const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
+const NAME_14 = '老陈家牛肉面（望京西旗舰店）';
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const overlaps = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The box of the glyphs of an element's text (not of the element, which may be wider or clipped). */
+function textRect(element: Locator): Promise<Rect> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+}
+
+async function boxRect(element: Locator): Promise<Rect> {
+  const b = (await element.boundingBox())!;
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+async function openMine(page: Page): Promise<Locator> {
+  await openApp(page, { prefs: OWNER, scenario: 'shop-name-14' });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 20_000 });
+  const mine = page.locator('.qz-mine');
+  await expect(mine.getByRole('heading', { name: NAME_14 })).toBeVisible();
+  return mine;
+}
+
+test('the Mine header shows a 14-character shop name whole beside the level badge', async ({ page }) => {
+  const mine = await openMine(page);
+  const name = mine.getByRole('heading', { name: NAME_14 });
+  const badge = mine.getByRole('img', { name: '店铺等级' });
+  const status = mine.getByRole('img', { name: '营业中' });
+  await expect(badge).toBeVisible();
+  // The badge's picture has loaded: it is no longer hidden inside its box.
+  await expect(badge).toHaveJSProperty('complete', true);
+  await expect(name).toHaveText(NAME_14);
+
+  const fits = await name.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(fits.scroll).toBeLessThanOrEqual(fits.client);
+  const text = await textRect(name);
+  const nameBox = await boxRect(name);
+  const badgeBox = await boxRect(badge);
+  expect(text.right).toBeLessThanOrEqual(nameBox.right + 0.5);
+  expect(overlaps(text, badgeBox)).toBe(false);
+  expect(badgeBox.left).toBeGreaterThanOrEqual(text.right);
+  expect(badgeBox.right - badgeBox.left).toBeCloseTo(20, 0);
+  // Everything stays left of the open-or-closed badge.
+  expect(badgeBox.right).toBeLessThanOrEqual((await boxRect(status)).left);
+  await saveScreen(page, 'layout-mine-name-14');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the 大额收款 tab strip is at least 44 high and its bar crosses no label', async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '大额收款', exact: true }).click();
+  const screen = page.locator('[data-route]').last();
+  await expect(screen.getByRole('heading', { name: '大额收款' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: /线下汇款\(冯小刚\) 待转账/ })).toBeVisible();
+
+  const strip = screen.locator('.qz-tab-bar');
+  const bar = strip.locator('.adm-tabs-tab-line');
+  const tabs = strip.getByRole('tab');
+  await expect(tabs).toHaveText(['收款申请', '退款申请']);
+
+  const check = async () => {
+    const stripBox = await boxRect(strip);
+    expect(stripBox.bottom - stripBox.top).toBeGreaterThanOrEqual(44);
+    const barBox = await boxRect(bar);
+    expect(barBox.bottom).toBeLessThanOrEqual(stripBox.bottom);
+    for (const tab of await tabs.all()) {
+      const label = await textRect(tab);
+      expect(overlaps(label, barBox), `the bar crosses ${await tab.textContent()}`).toBe(false);
+      expect(label.top).toBeGreaterThanOrEqual(stripBox.top);
+    }
+    // The bar sits under the selected label.
+    const selected = await boxRect(strip.getByRole('tab', { selected: true }));
+    expect(barBox.left).toBeGreaterThanOrEqual(selected.left);
+    expect(barBox.right).toBeLessThanOrEqual(selected.right);
+  };
+
+  await check();
+  await saveScreen(page, 'layout-remittance-tabs');
+  await expectNoSeriousA11yViolations(page);
+
+  await strip.getByRole('tab', { name: '退款申请' }).click();
+  await expect(strip.getByRole('tab', { name: '退款申请' })).toHaveAttribute('aria-selected', 'true');
+  // The bar has slid under the second label.
+  await expect
+    .poll(async () => (await boxRect(bar)).left)
+    .toBeGreaterThanOrEqual((await boxRect(strip.getByRole('tab', { name: '退款申请' }))).left);
+  // The refunds have slid into place.
+  const refund = screen.getByRole('button', { name: /线下汇款\(冯小刚\) 已驳回/ });
+  await expect.poll(async () => Math.round((await boxRect(refund)).left)).toBe(15);
+  await check();
+  await saveScreen(page, 'layout-remittance-refund-tab');
+});
