@@ -36,7 +36,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
@@ -95,7 +95,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/utils/log_utils.ts', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js'],
+    // The logger, the tools, and the test setup's watch on the console for React's and MobX's warnings.
+    files: ['src/utils/log_utils.ts', 'src/test/setup.ts', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -25,7 +25,7 @@ export interface SpareBalancePageProps {
 
 const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }) {
   const c = useSharedController(SpareBalanceController);
-  const a = c.accountData;
+  const a = c.account.accountData;
   return (
     <>
       <section className="qz-acc-spare" aria-label="退款备用金余额">
@@ -34,7 +34,7 @@ const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }
         <div className="qz-acc-spare__label">提现中</div>
         <div className="qz-acc-spare__withdrawing">¥{yuanText(a.refundSpareWithdrawingAmount)}</div>
         <div className="qz-acc-spare__buttons">
-          <button type="button" className="qz-acc-spare__withdraw" onClick={() => run(() => open('WithdrawPage', { payChannel: c.payChannel }))}>
+          <button type="button" className="qz-acc-spare__withdraw" onClick={() => run(() => open('WithdrawPage', { payChannel: c.account.payChannel }))}>
             提现
           </button>
           <button type="button" className="qz-acc-spare__recharge" onClick={() => showToast('敬请期待...')}>
@@ -54,7 +54,7 @@ const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }
 
 const SpareItem = observer(function SpareItem({ index, run }: { index: number; run: SingleFlight }) {
   const c = useSharedController(SpareBalanceController);
-  const record = c.flowList[index];
+  const record = c.account.records[index];
   if (!record) return null;
   return (
     <AccountRow
@@ -69,7 +69,7 @@ const SpareItem = observer(function SpareItem({ index, run }: { index: number; r
 
 const SpareFooter = observer(function SpareFooter() {
   const c = useSharedController(SpareBalanceController);
-  return <AccountListFooter {...footerState(c.flows)} />;
+  return <AccountListFooter {...footerState(c.account.list)} />;
 });
 
 export const SpareBalancePage = observer(function SpareBalancePage({ payChannel }: SpareBalancePageProps) {
@@ -77,10 +77,10 @@ export const SpareBalancePage = observer(function SpareBalancePage({ payChannel 
   const [refresher] = useState(() => new RefreshController());
   const run = useSingleFlight();
   useEffect(() => {
-    controller.start(payChannel);
+    controller.account.start(payChannel);
   }, [controller, payChannel]);
 
-  const count = controller.flows.length + 2;
+  const count = controller.account.list.length + 2;
   return (
     <div className="qz-acc-page">
       <GradientBackground>
@@ -91,9 +91,9 @@ export const SpareBalancePage = observer(function SpareBalancePage({ payChannel 
             itemBuilder={(i) => (i === 0 ? <SpareHeader run={run} /> : i === count - 1 ? <SpareFooter /> : <SpareItem index={i - 1} run={run} />)}
             itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `flow-${i - 1}`)}
             refreshController={refresher}
-            onRefresh={() => controller.refreshData()}
+            onRefresh={() => controller.account.refreshData()}
             enablePullUp={false}
-            onScrollEnd={() => void controller.loadMoreData()}
+            onScrollEnd={() => void controller.account.loadMoreData()}
           />
         </div>
       </GradientBackground>

@@ -47,7 +47,7 @@ const WithdrawHeader = observer(function WithdrawHeader({ run }: { run: SingleFl
         </button>
       </div>
       <div className="qz-acc-withdraw__rule" />
-      <div className="qz-acc-withdraw__note">备用金余额：¥{yuanText(c.accountData.refundSpareBalance)}</div>
+      <div className="qz-acc-withdraw__note">备用金余额：¥{yuanText(c.account.accountData.refundSpareBalance)}</div>
       <div className="qz-acc-withdraw__note">提现至结算银行账户</div>
       <div className="qz-acc-withdraw__button">
         <CommonButton text="确定" isGradient={false} onTap={confirm} />
@@ -58,7 +58,7 @@ const WithdrawHeader = observer(function WithdrawHeader({ run }: { run: SingleFl
 
 const WithdrawalItem = observer(function WithdrawalItem({ index }: { index: number }) {
   const c = useSharedController(WithdrawController);
-  const record = c.withdrawList[index];
+  const record = c.account.records[index];
   if (!record) return null;
   return (
     <div className="qz-acc-withdrawal">
@@ -73,7 +73,7 @@ const WithdrawalItem = observer(function WithdrawalItem({ index }: { index: numb
 
 const WithdrawFooter = observer(function WithdrawFooter() {
   const c = useSharedController(WithdrawController);
-  return <AccountListFooter {...footerState(c.withdrawals)} />;
+  return <AccountListFooter {...footerState(c.account.list)} />;
 });
 
 export const WithdrawPage = observer(function WithdrawPage({ payChannel }: WithdrawPageProps) {
@@ -81,10 +81,10 @@ export const WithdrawPage = observer(function WithdrawPage({ payChannel }: Withd
   const [refresher] = useState(() => new RefreshController());
   const run = useSingleFlight();
   useEffect(() => {
-    controller.start(payChannel);
+    controller.account.start(payChannel);
   }, [controller, payChannel]);
 
-  const count = controller.withdrawals.length + 2;
+  const count = controller.account.list.length + 2;
   return (
     <KeyboardHideMixin>
       <div className="qz-acc-page">
@@ -95,9 +95,9 @@ export const WithdrawPage = observer(function WithdrawPage({ payChannel }: Withd
             itemBuilder={(i) => (i === 0 ? <WithdrawHeader run={run} /> : i === count - 1 ? <WithdrawFooter /> : <WithdrawalItem index={i - 1} />)}
             itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `withdrawal-${i - 1}`)}
             refreshController={refresher}
-            onRefresh={() => controller.refreshData()}
+            onRefresh={() => controller.account.refreshData()}
             enablePullUp={false}
-            onScrollEnd={() => void controller.loadMoreData()}
+            onScrollEnd={() => void controller.account.loadMoreData()}
           />
         </div>
       </div>
