@@ -73,6 +73,16 @@ export default tseslint.config(
     },
   },
   {
+    // Every flow takes its `test` from e2e/support.ts, which fails it on a React or MobX warning.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOnlyInNet, antdImperative, { name: '@playwright/test', importNames: ['test'], message: "Use the test of './support'." }] },
+      ],
+    },
+  },
+  {
     files: ['src/net/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [antdImperative] }] },
   },
