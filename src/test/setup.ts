@@ -21,8 +21,13 @@ afterAll(() => prefetchToast());
 // is watched below any spy a test puts on it, and a spy's own record is read too, so silencing the
 // console cannot hide one.
 const warnings = new Set<string>();
+// React says this of the test harness, not of the app: Testing Library switches React's act
+// environment off while it waits (waitFor, user-event), and an animation frame of antd-mobile's
+// springs that lands in an act scope meanwhile is reported. It depends on the machine's load only.
+const HARNESS_ACT_NOTICE = 'The current testing environment is not configured to support act(...)';
 function note(parts: readonly unknown[]): void {
   const text = consoleText(parts);
+  if (text.startsWith(HARNESS_ACT_NOTICE)) return;
   const source = warningSource(text);
   if (source) warnings.add(`${source}: ${text}`);
 }

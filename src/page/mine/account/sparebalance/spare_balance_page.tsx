@@ -1,18 +1,16 @@
 // The refund reserve of one payment channel: its balance, the part being withdrawn, the way to the
 // withdrawal, and the reserve's flows under the sheet's refund-reserve filter.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useOwnedController, useSharedController } from '../../../../router/controller_registry';
 import { open } from '../../../../router/open';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
-import { CommonListViewWidget } from '../../../../widget/common_list_view_widget';
 import { GradientBackground } from '../../../../widget/common_container';
-import { RefreshController } from '../../../../widget/refresh_controller';
 import { showToast } from '../../../../widget/toast';
 import { FilterIcon } from '../account_icons';
-import { AccountListFooter, footerState } from '../account_list_footer';
 import { yuanText } from '../account_money';
 import { AccountRow } from '../account_row';
+import { ChannelAccountList } from '../channel_account_list';
 import { showSceneTypeDialog } from '../dialog/scene_type_dialog';
 import { useSingleFlight, type SingleFlight } from '../use_single_flight';
 import { SpareBalanceController } from './spare_balance_controller';
@@ -67,33 +65,23 @@ const SpareItem = observer(function SpareItem({ index, run }: { index: number; r
   );
 });
 
-const SpareFooter = observer(function SpareFooter() {
-  const c = useSharedController(SpareBalanceController);
-  return <AccountListFooter {...footerState(c.account.list)} />;
-});
-
 export const SpareBalancePage = observer(function SpareBalancePage({ payChannel }: SpareBalancePageProps) {
   const controller = useOwnedController(SpareBalanceController, () => new SpareBalanceController());
-  const [refresher] = useState(() => new RefreshController());
   const run = useSingleFlight();
   useEffect(() => {
     controller.account.start(payChannel);
   }, [controller, payChannel]);
 
-  const count = controller.account.list.length + 2;
   return (
     <div className="qz-acc-page">
       <GradientBackground>
         <CommonAppBar title="退款备用金" transparent />
         <div className="qz-acc-page__body">
-          <CommonListViewWidget
-            itemCount={count}
-            itemBuilder={(i) => (i === 0 ? <SpareHeader run={run} /> : i === count - 1 ? <SpareFooter /> : <SpareItem index={i - 1} run={run} />)}
-            itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `flow-${i - 1}`)}
-            refreshController={refresher}
-            onRefresh={() => controller.account.refreshData()}
-            enablePullUp={false}
-            onScrollEnd={() => void controller.account.loadMoreData()}
+          <ChannelAccountList
+            account={controller.account}
+            header={<SpareHeader run={run} />}
+            row={(index) => <SpareItem index={index} run={run} />}
+            rowKey="flow"
           />
         </div>
       </GradientBackground>
