@@ -41,11 +41,31 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [axiosOnlyInNet, antdImperative] }],
-      // The layers: the HTTP layer knows no screen, router or widget; the shared kit knows no screen.
+      // The layers, as docs/ARCHITECTURE.md lists them: the facilities import only the helpers; the
+      // helpers no screen, router or form widget, and the kit only through the three facades named
+      // there; the HTTP layer knows no screen, router or widget; the shared kit knows no screen.
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: './src/platform',
+              from: ['./src/account', './src/api', './src/bus', './src/entity', './src/net', './src/page', './src/router', './src/widget', './src/widgets'],
+              message: 'src/platform is the lowest layer: it imports only src/utils.',
+            },
+            { target: './src/utils', from: ['./src/router', './src/widgets'], message: 'src/utils knows no router and no form widget.' },
+            {
+              target: './src/utils/!(dialog_util.tsx|loading_util.ts|object_utils.ts)',
+              from: './src/widget',
+              message: 'Only the dialog, loading and toast facades of src/utils use the kit (docs/ARCHITECTURE.md).',
+            },
+            { target: './src/utils/!(env_config.ts)', from: './src/page', message: 'src/utils knows no screen.' },
+            {
+              target: './src/utils/env_config.ts',
+              from: './src/page',
+              except: ['./tts/push_manager.ts'],
+              message: 'The SDK start-up loads only the push manager of the screens.',
+            },
             { target: './src/net', from: ['./src/router', './src/widget', './src/page'], message: 'src/net is handed what it needs at the composition root.' },
             { target: './src/widget', from: './src/page', message: 'The shared kit must not depend on screens.' },
           ],
