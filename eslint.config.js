@@ -36,16 +36,36 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [axiosOnlyInNet, antdImperative] }],
-      // The layers: the HTTP layer knows no screen, router or widget; the shared kit knows no screen.
+      // The layers, as docs/ARCHITECTURE.md lists them: the facilities import only the helpers; the
+      // helpers no screen, router or form widget, and the kit only through the three facades named
+      // there; the HTTP layer knows no screen, router or widget; the shared kit knows no screen.
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: './src/platform',
+              from: ['./src/account', './src/api', './src/bus', './src/entity', './src/net', './src/page', './src/router', './src/widget', './src/widgets'],
+              message: 'src/platform is the lowest layer: it imports only src/utils.',
+            },
+            { target: './src/utils', from: ['./src/router', './src/widgets'], message: 'src/utils knows no router and no form widget.' },
+            {
+              target: './src/utils/!(dialog_util.tsx|loading_util.ts|object_utils.ts)',
+              from: './src/widget',
+              message: 'Only the dialog, loading and toast facades of src/utils use the kit (docs/ARCHITECTURE.md).',
+            },
+            { target: './src/utils/!(env_config.ts)', from: './src/page', message: 'src/utils knows no screen.' },
+            {
+              target: './src/utils/env_config.ts',
+              from: './src/page',
+              except: ['./tts/push_manager.ts'],
+              message: 'The SDK start-up loads only the push manager of the screens.',
+            },
             { target: './src/net', from: ['./src/router', './src/widget', './src/page'], message: 'src/net is handed what it needs at the composition root.' },
             { target: './src/widget', from: './src/page', message: 'The shared kit must not depend on screens.' },
           ],
@@ -73,6 +93,16 @@ export default tseslint.config(
     },
   },
   {
+    // Every flow takes its `test` from e2e/support.ts, which fails it on a React or MobX warning.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOnlyInNet, antdImperative, { name: '@playwright/test', importNames: ['test'], message: "Use the test of './support'." }] },
+      ],
+    },
+  },
+  {
     files: ['src/net/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [antdImperative] }] },
   },
@@ -95,7 +125,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/utils/log_utils.ts', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js'],
+    // The logger, the tools, and the test setup's watch on the console for React's and MobX's warnings.
+    files: ['src/utils/log_utils.ts', 'src/test/setup.ts', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -1,9 +1,9 @@
 // The merchant account end to end at 375 × 812: balances, channel pick and refresh, paging, the flow
 // detail, the month and type filters, the settleable-funds tip, the refund reserve and a withdrawal
 // under the security password.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { expectNoSeriousA11yViolations, openMerchantAccount, saveScreen } from './support';
+import { expect, expectNoSeriousA11yViolations, openMerchantAccount, saveScreen, test } from './support';
 
 const SECURITY_PASSWORD = '135790';
 

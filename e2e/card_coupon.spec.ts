@@ -1,8 +1,8 @@
 // The settlement-card change and the discount-coupon account end to end at 375 × 812: the history,
 // the form with its pickers, photos, verification and application, a channel that refuses the
 // change; the account opening, a transfer in, its detail, the filter sheet and a movement's order.
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openMerchantAccount, saveScreen } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openMerchantAccount, saveScreen, test } from './support';
 
 const SECURITY_PASSWORD = '135790';
 const SMS_CODE = '246810';

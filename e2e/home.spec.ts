@@ -1,9 +1,9 @@
 // The home tab end to end against the sandbox: an owner's and an assistant's home, the business
 // statistics with their chart, the range sheet and the type menu, the exports from the list to a new
 // one, and the merchant-application pop-up.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const ASSISTANT = { key_protocol: true, ...signIn('assistant', 'noodle'), isStaff: true, loginShopType: true };

@@ -2,11 +2,11 @@
 // saved as a PNG of the poster area, the activation of the whole activatable amount and the reloaded
 // summary, the fans through the chips and the filter sheet to a fan's rewards and their end, the fan
 // orders with a refused range and a reward detail, and the own invitation code copied.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, test } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 

@@ -1,8 +1,8 @@
 // The invoice centre end to end at 375 × 812: from the Mine tab into 发票服务, batch invoicing through
 // the guide and the invoicing information, the upload of a real photo with its recognition, the
 // records and the detail, the search by period and by status, a withdrawal, and the bill detail's mail.
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
 const sheet = (page: Page) => page.getByRole('dialog').last();

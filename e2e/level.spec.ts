@@ -1,8 +1,8 @@
 // The merchant level end to end against the sandbox: from the home tab's level badge to the level
 // centre with its indicators and tip dialogs, the level history with its calendar and month sheet,
 // and the level instruction with the rule's pictures and its cleaned rich text.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, wheelPick } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test, wheelPick } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 

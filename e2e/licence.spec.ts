@@ -1,8 +1,8 @@
 // Shop information management end to end: the average ticket, the licence data read-only, a licence
 // change sent for review from a rejected one, and the other-shop login without a settlement section.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };

@@ -1,7 +1,7 @@
 // Sign-in end to end against the sandbox: consent, password and SMS-code logins of a merchant and an
 // assistant, the shop chooser, both tab shells, the session end on a 401 and the log-out.
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, test } from './support';
 
 const CONSENTED = { key_protocol: true };
 const PASSWORD = 'Sandbox@2024';

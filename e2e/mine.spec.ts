@@ -1,9 +1,9 @@
 // The Mine tab end to end against the sandbox: the owner's and the assistant's grids, the shop switch,
 // the version page with the update check and the sign-out, both password changes followed by a login
 // with the new password, the security password set from the current account, and the member code.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const CONSENTED = { key_protocol: true };
 const OWNER = { ...SIGNED_IN, ...CONSENTED, isStaff: false };

@@ -3,8 +3,8 @@
 // the account may open, each to content that only the sandbox's answer puts there. Along the way:
 // refunds under the shop's security password before and after it is changed, the new shop entered
 // after its checklist, the rejected application corrected to "提交", and the QR code's real-name path.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backInForeground, openApp, saveScreen } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { backInForeground, expect, openApp, saveScreen, test } from './support';
 
 const PASSWORD = 'Sandbox@2024';
 const SMS_CODE = '246810';

@@ -3,7 +3,7 @@
 // (no back end, no document host). The not-found screen opens as a page of its own over the web
 // view, back closes it, and nothing else is stacked: no second login screen, no second consent
 // dialog, and the login screen keeps what was typed.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { serveStatic } from '../bench/static_server.mjs';
-import { saveScreen } from './support';
+import { expect, saveScreen, test } from './support';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 let outDir = '';

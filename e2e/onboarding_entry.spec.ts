@@ -3,8 +3,8 @@
 // "前往修改"; a merchant's progress login replaces itself with the detail. Then the newly approved
 // shop's merchant works through the post-approval checklist: signing in the browser, the contract
 // and its PDF, the shop settings, and "返回".
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backInForeground, expectNoSeriousA11yViolations, openApp, saveScreen, swipe, wheelPick, wheelSettled } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { backInForeground, expect, expectNoSeriousA11yViolations, openApp, saveScreen, swipe, test, wheelPick, wheelSettled } from './support';
 
 const CONSENTED = { key_protocol: true };
 const PASSWORD = 'Sandbox@2024';

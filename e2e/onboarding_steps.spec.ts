@@ -1,8 +1,8 @@
 // The shop application's introduction and its four steps in a browser, opened the way the onboarding
 // entry, the draft box and the review detail open them: the development page onboarding.html seeds
 // the onboarding session (applicant, draft id, rejected application id) and shows the introduction.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, saveScreen } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, saveScreen, test } from './support';
 
 async function openIntroduction(page: Page, query = 'as=staff'): Promise<void> {
   await page.goto(`/onboarding.html?${query}`);

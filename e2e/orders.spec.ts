@@ -1,7 +1,7 @@
 // The offline orders as a merchant uses them: the month cards page by page, the filter and time
 // sheets, the order detail with copying, a refund re-query, a tag and a remark.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { drag, expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const REFUNDED_BUYER = '李思思';
 

@@ -1,8 +1,8 @@
 // Layout at the design size in Chromium: what a phone shows must fit as it is, not only exist in the
 // DOM. The Mine header keeps the longest name it shows whole beside the level badge; the tab strip of
 // "大额收款" keeps its height, and its selection bar stays clear of the labels.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const NAME_14 = '老陈家牛肉面（望京西旗舰店）';

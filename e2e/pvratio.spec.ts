@@ -2,11 +2,11 @@
 // arrows, the ratio settings (add, switch) and the reload on the way back, the poster saved as a PNG;
 // a newly entered shop's real-name box and refusals; an assistant's poster; the activities to a
 // first-order detail with copy; a past activity's examination history with the week picker and chips.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const ASSISTANT = { key_protocol: true, ...signIn('assistant', 'noodle'), isStaff: true, loginShopType: true };

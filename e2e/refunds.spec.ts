@@ -1,9 +1,9 @@
 // Refunds as a merchant makes them: a whole and a partial refund from the order detail under the
 // security password, a protocol refund paid by a refund card bound by SMS code and then unbound, and
 // the material of a risk-adjusted order uploaded from the other-shop shell.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { drag, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import { drag, expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 const SMS_CODE = '246810';

@@ -1,8 +1,8 @@
 // Large-amount collections from the Mine tab's "大额收款": a new collection with its pictures, the
 // wait for the transfer with a receipt submitted for audit, the order under audit in the list and its
 // detail; a rejected order corrected and submitted again; a refund detail.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();

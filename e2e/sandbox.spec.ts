@@ -1,8 +1,7 @@
 // The sandbox back end as a newcomer meets it: a session survives a reload, sessions made in Node by
 // `signIn` are accepted by the browser's sandbox, and the agreement links open the dev server's documents.
-import { expect, test } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { openApp, saveScreen } from './support';
+import { expect, openApp, saveScreen, test } from './support';
 
 const CONSENTED = { key_protocol: true };
 

@@ -2,10 +2,10 @@
 // list, a first application of UPB with photos (the identity card's recognition fills the name) sent
 // into review, the ZJ card verified by its SMS code, a rejected application edited and sent again, and
 // the real-name codes saved as PNG pictures with a tutorial that plays.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, SIGNED_IN, test } from './support';
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 const SMS_CODE = '246810';

@@ -1,8 +1,7 @@
 // The session across whole flows in the browser: a shop entry replaces every screen with a fresh shell,
 // and a session that ends with a dialog open leaves only the login screen.
-import { expect, test } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { openApp, saveScreen } from './support';
+import { expect, openApp, saveScreen, test } from './support';
 
 test('a shop entry from "我的" lands on "首页" of the new shell', async ({ page }) => {
   await openApp(page, { prefs: { key_protocol: true, ...signIn('merchant', 'noodle'), loginShopType: true } });

@@ -1,7 +1,7 @@
 // Shift hand-over end to end: the owner switches it on and manages an assistant, a shift is taken
 // over, its refunds looked at and handed over with a remark, and the history is filtered and opened.
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 

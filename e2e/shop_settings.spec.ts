@@ -1,7 +1,7 @@
 // Shop settings end to end against the sandbox: the settings rows, the phone dialog, the business
 // hours, the address with the map picker, the interior pictures, the order tags and the printers.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, wheelPick, wheelSettled } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test, wheelPick, wheelSettled } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 

@@ -1,10 +1,36 @@
-// Shared steps of the end-to-end specs: open the app with a sandbox scenario and stored preferences,
-// keep screenshots as test artefacts, and check a screen with axe-core.
-import { expect, type Locator, type Page } from '@playwright/test';
+// Shared steps of the end-to-end specs: the flow's `test`, which fails on a React or MobX warning in
+// the page console; open the app with a sandbox scenario and stored preferences, keep screenshots as
+// test artefacts, and check a screen with axe-core.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { signIn } from '../sandbox/sign_in';
+import { warningSource } from '../src/test/console_faults';
+
+/**
+ * Every spec's `test`: a React or MobX warning printed in any page of the flow fails it, named. The
+ * app's own logger lines and the browser's network errors (a failure scenario causes them on purpose)
+ * are not theirs and pass.
+ */
+export const test = base.extend<{ consoleWatch: void }>({
+  consoleWatch: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      context.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'warning' && type !== 'error') return;
+        const text = message.text();
+        const source = warningSource(text);
+        if (source) found.push(`${source}: ${text}`);
+      });
+      await use();
+      expect(found, 'React or MobX warnings in the page console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENS_DIR = resolve(root, 'test-results/screens');

@@ -2,10 +2,10 @@
 // settings screen's own check, payment notices turned into speech (the browser's speech is stubbed and
 // records what it is asked to say), the preview, the switch, the quiet hours and the unbinding at
 // log-out.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NoticeFields } from '../sandbox/push_service';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, seedPreferences, SIGNED_IN } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, seedPreferences, SIGNED_IN, test } from './support';
 
 const PASSWORD = 'Sandbox@2024';
 const RID = '1a0018970a8c2b3d';

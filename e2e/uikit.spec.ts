@@ -1,7 +1,7 @@
 // The UI kit in a browser: the sandbox gallery with every component and dialog, and the generic pages
 // (web view with its script channel, PDF, video, not-found) on local sample content.
-import { expect, test, type Page } from '@playwright/test';
-import { saveScreen } from './support';
+import type { Page } from '@playwright/test';
+import { expect, saveScreen, test } from './support';
 
 // A 1 × 1 PNG, as the gallery picker would hand over a photo.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

@@ -1,9 +1,9 @@
 // Vouchers and points from the other-shop home cards: the voucher dashboard with its tabs, a month, a
 // day's rewards, their search and detail; the frozen vouchers to their end; the inactive vouchers with
 // their segment and search; the points dashboard with its tabs, a range and a reward detail.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signIn } from '../sandbox/sign_in';
-import { expectNoSeriousA11yViolations, openApp, saveScreen, swipe } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, swipe, test } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 

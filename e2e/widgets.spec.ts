@@ -1,8 +1,8 @@
 // The form widgets in a browser: the gallery's pickers, sheets, fields, upload tiles and grids in
 // their states, each saved as a screenshot, and a real photo going through a gallery tile.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { saveScreen, SCREENS_DIR } from './support';
+import { expect, saveScreen, SCREENS_DIR, test } from './support';
 
 async function openGallery(page: Page, scenario?: string): Promise<void> {
   await page.goto(`/gallery.html${scenario ? `?scenario=${scenario}` : ''}`);

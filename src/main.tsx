@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { composeApp } from './composition_root';
 import { MyApp } from './my_app';
 import { platform } from './platform';
-import { AppExitGate } from './platform/app_exit/exit_gate';
+import { AppExitGate } from './page/common/app_exit_gate';
 import { startApp } from './start_up';
 import { LogUtils } from './utils/log_utils';
 

@@ -4,6 +4,7 @@
 // security password), the security password's SMS check and change, and the merchant-application
 // pop-up (scenario merchant-apply; none otherwise). The settlement card, the corporate-account
 // verification and the refund bank cards are in account_cards.ts.
+import Big from 'big.js';
 import { delay, type HttpHandler } from 'msw';
 import {
   accountChannels,
@@ -45,23 +46,29 @@ interface Withdrawal {
 /** Withdrawals made in the sandbox, newest first; they stay "WAITING" (提现中). */
 const withdrawals = perShop<Withdrawal[]>('refundSpareWithdrawals', () => []);
 
+/** Summed exactly: a withdrawal may carry hundredths of a fen (99.9999 yuan is 9999.99 fen). */
 function withdrawnFen(shopId: string, channel: string): number {
-  return withdrawals
+  const sum = withdrawals
     .get(shopId)
     .filter((w) => w.payChannel === channel)
-    .reduce((sum, w) => sum + Number(w.amount), 0);
+    .reduce((total, w) => total.plus(w.amount), new Big(0));
+  return Number(sum.toString());
 }
 
 function reserveLeft(shopId: string, channel: string): number {
   const known = channelOf(channel);
-  return known ? known.balances.refundSpareBalance - withdrawnFen(shopId, channel) : 0;
+  return known ? Number(new Big(known.balances.refundSpareBalance).minus(withdrawnFen(shopId, channel)).toString()) : 0;
 }
 
 /** A channel's balances with its withdrawals moved from the reserve to "being withdrawn". */
 function balancesOf(shopId: string, channel: AccountChannel): Json {
   const b = channel.balances;
   const withdrawn = withdrawnFen(shopId, channel.payChannelEnum);
-  return { ...b, refundSpareBalance: b.refundSpareBalance - withdrawn, refundSpareWithdrawingAmount: b.refundSpareWithdrawingAmount + withdrawn };
+  return {
+    ...b,
+    refundSpareBalance: Number(new Big(b.refundSpareBalance).minus(withdrawn).toString()),
+    refundSpareWithdrawingAmount: Number(new Big(b.refundSpareWithdrawingAmount).plus(withdrawn).toString()),
+  };
 }
 
 /** The account as the server answers it for one channel; the current channel stays the account's own. */
@@ -194,7 +201,7 @@ export const handlers: HttpHandler[] = [
       const body = await jsonBody(request);
       const amount = body.amount;
       const channel = text(body.payChannel);
-      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return fail(500, '提现金额不正确');
+      if (typeof amount !== 'number' || !(amount > 0) || !/^\d+(\.\d{1,2})?$/.test(String(amount))) return fail(500, '提现金额不正确');
       // A refusal the app only reports (not one of its failure codes): nothing is withdrawn.
       if (getScenario() === 'withdraw-refused') return fail(40001, '今日提现次数已达上限，请明日再试');
       if (text(body.securityPassword) !== securityPasswordOf(shop.shopId)) return fail(500, '安全密码错误');
@@ -203,7 +210,7 @@ export const handlers: HttpHandler[] = [
       const bizSettlementNo = `JS${Date.now()}${String(nextSerial()).padStart(4, '0')}`;
       const record: Withdrawal = {
         payChannel: channel,
-        afterChangeRefundSpareAmount: String(left - amount),
+        afterChangeRefundSpareAmount: new Big(left).minus(amount).toString(),
         bizSettlementNo,
         status: 'WAITING',
         amount: String(amount),

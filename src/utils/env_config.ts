@@ -2,7 +2,7 @@
 // customer service only once the user has agreed to the privacy terms (`key_protocol`).
 import { PrefKeys } from '../account/pref_keys';
 import { appFacts } from '../net/app_facts';
-import { pushSetUpBegins } from '../page/tts/push_set_up';
+import { pushSetUpBegins } from './push_set_up';
 import { platform } from '../platform';
 import { BuildConfig } from './build_config';
 import { SPUtil } from './sp_util';

@@ -136,3 +136,23 @@ describe('QZNumUtil.yuanToFen', () => {
     expect(() => QZNumUtil.yuanToFen(yuan)).toThrow(InvalidNumberError);
   });
 });
+
+describe('QZNumUtil.exactFen', () => {
+  it.each<[number | string, number]>([
+    ['0.29', 29],
+    [0.29, 29],
+    ['1.1', 110],
+    ['99.9999', 9999.99],
+    ['12.3456', 1234.56],
+    ['0.0001', 0.01],
+    ['1.50', 150],
+    ['100', 10000],
+    ['0.', 0],
+  ])('%j yuan → %d fen, the exact product', (yuan, fen) => {
+    expect(QZNumUtil.exactFen(yuan)).toBe(fen);
+  });
+
+  it.each(['abc', '', '.'])('refuses %j', (yuan) => {
+    expect(() => QZNumUtil.exactFen(yuan)).toThrow(InvalidNumberError);
+  });
+});

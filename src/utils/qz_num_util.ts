@@ -111,4 +111,13 @@ export const QZNumUtil = {
     if (!Number.isSafeInteger(n)) throw new InvalidNumberError(yuan);
     return n === 0 ? 0 : n;
   },
+
+  /**
+   * Yuan to fen, exactly and uncut: "0.29" → 29, "1.1" → 110, "99.9999" → 9999.99 (the product taken
+   * in floating point would be 28.999999999999996 and 110.00000000000001). Fails on a non-number.
+   */
+  exactFen(yuan: NumberInput): number {
+    const n = Number(toBig(yuan).times(100).toString());
+    return n === 0 ? 0 : n;
+  },
 };

@@ -165,14 +165,18 @@ describe('merchant account specials', () => {
     expect(sent[0]!.url).toBe(`${BASE}${STATEMENT}&size=20&current=2&startTime=A&endTime=B&payChannel=C&changeType=D&sceneType=F&sourceType=E`);
   });
 
-  it('sends a withdrawal of ¥0.50 as 50 fen, a JSON number', async () => {
+  it.each([
+    ['0.50', '50'],
+    ['99.9999', '9999.99'],
+  ])('sends a withdrawal of ¥%s as %s fen, a JSON number', async (yuan, fen) => {
     const sent = recordAll(answering('JS1'));
-    await QzNet.getWithdrawRefundSpare(QZNumUtil.yuanToFen('0.50'), 'ZJ', '135790');
-    expect(sent[0]!.body).toBe('{"amount":50,"payChannel":"ZJ","securityPassword":"135790"}');
+    await QzNet.getWithdrawRefundSpare(QZNumUtil.exactFen(yuan), 'ZJ', '135790');
+    expect(sent[0]!.body).toBe(`{"amount":${fen},"payChannel":"ZJ","securityPassword":"135790"}`);
   });
 
   it.each([
-    ['a fraction of a fen', 50.5],
+    ['a floating-point product', 0.29 * 100],
+    ['a thousandth of a fen', 50.005],
     ['nothing', 0],
     ['a negative amount', -100],
     ['a yuan amount left unconverted', Number.NaN],

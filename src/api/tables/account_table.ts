@@ -15,10 +15,13 @@ import { op, returns } from '../qz_net_frame';
 const PAGE_SIZE = 20;
 const STATEMENT_PATH = '/ms-shop-service/merchant/account/serial/list/page?';
 
-/** The withdrawal amount in fen: a whole, positive number, or the request is not sent. */
-function wholeFen(amount: number): number {
-  if (!Number.isSafeInteger(amount) || amount <= 0) {
-    throw new TypeError(`a withdrawal is a positive whole number of fen, got ${amount}`);
+/**
+ * The withdrawal amount in fen: positive, with at most two decimals (the typed yuan has at most four),
+ * or the request is not sent. More decimals are a product taken in floating point.
+ */
+function fenAmount(amount: number): number {
+  if (!(amount > 0 && /^\d+(\.\d{1,2})?$/.test(String(amount)))) {
+    throw new TypeError(`a withdrawal is a positive number of fen with at most two decimals, got ${amount}`);
   }
   return amount;
 }
@@ -76,14 +79,14 @@ export const accountTable = {
     }),
   }),
   // The one amount the app sends in fen, as a JSON number; the screen converts the typed yuan
-  // (`QZNumUtil.yuanToFen`).
+  // exactly (`QZNumUtil.exactFen`).
   getWithdrawRefundSpare: op({
     method: 'POST',
     path: '/ms-shop-service/pay/withdraw/refundSpare?',
     overlay: 'yes',
     returns: returns.text(),
     args: (amount: number, payChannel: string, securityPassword: string) => ({
-      body: { amount: wholeFen(amount), payChannel, securityPassword },
+      body: { amount: fenAmount(amount), payChannel, securityPassword },
     }),
   }),
 

@@ -6,10 +6,10 @@ import { QzNet } from '../../api/qz_net';
 import { encodeOtherProofJson } from '../../entity/pic_entity';
 import { readJsonInt } from '../../entity/request/json_int';
 import { LogUtils } from '../../utils/log_utils';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import { chosenText, decimalOrZero } from './incoming_state';
 
-export function setAllData(c: IncomingController): void {
+export function setAllData(c: IncomingApplication): void {
   const request = c.draftRequest;
   request.belongId = c.belongId;
   request.belongType = c.belongType;
@@ -28,7 +28,7 @@ export function setAllData(c: IncomingController): void {
   request.draft = draft;
 }
 
-export function setBankCard(c: IncomingController): void {
+export function setBankCard(c: IncomingApplication): void {
   const card = c.requestBankCard;
   card.accountName = c.accountName;
   card.areaCode = c.bankAreaCode;
@@ -44,7 +44,7 @@ export function setBankCard(c: IncomingController): void {
   c.draft.bankCard = card;
 }
 
-export function setIdentityCard(c: IncomingController): void {
+export function setIdentityCard(c: IncomingApplication): void {
   const card = c.requestIdentityCard;
   card.endTime = chosenText(c.identityEndTime);
   card.identityAddress = c.identityAddress;
@@ -58,7 +58,7 @@ export function setIdentityCard(c: IncomingController): void {
   c.draft.identityCard = card;
 }
 
-export function setShopDetail(c: IncomingController): void {
+export function setShopDetail(c: IncomingApplication): void {
   const shop = c.requestShopDetail;
   shop.areaCode = c.shopAreaCode;
   shop.businessScope = 1;
@@ -91,7 +91,7 @@ export function setShopDetail(c: IncomingController): void {
   c.draft.shopDetail = shop;
 }
 
-export function setBusinessData(c: IncomingController): void {
+export function setBusinessData(c: IncomingApplication): void {
   const licence = c.requestBusinessLicense;
   licence.areaCode = c.businessAreaCode;
   licence.businessAreaName = chosenText(c.businessAreaName);
@@ -120,7 +120,7 @@ export class DraftSaver {
   private loop: Promise<void> | null = null;
   private again = false;
 
-  constructor(private readonly c: IncomingController) {}
+  constructor(private readonly c: IncomingApplication) {}
 
   /** A save is in flight. */
   get saving(): boolean {
@@ -159,6 +159,6 @@ export class DraftSaver {
 }
 
 /** A save nobody waits for: its failure has been reported by the HTTP client, and the next trigger saves again. */
-export function autosave(c: IncomingController): void {
+export function autosave(c: IncomingApplication): void {
   c.saveDraft().catch((error: unknown) => LogUtils.w('saveDraft failed', error));
 }

@@ -17,6 +17,7 @@ import {
 import { Draft, DraftRequest } from '../../entity/request/draft_request';
 import type { ScheduleDetailShopRejectMessages } from '../../entity/schedule_detail_entity';
 import { Debounce } from '../../utils/debounce';
+import type { IncomingApplication } from './incoming_application';
 import * as bodies from './incoming_bodies';
 import * as gates from './incoming_gates';
 import * as inputs from './incoming_inputs';
@@ -34,9 +35,9 @@ import {
   UNCHOSEN,
   UNCHOSEN_INDUSTRY,
 } from './incoming_state';
-import type { IncomingRejectReasons } from './reject_reasons';
 
-export class IncomingController implements IncomingRejectReasons {
+// The fields are described where the helpers read them, in IncomingApplication.
+export class IncomingController implements IncomingApplication {
   // Applicant and session.
   isDraft = false;
   draftId = '';
@@ -45,11 +46,9 @@ export class IncomingController implements IncomingRejectReasons {
   crmUid = '';
   belongType = 0;
   belongId = '';
-  /** 1 for a city partner's application (belongType 2), else 0; given to every staff entry. */
   employeeType = 0;
   draftNumber = '';
   channelCode = '';
-  /** Set only when a rejected application is loaded. */
   channelId = '';
 
   // Step and staff (step 1).
@@ -58,7 +57,6 @@ export class IncomingController implements IncomingRejectReasons {
   employeeList: ShopCrmListEntity[] = [];
   searchEmployeeList: ShopCrmListEntity[] = [];
   readonly searchController = new TextEditingController();
-  /** The staff rows of the request body: rebuilt by the step-1 gate, filled by a restore. */
   shopCrmList: ShopCrmList[] = [];
 
   // Shop (step 2).
@@ -83,7 +81,6 @@ export class IncomingController implements IncomingRejectReasons {
   shopAddress = UNCHOSEN;
   latitude = 0;
   longitude = 0;
-  /** 0 "全局模式", 1 "区分粉丝模式". */
   pvMode = 0;
   pvModeName = GLOBAL_MODE;
   pvRatio = 20;
@@ -101,7 +98,6 @@ export class IncomingController implements IncomingRejectReasons {
   otherPics: PicEntity[] = [];
 
   // Business licence (step 3).
-  /** 0 "个体工商户", 1 "企业". */
   shopType = 0;
   businessPicId: JsonInt = 0;
   businessPic = new PicEntity();
@@ -113,7 +109,6 @@ export class IncomingController implements IncomingRejectReasons {
   businessCode = '';
   businessStartTime = UNCHOSEN;
   businessTerm = UNCHOSEN;
-  /** As typed. */
   registeredCapital = '';
   businessScope = '';
   legalRepresentative = '';
@@ -139,7 +134,6 @@ export class IncomingController implements IncomingRejectReasons {
   identityMobile = '';
 
   // Settlement account (step 4).
-  /** 0 the legal person's bank card, 1 a corporate account. */
   bankType = 0;
   frontPicId: JsonInt = 0;
   frontPic = new PicEntity();
@@ -170,13 +164,9 @@ export class IncomingController implements IncomingRejectReasons {
   readonly requestIdentityCard = new RequestIdentityCard();
   readonly requestBankCard = new RequestBankCard();
 
-  /** The autosave after typing. */
   readonly debounce = new Debounce(1000);
-  /** Step 1's search a second after the last change of the job number. */
   readonly searchDebounce = new Debounce(1000);
-  /** One draft save at a time, one more of the latest fields when asked meanwhile. */
-  readonly saver = new bodies.DraftSaver(this);
-  /** A step gate or the submission runs one at a time. */
+  readonly saver: bodies.DraftSaver = new bodies.DraftSaver(this);
   busy = { gate: false, submit: false };
 
   constructor() {

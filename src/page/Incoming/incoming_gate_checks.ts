@@ -4,21 +4,21 @@ import type { JsonInt } from '../../entity/base/fields';
 import type { OtherPicEntity } from '../../entity/pic_entity';
 import { ObjectUtils } from '../../utils/object_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import { decimalOrZero, isEmptyOrNull, LONG_TERM, UNCHOSEN } from './incoming_state';
 
 /** A check fails when its test is true. */
-export type FieldCheck = readonly [fails: (c: IncomingController) => boolean, toast: string];
+export type FieldCheck = readonly [fails: (c: IncomingApplication) => boolean, toast: string];
 
 /** The licence and bank-card photos count as missing with the id 0 or −1. */
 const noPhoto = (id: JsonInt): boolean => id === 0 || id === -1;
 
-export function pvRatio0(c: IncomingController): boolean {
+export function pvRatio0(c: IncomingApplication): boolean {
   return c.employeeList.some((e) => e.pvRatio === 0);
 }
 
 /** true when the ratios, cut to whole numbers (an absent one as 0), do not add up to exactly 100. */
-export function pvRatioSum100(c: IncomingController): boolean {
+export function pvRatioSum100(c: IncomingApplication): boolean {
   return c.employeeList.reduce((sum, e) => sum + Math.trunc(e.pvRatio ?? 0), 0) !== 100;
 }
 
@@ -99,8 +99,8 @@ export const step3Checks: readonly FieldCheck[] = [
   [(c) => c.hasOtherProof && allImageListsAreEmpty(c.otherPicList), '上传其他资质证明'],
 ];
 
-const card = (c: IncomingController): boolean => c.bankType === 0;
-const corporate = (c: IncomingController): boolean => c.bankType === 1;
+const card = (c: IncomingApplication): boolean => c.bankType === 0;
+const corporate = (c: IncomingApplication): boolean => c.bankType === 1;
 
 export const step4Checks: readonly FieldCheck[] = [
   [(c) => card(c) && noPhoto(c.frontPicId), '请上传银行卡正面'],
@@ -118,6 +118,6 @@ export const step4Checks: readonly FieldCheck[] = [
 ];
 
 /** The toast of the first failing check, or null when all pass. */
-export function firstFailure(c: IncomingController, checks: readonly FieldCheck[]): string | null {
+export function firstFailure(c: IncomingApplication, checks: readonly FieldCheck[]): string | null {
   return checks.find(([fails]) => fails(c))?.[1] ?? null;
 }

@@ -14,7 +14,7 @@ import { openInstead } from '../../router/open';
 import { LogUtils } from '../../utils/log_utils';
 import { SystemUtil } from '../../utils/system_util';
 import { showToast } from '../../widget/toast';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import {
   allImageListsAreEmpty,
   firstFailure,
@@ -33,7 +33,7 @@ export { allImageListsAreEmpty, pvRatio0, pvRatioSum100 };
 
 /** Runs `body` unless a run of the same kind is under way; failures were reported by the HTTP client. */
 async function once(
-  c: IncomingController,
+  c: IncomingApplication,
   kind: 'gate' | 'submit',
   body: () => Promise<void>,
 ): Promise<void> {
@@ -49,14 +49,14 @@ async function once(
 }
 
 /** false (after the toast) when a check fails. */
-function passes(c: IncomingController, checks: readonly FieldCheck[]): boolean {
+function passes(c: IncomingApplication, checks: readonly FieldCheck[]): boolean {
   const toast = firstFailure(c, checks);
   if (toast === null) return true;
   showToast(toast);
   return false;
 }
 
-export function saveDraft1(c: IncomingController): Promise<void> {
+export function saveDraft1(c: IncomingApplication): Promise<void> {
   return once(c, 'gate', async () => {
     if (!passes(c, step1Checks)) return;
     c.shopCrmList.splice(
@@ -71,7 +71,7 @@ export function saveDraft1(c: IncomingController): Promise<void> {
   });
 }
 
-export function saveDraft2(c: IncomingController): Promise<void> {
+export function saveDraft2(c: IncomingApplication): Promise<void> {
   return once(c, 'gate', async () => {
     if (!passes(c, step2Checks)) return;
     if (c.pvMode === 1) c.pvRatio = 0;
@@ -82,7 +82,7 @@ export function saveDraft2(c: IncomingController): Promise<void> {
   });
 }
 
-export function saveDraft3(c: IncomingController): Promise<void> {
+export function saveDraft3(c: IncomingApplication): Promise<void> {
   return once(c, 'gate', async () => {
     if (!passes(c, step3Checks)) return;
     await c.checkDraft();
@@ -91,19 +91,19 @@ export function saveDraft3(c: IncomingController): Promise<void> {
   });
 }
 
-export function saveDraft4(c: IncomingController): Promise<void> {
+export function saveDraft4(c: IncomingApplication): Promise<void> {
   return once(c, 'gate', async () => {
     if (!passes(c, step4Checks)) return;
     await (c.isSchedule ? c.submitEditSchedule() : c.submitDraft());
   });
 }
 
-export async function checkShopData(c: IncomingController): Promise<void> {
+export async function checkShopData(c: IncomingApplication): Promise<void> {
   c.setAllData();
   await apiClient().checkShopData(c.draft);
 }
 
-export async function checkDraft(c: IncomingController): Promise<void> {
+export async function checkDraft(c: IncomingApplication): Promise<void> {
   c.setAllData();
   await QzNet.checkDraft(
     new DraftCheckRequest({
@@ -115,12 +115,12 @@ export async function checkDraft(c: IncomingController): Promise<void> {
   );
 }
 
-export function getImageListByName(c: IncomingController, name: string): PicEntity[] | undefined {
+export function getImageListByName(c: IncomingApplication, name: string): PicEntity[] | undefined {
   return c.otherPicList.find((g) => g.name === name)?.imageList;
 }
 
 /** The other-qualification groups of the chosen industry; a group of the same name keeps its pictures. */
-export async function industryCodeQuery(c: IncomingController): Promise<void> {
+export async function industryCodeQuery(c: IncomingApplication): Promise<void> {
   const code = c.shopIndustryCode;
   const template = await QzNet.industryCodeQuery(code);
   // An answer for an industry the user has since changed is stale.
@@ -141,7 +141,7 @@ export async function industryCodeQuery(c: IncomingController): Promise<void> {
 }
 
 /** The payment channel the application is routed to; the channel of a channel rejection stays. */
-export async function routerChannel(c: IncomingController): Promise<void> {
+export async function routerChannel(c: IncomingApplication): Promise<void> {
   if (c.isSchedule && c.isChannelReject()) {
     LogUtils.d('routerChannel: the rejecting channel stays');
     return;
@@ -169,7 +169,7 @@ async function offline(): Promise<boolean> {
   return (await platform.connectivity.checkConnectivity()).includes('none');
 }
 
-export function submitDraft(c: IncomingController): Promise<void> {
+export function submitDraft(c: IncomingApplication): Promise<void> {
   return once(c, 'submit', async () => {
     c.setAllData();
     // Offline the HTTP client sends nothing and answers none, after its toast: nothing was submitted.
@@ -179,7 +179,7 @@ export function submitDraft(c: IncomingController): Promise<void> {
   });
 }
 
-export function submitEditSchedule(c: IncomingController): Promise<void> {
+export function submitEditSchedule(c: IncomingApplication): Promise<void> {
   return once(c, 'submit', async () => {
     c.setAllData();
     const openId = await SystemUtil.getQuzorId();

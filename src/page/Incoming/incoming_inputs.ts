@@ -4,7 +4,7 @@
 import { LogUtils } from '../../utils/log_utils';
 import type { OtherPicEntity } from '../../entity/pic_entity';
 import { autosave } from './incoming_bodies';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import { isLocked } from './incoming_locks';
 import { GLOBAL_MODE, UNCHOSEN, UNCHOSEN_INDUSTRY, wholeNumberOf } from './incoming_state';
 
@@ -45,7 +45,7 @@ const isRatioKey = (key: string): key is RatioKey => RATIO_KEYS.has(key);
 
 /** A copy into a field of step 2 that a correction may have locked. */
 function copyToShop(
-  c: IncomingController,
+  c: IncomingApplication,
   key: 'operatorName' | 'operatorMobile' | 'shopMobile',
   text: string,
 ): void {
@@ -53,7 +53,7 @@ function copyToShop(
 }
 
 /** A committed text field or points picker; the draft is saved 1,000 ms after the last one. */
-export function inputChangeByCode(c: IncomingController, text: string, key: string): void {
+export function inputChangeByCode(c: IncomingApplication, text: string, key: string): void {
   if (isRatioKey(key)) {
     const value = wholeNumberOf(text);
     if (value === null) return;
@@ -78,7 +78,7 @@ export function inputChangeByCode(c: IncomingController, text: string, key: stri
 
 type AreaKey = 'businessAreaCode' | 'bankAreaCode' | 'shopAreaCode';
 
-function areaFields(c: IncomingController, key: string): readonly [string, string, string] | null {
+function areaFields(c: IncomingApplication, key: string): readonly [string, string, string] | null {
   switch (key as AreaKey) {
     case 'businessAreaCode':
       return [c.businessAreaName, c.businessAreaCode, c.businessAreaCodePath];
@@ -92,13 +92,13 @@ function areaFields(c: IncomingController, key: string): readonly [string, strin
 }
 
 /** What an area picker opens with: 0 the names, 1 the district code, 2 the code path. */
-export function localAreaData(c: IncomingController, type: number, key: string): string {
+export function localAreaData(c: IncomingApplication, type: number, key: string): string {
   const fields = areaFields(c, key);
   return (fields && type >= 0 && type <= 2 ? fields[type] : undefined) ?? '';
 }
 
 export async function handleAreaSelect(
-  c: IncomingController,
+  c: IncomingApplication,
   names: string,
   code: string,
   codePath: string,
@@ -137,7 +137,7 @@ export interface MapPick {
   longitude: number;
 }
 
-export function setShopAddress(c: IncomingController, result: MapPick): void {
+export function setShopAddress(c: IncomingApplication, result: MapPick): void {
   c.shopAddress = result.address;
   c.latitude = result.latitude;
   c.longitude = result.longitude;
@@ -154,17 +154,17 @@ const DATE_KEYS: ReadonlySet<string> = new Set<DateKey>([
 ]);
 const isDateKey = (key: string): key is DateKey => DATE_KEYS.has(key);
 
-export function getDateSelectStr(c: IncomingController, key: string): string {
+export function getDateSelectStr(c: IncomingApplication, key: string): string {
   return isDateKey(key) ? c[key] : UNCHOSEN;
 }
 
 /** A date "yyyy-MM-dd", "长期" or the picker's reset "请选择", stored as given. */
-export function handleSelectDate(c: IncomingController, text: string, key: string): void {
+export function handleSelectDate(c: IncomingApplication, text: string, key: string): void {
   if (isDateKey(key)) c[key] = text;
   autosave(c);
 }
 
-export function handleBank(c: IncomingController, name: string, code: string): void {
+export function handleBank(c: IncomingApplication, name: string, code: string): void {
   const chosen = name !== '' && code !== '';
   c.bankCode = chosen ? code : '';
   c.bankName = chosen ? name : UNCHOSEN;
@@ -172,13 +172,13 @@ export function handleBank(c: IncomingController, name: string, code: string): v
 }
 
 /** What a points picker opens with; 10 for a key that names none. */
-export function getPvData(c: IncomingController, key: string): number {
+export function getPvData(c: IncomingApplication, key: string): number {
   if (key === 'pvMode') return c.pvMode;
   return isRatioKey(key) ? c[key] : 10;
 }
 
 export async function handleIndustryData(
-  c: IncomingController,
+  c: IncomingApplication,
   names: string,
   code: string,
   codePath: string,
@@ -202,13 +202,13 @@ export async function handleIndustryData(
 }
 
 /** The other-qualification section reports its whole list of groups. */
-export function handleOtherImage(c: IncomingController, groups: OtherPicEntity[]): void {
+export function handleOtherImage(c: IncomingApplication, groups: OtherPicEntity[]): void {
   c.otherPicList = groups;
   autosave(c);
 }
 
 /** The account type: written into the bank-card body at once, then the channel is asked again. */
-export function setAccountSelectValue(c: IncomingController, index: number): void {
+export function setAccountSelectValue(c: IncomingApplication, index: number): void {
   c.bankType = index;
   c.requestBankCard.bankType = index;
   c.routerChannel().catch((e: unknown) => LogUtils.w('routerChannel failed', e));

@@ -1,7 +1,7 @@
 // While a rejected application is corrected: which fields stay read-only, and which reason the review
 // gave for each field. Outside a correction nothing is locked and every reason is "".
 import { LogUtils } from '../../utils/log_utils';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 
 /** The parts of an application as the review names them. */
 export type ApplicationPart = 'shopCrmList' | 'shopDetail' | 'businessLicense' | 'identityCard' | 'bankCard';
@@ -30,20 +30,20 @@ const MESSAGE_KEYS: Record<Exclude<ApplicationPart, 'shopCrmList'>, Record<strin
   },
 };
 
-function messages(c: IncomingController) {
+function messages(c: IncomingApplication) {
   return c.isSchedule ? (c.shopRejectMessages ?? []) : [];
 }
 
 /** The payment channel rejected the application (the callers check the correction mode first). */
-export function isChannelReject(c: IncomingController): boolean {
+export function isChannelReject(c: IncomingApplication): boolean {
   return c.auditStatus === 4 && (c.channelRejectMessages ?? '') !== '';
 }
 
-export function isEditable(c: IncomingController, key: string): boolean {
+export function isEditable(c: IncomingApplication, key: string): boolean {
   return !c.nonEditableKeys.split(',').includes(key);
 }
 
-export function getChannelReject(c: IncomingController, key: string): boolean {
+export function getChannelReject(c: IncomingApplication, key: string): boolean {
   const editable = isEditable(c, key);
   LogUtils.d(`channelRejectMessages：==${key}==${editable}`);
   return !editable;
@@ -53,34 +53,34 @@ export function getChannelReject(c: IncomingController, key: string): boolean {
  * The one lock rule of every control: nothing outside a correction; the sixteen fixed keys after a
  * channel rejection; otherwise every field the review did not comment on.
  */
-export function getReadOnly(c: IncomingController, key: string, message: string | null | undefined): boolean {
+export function getReadOnly(c: IncomingApplication, key: string, message: string | null | undefined): boolean {
   if (!c.isSchedule) return false;
   if (isChannelReject(c)) return getChannelReject(c, key);
   return (message ?? '') === '';
 }
 
-export function getRejectMessage(c: IncomingController, part: string, key: string): string {
+export function getRejectMessage(c: IncomingApplication, part: string, key: string): string {
   const entry = messages(c).find((m) => m.belongType === part && m.key === key);
   return entry?.message ?? '';
 }
 
 function partReject(
-  c: IncomingController,
+  c: IncomingApplication,
   part: Exclude<ApplicationPart, 'shopCrmList'>,
   key: string,
 ): string {
   return getRejectMessage(c, part, MESSAGE_KEYS[part][key] ?? key);
 }
 
-export const getShopDetailReject = (c: IncomingController, key: string) => partReject(c, 'shopDetail', key);
-export const getBusinessReject = (c: IncomingController, key: string) =>
+export const getShopDetailReject = (c: IncomingApplication, key: string) => partReject(c, 'shopDetail', key);
+export const getBusinessReject = (c: IncomingApplication, key: string) =>
   partReject(c, 'businessLicense', key);
-export const getIdentityCardReject = (c: IncomingController, key: string) =>
+export const getIdentityCardReject = (c: IncomingApplication, key: string) =>
   partReject(c, 'identityCard', key);
-export const getBankCardReject = (c: IncomingController, key: string) => partReject(c, 'bankCard', key);
+export const getBankCardReject = (c: IncomingApplication, key: string) => partReject(c, 'bankCard', key);
 
 /** The reason over the whole other-qualification section. */
-export function getBusinessOtherReject(c: IncomingController): string {
+export function getBusinessOtherReject(c: IncomingApplication): string {
   const entry = messages(c).find(
     (m) => m.belongType === 'businessLicense' && (m.key ?? '').includes('otherField'),
   );
@@ -88,18 +88,18 @@ export function getBusinessOtherReject(c: IncomingController): string {
 }
 
 /** The reason of one qualification group, by the group's key. */
-export function getBusinessOtherReject1(c: IncomingController, key: string): string {
+export function getBusinessOtherReject1(c: IncomingApplication, key: string): string {
   const entry = messages(c).find((m) => m.belongType === 'businessLicense' && m.key === key);
   return entry?.message ?? '';
 }
 
 /** Whether the unified credit code is locked, given its reject reason. */
-export function getBusinessRejectMessage(c: IncomingController, message: string): boolean {
+export function getBusinessRejectMessage(c: IncomingApplication, message: string): boolean {
   return getReadOnly(c, 'businessCode', message);
 }
 
 /** The registered capital is locked only while the licence type is locked as well. */
-export function getShopTypeRejectMessage(c: IncomingController, message: string): boolean {
+export function getShopTypeRejectMessage(c: IncomingApplication, message: string): boolean {
   return (
     getReadOnly(c, 'shopType', getShopDetailReject(c, 'shopType')) &&
     getReadOnly(c, 'registeredCapital', message)
@@ -108,7 +108,7 @@ export function getShopTypeRejectMessage(c: IncomingController, message: string)
 
 /** Whether a field of a part is locked in the current correction (recognition and copies respect it). */
 export function isLocked(
-  c: IncomingController,
+  c: IncomingApplication,
   part: Exclude<ApplicationPart, 'shopCrmList'>,
   key: string,
 ): boolean {

@@ -196,6 +196,24 @@ describe('the bank-card recognition', () => {
     await eventually(() => [c.bankName, c.bankCode]).toEqual(bank);
     expect(sentTo(seen, '/queryBank/v1')[0]!.query.get('channelCode')).toBe(channel);
   });
+
+  it.each(['reject-per-field', 'reject-channel'] as const)(
+    'in a correction (%s) a re-uploaded card writes its number, bank and code: step 4 is never locked',
+    async (scenario) => {
+      setScenario(scenario);
+      const c = numbered({ isSchedule: true, scheduleId: REJECTED_ID });
+      await c.queryScheduleDetail();
+      c.bankCareCode = '6217000000000000001';
+      c.bankName = '原开户银行';
+      c.bankCode = '999';
+      await picture(c, 'frontPicId', 'card.jpg', () => sentTo(seen, '/queryBank/v1').length === 1);
+      await eventually(() => [c.bankCareCode, c.bankName, c.bankCode]).toEqual([
+        '6222021202041234567',
+        '中国工商银行',
+        c.channelCode === 'HF' ? 'ICBC' : '102',
+      ]);
+    },
+  );
 });
 
 describe('the member look-up of the operator mobile', () => {

@@ -1,6 +1,7 @@
 // The photo callback and what follows an upload: the text recognition of the licence, the identity
 // card and the bank card, and the look-ups of the credit code, the operator's mobile and the bank.
-// Each writes its fields when its answer arrives; in a correction it never writes a locked field.
+// Each writes its fields when its answer arrives; in a correction it never writes a locked field (the
+// settlement account of step 4 has none).
 import { runInAction } from 'mobx';
 import { QzNet } from '../../api/qz_net';
 import { PicEntity } from '../../entity/pic_entity';
@@ -9,14 +10,14 @@ import { UserInviteEntity } from '../../entity/user_invite_entity';
 import { LogUtils } from '../../utils/log_utils';
 import { QzDateUtil } from '../../utils/qz_date_util';
 import { autosave } from './incoming_bodies';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import { isLocked, type ApplicationPart } from './incoming_locks';
 import { answerOrNone, LONG_TERM, UNCHOSEN } from './incoming_state';
 
-type Part = Exclude<ApplicationPart, 'shopCrmList'>;
+type Part = Exclude<ApplicationPart, 'shopCrmList' | 'bankCard'>;
 
 /** Runs `write` unless the field is locked in the current correction. */
-function unlocked(c: IncomingController, part: Part, key: string, write: () => void): void {
+function unlocked(c: IncomingApplication, part: Part, key: string, write: () => void): void {
   if (!isLocked(c, part, key)) write();
 }
 
@@ -25,7 +26,7 @@ function started(name: string, task: Promise<void>): void {
 }
 
 /** An upload or removal reported by a photo tile or grid; the draft is saved at once. */
-export function handleImage(c: IncomingController, fileId: string, key: string, url: string): void {
+export function handleImage(c: IncomingApplication, fileId: string, key: string, url: string): void {
   const id = picIdOf(fileId);
   const pic = fileId === '' ? new PicEntity() : new PicEntity({ fileId, path: url });
   switch (key) {
@@ -78,7 +79,7 @@ export function handleImage(c: IncomingController, fileId: string, key: string, 
   autosave(c);
 }
 
-export async function handleBusinessLicense(c: IncomingController, url: string): Promise<void> {
+export async function handleBusinessLicense(c: IncomingApplication, url: string): Promise<void> {
   if (url === '') return LogUtils.d('handleBusinessLicense: no picture');
   const licence = await answerOrNone('queryBusinessLicense', () => QzNet.queryBusinessLicense(url));
   if (!licence) return;
@@ -94,7 +95,7 @@ export async function handleBusinessLicense(c: IncomingController, url: string):
   autosave(c);
 }
 
-export async function handleIdCardFront(c: IncomingController, url: string): Promise<void> {
+export async function handleIdCardFront(c: IncomingApplication, url: string): Promise<void> {
   if (url === '') return LogUtils.w('handleIdCardFront: no picture');
   const card = await answerOrNone('queryIdCardFront', () => QzNet.queryIdCardFront(url));
   if (!card) return;
@@ -112,7 +113,7 @@ function validityDate(text: string | undefined): string {
   return QzDateUtil.dashedYMD(text);
 }
 
-export async function handleIdCardBack(c: IncomingController, url: string): Promise<void> {
+export async function handleIdCardBack(c: IncomingApplication, url: string): Promise<void> {
   if (url === '') return LogUtils.w('handleIdCardBack: no picture');
   const card = await answerOrNone('queryIdCardBack', () => QzNet.queryIdCardBack(url));
   if (!card) return;
@@ -127,32 +128,31 @@ export async function handleIdCardBack(c: IncomingController, url: string): Prom
   });
 }
 
-export async function handleBankCardFront(c: IncomingController, url: string): Promise<void> {
+export async function handleBankCardFront(c: IncomingApplication, url: string): Promise<void> {
   if (url === '') return LogUtils.w('handleBankCardFront: no picture');
   const card = await answerOrNone('queryBankCardFront', () => QzNet.queryBankCardFront(url));
   const number = card?.card_number;
   if (!number) return;
-  runInAction(() => unlocked(c, 'bankCard', 'bankCareCode', () => (c.bankCareCode = number)));
+  // Step 4 is never locked, in a correction neither: the card's fields are always written.
+  runInAction(() => (c.bankCareCode = number));
   await c.queryBankCardInfoByName(card.bank_name ?? '');
 }
 
 /** The bank of a recognised bank name, among the banks of the chosen payment channel. */
-export async function queryBankCardInfoByName(c: IncomingController, name: string): Promise<void> {
+export async function queryBankCardInfoByName(c: IncomingApplication, name: string): Promise<void> {
   if (name === '') return LogUtils.w('queryBankCardInfoByName: no bank name');
   if (c.channelCode === '') return LogUtils.e('queryBankCardInfoByName: no payment channel yet');
   const banks = await answerOrNone('queryBankList', () => QzNet.queryBankList(name, c.channelCode));
   const first = banks?.[0];
   if (!first) return;
-  runInAction(() =>
-    unlocked(c, 'bankCard', 'bankCode', () => {
-      c.bankName = first.bankName ?? UNCHOSEN;
-      c.bankCode = first.bankCode ?? '';
-    }),
-  );
+  runInAction(() => {
+    c.bankName = first.bankName ?? UNCHOSEN;
+    c.bankCode = first.bankCode ?? '';
+  });
 }
 
 /** Whether the licence already has a shop on the platform, with the licence's dates when it has. */
-export async function handleShopRepeat(c: IncomingController): Promise<void> {
+export async function handleShopRepeat(c: IncomingApplication): Promise<void> {
   const code = c.businessCode;
   if (code === '') return LogUtils.d('handleShopRepeat: no credit code');
   const repeat = await answerOrNone('queryShopRepeat', () => QzNet.queryShopRepeat(code));
@@ -175,7 +175,7 @@ export async function handleShopRepeat(c: IncomingController): Promise<void> {
 }
 
 /** The platform member behind the operator's mobile, and who invited them. */
-export async function queryUserInvite(c: IncomingController, mobile: string): Promise<void> {
+export async function queryUserInvite(c: IncomingApplication, mobile: string): Promise<void> {
   c.memberUnregistered = false;
   const envelope =
     mobile.length === 11 ? await answerOrNone('queryUserInvite', () => QzNet.queryUserInvite(mobile)) : null;

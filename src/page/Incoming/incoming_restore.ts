@@ -16,12 +16,12 @@ import type { ScheduleDetailEntity } from '../../entity/schedule_detail_entity';
 import { BuildConfig } from '../../utils/build_config';
 import { LogUtils } from '../../utils/log_utils';
 import { showToast } from '../../widget/toast';
-import type { IncomingController } from './incoming_controller';
+import type { IncomingApplication } from './incoming_application';
 import { answerOrNone, FANS_MODE, GLOBAL_MODE, joined, textOrUnchosen, UNCHOSEN } from './incoming_state';
 
 const BAD_PARAMETER = '参数错误';
 
-function restoreParts(c: IncomingController, d: DraftDetailEntity): void {
+function restoreParts(c: IncomingApplication, d: DraftDetailEntity): void {
   c.setShopCrmListDraft(d);
   c.setBusinessDraft(d);
   c.setIdentityCardDraft(d);
@@ -29,7 +29,7 @@ function restoreParts(c: IncomingController, d: DraftDetailEntity): void {
   c.setShopDetailDraft(d);
 }
 
-export async function queryDraftDetail(c: IncomingController): Promise<void> {
+export async function queryDraftDetail(c: IncomingApplication): Promise<void> {
   if (c.draftId === '') return showToast(BAD_PARAMETER);
   const d = await answerOrNone('queryDraftDetail', () => QzNet.queryDraftDetail(c.draftId));
   if (!d) return;
@@ -39,7 +39,7 @@ export async function queryDraftDetail(c: IncomingController): Promise<void> {
   });
 }
 
-export async function queryScheduleDetail(c: IncomingController): Promise<void> {
+export async function queryScheduleDetail(c: IncomingApplication): Promise<void> {
   if (c.scheduleId === '') return showToast(BAD_PARAMETER);
   const result: ScheduleDetailEntity | null = await answerOrNone('queryScheduleDetail', () =>
     QzNet.queryScheduleDetail(c.scheduleId),
@@ -60,7 +60,7 @@ export async function queryScheduleDetail(c: IncomingController): Promise<void> 
 }
 
 /** The first step with a rejected field, by the review's order of messages. */
-export function handleRejectStep(c: IncomingController): number {
+export function handleRejectStep(c: IncomingApplication): number {
   if (!c.isSchedule) return 1;
   for (const m of c.shopRejectMessages ?? []) {
     switch (m.belongType) {
@@ -78,7 +78,7 @@ export function handleRejectStep(c: IncomingController): number {
   return 1;
 }
 
-export function setShopCrmListDraft(c: IncomingController, d: DraftDetailEntity): void {
+export function setShopCrmListDraft(c: IncomingApplication, d: DraftDetailEntity): void {
   const list = d.shopCrmList;
   if (!list) return;
   c.shopCrmList = list.map(
@@ -89,7 +89,7 @@ export function setShopCrmListDraft(c: IncomingController, d: DraftDetailEntity)
   c.employeeList = [...list];
 }
 
-export function setBusinessDraft(c: IncomingController, d: DraftDetailEntity): void {
+export function setBusinessDraft(c: IncomingApplication, d: DraftDetailEntity): void {
   const l = d.businessLicense ?? new DraftBusinessLicense();
   if (l.businessPic) c.businessPic = l.businessPic;
   if (l.repeatProofPics) {
@@ -123,7 +123,7 @@ export function setBusinessDraft(c: IncomingController, d: DraftDetailEntity): v
   }
 }
 
-export function setIdentityCardDraft(c: IncomingController, d: DraftDetailEntity): void {
+export function setIdentityCardDraft(c: IncomingApplication, d: DraftDetailEntity): void {
   const i = d.identityCard ?? new DraftIdentityCard();
   if (i.identityFrontPic) {
     c.identityFrontPic = i.identityFrontPic;
@@ -150,7 +150,7 @@ export function setIdentityCardDraft(c: IncomingController, d: DraftDetailEntity
   c.identityAddress = i.identityAddress ?? '';
 }
 
-export function setBankCardDraft(c: IncomingController, d: DraftDetailEntity): void {
+export function setBankCardDraft(c: IncomingApplication, d: DraftDetailEntity): void {
   const b = d.bankCard ?? new DraftBankCard();
   if (b.frontPic) {
     c.frontPic = b.frontPic;
@@ -175,7 +175,7 @@ export function setBankCardDraft(c: IncomingController, d: DraftDetailEntity): v
   c.bankAreaName = b.provinceName ? joined(b.provinceName, b.cityName, b.areaName) : UNCHOSEN;
 }
 
-export function setShopDetailDraft(c: IncomingController, d: DraftDetailEntity): void {
+export function setShopDetailDraft(c: IncomingApplication, d: DraftDetailEntity): void {
   const s = d.shopDetail ?? new DraftShopDetail();
   if (s.shopType != null) {
     c.shopType = s.shopType;

@@ -44,7 +44,7 @@ export function SlideHeroPage({ items, sourceKind = SOURCE_NETWORK, initialIndex
           // Opens a little inside the screen (98 % of the fitting size).
           <img
             ref={ref}
-            src={image}
+            src={image || undefined}
             alt={`第${index + 1}张图片`}
             draggable={false}
             style={{ display: 'block', maxWidth: '98%', maxHeight: '98%' }}

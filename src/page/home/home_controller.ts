@@ -2,7 +2,7 @@
 // whether thawed voucher records exist, an assistant's own figures, the tab and expansion choices of
 // the home tab, and its refresh sequence with the merchant-application pop-up. The other-shop home
 // uses the same controller for its balances and ends its own pull indicator.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import { PvZunabeanData } from '../../entity/pv_zunabean_data';
@@ -191,8 +191,10 @@ export class HomeController {
       return;
     }
     if (picture === null || !current() || this.merchantApplyOpen) return;
-    this.merchantApplyOpen = true;
-    this.merchantApplyPicture = picture;
+    runInAction(() => {
+      this.merchantApplyOpen = true;
+      this.merchantApplyPicture = picture;
+    });
   }
 
   /** The screen takes the waiting picture to show it; the pop-up counts as open until `merchantApplyClosed`. */

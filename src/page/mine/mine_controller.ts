@@ -1,7 +1,7 @@
 // The Mine tab's state: the account overview, the employee record, the contract and risk flags, the
 // payment-channel count and the grid built from them; the tab's refresh and its event handlers; the
 // taps on tiles and on the header's entries, each of which refreshes the tab when its screen closes.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { UserUtil } from '../../account/user';
 import { QzNet } from '../../api/qz_net';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
@@ -111,26 +111,30 @@ export class MineController {
 
   async getAccountInfo(): Promise<void> {
     const info = await this.load('getAccountInfo', () => QzNet.getAccountInfo());
-    if (info) this.accountInfo = info;
+    if (info) runInAction(() => (this.accountInfo = info));
   }
 
   async getEmployeeInfo(): Promise<void> {
     const info = await this.load('getEmployeeInfo', () => QzNet.getEmployeeInfo());
-    if (info) this.employeeInfo = info;
+    if (info) runInAction(() => (this.employeeInfo = info));
   }
 
   async getPayChannelCount(): Promise<void> {
     const count = await this.load('getPayChannelCount', () => QzNet.getPayChannelCount());
     if (count === null) return;
-    this.payChannelCount = parseCount(count);
-    this.getServiceList();
+    runInAction(() => {
+      this.payChannelCount = parseCount(count);
+      this.getServiceList();
+    });
   }
 
   async getContractDetail(): Promise<void> {
     const status = await this.load('getContractDetail', () => QzNet.getContractDetail());
     if (status === null) return;
-    this.hasContract = status === 1;
-    this.getServiceList();
+    runInAction(() => {
+      this.hasContract = status === 1;
+      this.getServiceList();
+    });
   }
 
   async getRiskOrderNumber(): Promise<void> {
@@ -138,9 +142,11 @@ export class MineController {
     if (!risk) return;
     const pending = (risk.orderNum ?? 0) >= 1;
     if (pending) myEventBus.fire(new DialogEvent());
-    this.hasRiskOrder = pending;
-    // The tile goes as soon as nothing is pending, not only at the next rebuild.
-    this.getServiceList();
+    runInAction(() => {
+      this.hasRiskOrder = pending;
+      // The tile goes as soon as nothing is pending, not only at the next rebuild.
+      this.getServiceList();
+    });
   }
 
   /** A tap on a tile: its callback or its screen when allowed, else "暂无权限". */

@@ -7,7 +7,7 @@ import { BuildConfig } from '../../utils/build_config';
 import { LogUtils } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_util';
 import { pushController } from './push_controller';
-import { pushSetUpSettled } from './push_set_up';
+import { pushSetUpSettled } from '../../utils/push_set_up';
 import { ForegroundService } from './service/foreground_service';
 import { TTSManager } from './tts_manager';
 import { voiceSpeaker } from './voice_speaker';

@@ -21,11 +21,12 @@ const slots = (...pairs: [string, string][]): TimeSlot[] =>
   pairs.map(([startTime, endTime], id) => ({ id, startTime, endTime }));
 
 describe('the quiet-hours controller', () => {
-  it('starts on, "每天", with seven days none chosen and no slot, and makes the overlay block touches', () => {
+  it('starts on, "每天", with seven days none chosen and no slot; once shown the overlay blocks touches', async () => {
     const c = controller();
     expect([c.disturbOn, c.repeatModeText, c.timeSlots]).toEqual([true, '每天', []]);
     expect(c.dayItems.map((d) => d.name)).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);
     expect(selected(c)).toEqual([]);
+    await c.onReady();
     expect(LoadingOverlay.userInteractions).toBe(false);
   });
 

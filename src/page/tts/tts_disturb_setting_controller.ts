@@ -46,13 +46,18 @@ export class TtsDisturbSettingController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The seven days, none chosen; from now on the loading overlay blocks touches, on every screen. */
+  /** The seven days, none chosen. */
   onInit(): void {
     this.dayItems = DAY_NAMES.map((name) => ({ name, selected: false }));
-    LoadingOverlay.setUserInteractions(false);
   }
 
+  /**
+   * From now on the loading overlay blocks touches, on every screen; then the server's settings. Run
+   * once the screen is shown: the overlay host is another component, which must not change while this
+   * screen renders.
+   */
   onReady(): Promise<void> {
+    LoadingOverlay.setUserInteractions(false);
     return this.fetchBroadcastInfo();
   }
 

@@ -6,21 +6,14 @@ import { QzDateUtil } from '../../../utils/qz_date_util';
 import { showBottomSheet } from '../../../widget/bottom_sheet';
 import { CommonDatePickerView } from '../../../widget/date/common_date_picker_view';
 import { SheetTitle } from '../../../widget/date/date_sheet_parts';
-import { h } from '../../../widget/scale';
-import {
-  Chip,
-  DayBoxes,
-  dayWheelOptions,
-  SheetButtons,
-  SheetSection,
-  useFinishOnce,
-} from '../invitation/invitation_sheet_parts';
+import { Chip, dayWheelOptions, SheetSection, useFinishOnce } from '../invitation/invitation_sheet_parts';
 import {
   ORDER_NUMBER_MAX_LENGTH,
   ORDER_TYPE_CHIPS,
   USER_MOBILE_MAX_LENGTH,
   type RefundOrderController,
 } from './refund_order_controller';
+import { DaysSection, ShiftSheet } from './shift_sheet_parts';
 import '../invitation/invitation_lists.css';
 
 type Props = { c: RefundOrderController; close: () => void };
@@ -51,64 +44,43 @@ function DaySheet({ c, side, close }: Props & { side: 0 | 1 }) {
   );
 }
 
+/** A text filter of the sheet, its section title also naming the input. */
+function TextSection({ title, maxLength, value, onChange }: { title: string; maxLength: number; value: string; onChange: (text: string) => void }) {
+  return (
+    <SheetSection title={title}>
+      <input
+        className="qz-inv-sheet__input"
+        aria-label={title}
+        placeholder={`请输入${title}`}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </SheetSection>
+  );
+}
+
 const FilterSheet = observer(function FilterSheet({ c, close }: Props) {
-  const finish = useFinishOnce(close);
   const openDay = (side: 0 | 1) =>
     showBottomSheet((done) => <DaySheet c={c} side={side} close={() => done()} />);
   return (
-    <div className="qz-inv-sheet qz-shift-sheet" style={{ minHeight: h(480) }}>
-      <SheetTitle text="筛选" />
-      <div className="qz-inv-sheet__rule" />
-      <div className="qz-inv-sheet__body">
-        <SheetSection title="订单类型">
-          <div className="qz-inv-chips">
-            {ORDER_TYPE_CHIPS.map((chip, i) => (
-              <Chip
-                key={chip.label}
-                label={chip.label}
-                selected={c.typeSelection.includes(String(i))}
-                onTap={() => c.orderTypeSelect(i)}
-              />
-            ))}
-          </div>
-        </SheetSection>
-        <SheetSection title="订单编号">
-          <input
-            className="qz-inv-sheet__input"
-            aria-label="订单编号"
-            placeholder="请输入订单编号"
-            maxLength={ORDER_NUMBER_MAX_LENGTH}
-            value={c.orderNumber}
-            onChange={(e) => c.setOrderNumber(e.target.value)}
-          />
-        </SheetSection>
-        <SheetSection title="买家手机号">
-          <input
-            className="qz-inv-sheet__input"
-            aria-label="买家手机号"
-            placeholder="请输入买家手机号"
-            maxLength={USER_MOBILE_MAX_LENGTH}
-            value={c.userMobile}
-            onChange={(e) => c.setUserMobile(e.target.value)}
-          />
-        </SheetSection>
-        <SheetSection title="下单时间">
-          <DayBoxes
-            start={{ value: c.startTime, placeholder: '起始时间', onTap: () => openDay(0) }}
-            end={{ value: c.endTime, placeholder: '终止时间', onTap: () => openDay(1) }}
-          />
-        </SheetSection>
-      </div>
-      <SheetButtons
-        onReset={() =>
-          finish(() => {
-            c.selectReset();
-            return true;
-          })
-        }
-        onConfirm={() => finish(() => c.selectSure())}
-      />
-    </div>
+    <ShiftSheet title="筛选" minHeight={480} close={close} onReset={() => c.selectReset()} onConfirm={() => c.selectSure()}>
+      <SheetSection title="订单类型">
+        <div className="qz-inv-chips">
+          {ORDER_TYPE_CHIPS.map((chip, i) => (
+            <Chip
+              key={chip.label}
+              label={chip.label}
+              selected={c.typeSelection.includes(String(i))}
+              onTap={() => c.orderTypeSelect(i)}
+            />
+          ))}
+        </div>
+      </SheetSection>
+      <TextSection title="订单编号" maxLength={ORDER_NUMBER_MAX_LENGTH} value={c.orderNumber} onChange={(t) => c.setOrderNumber(t)} />
+      <TextSection title="买家手机号" maxLength={USER_MOBILE_MAX_LENGTH} value={c.userMobile} onChange={(t) => c.setUserMobile(t)} />
+      <DaysSection title="下单时间" start={c.startTime} end={c.endTime} onTap={openDay} />
+    </ShiftSheet>
   );
 });
 

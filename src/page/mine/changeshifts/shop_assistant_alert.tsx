@@ -8,98 +8,45 @@ import { showBottomSheet } from '../../../widget/bottom_sheet';
 import { CommonDatePickerView } from '../../../widget/date/common_date_picker_view';
 import { SheetTitle } from '../../../widget/date/date_sheet_parts';
 import { h } from '../../../widget/scale';
-import {
-  DayBoxes,
-  dayWheelOptions,
-  SheetButtons,
-  SheetSection,
-  useFinishOnce,
-} from '../invitation/invitation_sheet_parts';
+import { dayWheelOptions, SheetSection, useFinishOnce } from '../invitation/invitation_sheet_parts';
 import type { ChangeShiftsHistroyController } from './change_shifts_histroy_controller';
 import { textOf } from './change_shifts_state';
+import { DaysSection, ShiftSheet } from './shift_sheet_parts';
 import '../invitation/invitation_lists.css';
 
 type Props = { c: ChangeShiftsHistroyController; close: () => void };
 
 const ScreenSheet = observer(function ScreenSheet({ c, close }: Props) {
-  const finish = useFinishOnce(close);
   const openDates = (index: 0 | 1) => {
     c.setTimeIndex(index);
     ShopAssistantAlert.showStartAndEndAlert(c);
   };
   return (
-    <div className="qz-inv-sheet qz-shift-sheet" style={{ minHeight: h(290) }}>
-      <SheetTitle text="筛选" />
-      <div className="qz-inv-sheet__rule" />
-      <div className="qz-inv-sheet__body">
-        <SheetSection title="营业员">
-          <button
-            type="button"
-            className="qz-shift-sheet__picker"
-            data-empty={c.employeeName === ''}
-            onClick={() => ShopAssistantAlert.showEmployeeAlert(c)}
-          >
-            {c.employeeName || '请选择营业员'}
-          </button>
-        </SheetSection>
-        <SheetSection title="交班时间">
-          <DayBoxes
-            start={{ value: c.startTime, placeholder: '起始时间', onTap: () => openDates(0) }}
-            end={{ value: c.endTime, placeholder: '终止时间', onTap: () => openDates(1) }}
-          />
-        </SheetSection>
-      </div>
-      <SheetButtons
-        onReset={() =>
-          finish(() => {
-            c.totalReset();
-            return true;
-          })
-        }
-        onConfirm={() => finish(() => c.totalSure())}
-      />
-    </div>
+    <ShiftSheet title="筛选" minHeight={290} close={close} onReset={() => c.totalReset()} onConfirm={() => c.totalSure()}>
+      <SheetSection title="营业员">
+        <button
+          type="button"
+          className="qz-shift-sheet__picker"
+          data-empty={c.employeeName === ''}
+          onClick={() => ShopAssistantAlert.showEmployeeAlert(c)}
+        >
+          {c.employeeName || '请选择营业员'}
+        </button>
+      </SheetSection>
+      <DaysSection title="交班时间" start={c.startTime} end={c.endTime} onTap={openDates} />
+    </ShiftSheet>
   );
 });
 
 const DateSheet = observer(function DateSheet({ c, close }: Props) {
-  const finish = useFinishOnce(close);
   const [options] = useState(() =>
     dayWheelOptions(QzDateUtil.stringToDate(c.timeIndex === 1 ? c.tempEndTime : c.tempStartTime)),
   );
   return (
-    <div className="qz-inv-sheet qz-inv-sheet--white qz-shift-sheet" style={{ minHeight: h(420) }}>
-      <SheetTitle text="选择时间" />
-      <div className="qz-inv-sheet__rule" />
-      <div className="qz-inv-sheet__body">
-        <SheetSection title="交班时间">
-          <DayBoxes
-            start={{
-              value: c.startTime,
-              placeholder: '起始时间',
-              active: c.timeIndex === 0,
-              onTap: () => c.setTimeIndex(0),
-            }}
-            end={{
-              value: c.endTime,
-              placeholder: '终止时间',
-              active: c.timeIndex === 1,
-              onTap: () => c.setTimeIndex(1),
-            }}
-          />
-        </SheetSection>
-        <CommonDatePickerView {...options} onDateTimeChanged={(day) => c.pickDay(day)} />
-      </div>
-      <SheetButtons
-        onReset={() =>
-          finish(() => {
-            c.timeReset();
-            return true;
-          })
-        }
-        onConfirm={() => finish(() => c.timeSure())}
-      />
-    </div>
+    <ShiftSheet title="选择时间" minHeight={420} white close={close} onReset={() => c.timeReset()} onConfirm={() => c.timeSure()}>
+      <DaysSection title="交班时间" start={c.startTime} end={c.endTime} active={c.timeIndex} onTap={(side) => c.setTimeIndex(side)} />
+      <CommonDatePickerView {...options} onDateTimeChanged={(day) => c.pickDay(day)} />
+    </ShiftSheet>
   );
 });
 

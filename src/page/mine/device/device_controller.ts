@@ -1,6 +1,6 @@
 // The receipt printers of the shop (or of the signed-in assistant), their types, and the bind form.
 // The list screen owns one; the add screen, opened from it, shares it.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { UserUtil } from '../../../account/user';
 import { QzNet } from '../../../api/qz_net';
 import type { DeviceItem, DeviceTypeItem } from '../../../entity/device_item';
@@ -30,7 +30,7 @@ export class DeviceController {
     if (this.deviceTypes.length > 0) return;
     try {
       const types = await QzNet.getDeviceType();
-      if (types) this.deviceTypes.push(...types);
+      if (types) runInAction(() => this.deviceTypes.push(...types));
     } catch {
       // No types: the sheet is empty and the list shows no type names.
     }
@@ -39,10 +39,14 @@ export class DeviceController {
   async getList({ show = true }: { show?: boolean } = {}): Promise<void> {
     try {
       const list = UserUtil.isStaff() ? await QzNet.getDeviceListStaff(show) : await QzNet.getDeviceList(show);
-      if (list) this.devices = list;
-      this.state = 'loaded';
+      runInAction(() => {
+        if (list) this.devices = list;
+        this.state = 'loaded';
+      });
     } catch {
-      if (this.state === 'loading') this.state = 'failed';
+      runInAction(() => {
+        if (this.state === 'loading') this.state = 'failed';
+      });
     }
   }
 

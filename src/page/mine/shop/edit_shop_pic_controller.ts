@@ -1,6 +1,6 @@
 // The picture slots of one kind (0 facade, 1 interior) with their audit states, and the changes the
 // merchant makes to them. Answers that arrive after the screen closed change nothing.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { QzNet } from '../../../api/qz_net';
 import type { ChangePiclistEntity } from '../../../entity/change_piclist_entity';
 import type { ImageUploadEntity } from '../../../entity/image_upload_entity';
@@ -31,7 +31,7 @@ export class EditShopPicController {
   async getPicList(): Promise<void> {
     try {
       const list = await QzNet.getChangePicList(this.type);
-      if (list && !this.disposed) this.slots = list;
+      if (list && !this.disposed) runInAction(() => (this.slots = list));
     } catch {
       // Shown by the HTTP client; the slots stay as they were.
     }

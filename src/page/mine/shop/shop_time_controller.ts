@@ -1,6 +1,6 @@
 // The business-hours editor's state: loaded once, edited, checked and saved. The clock is injectable
 // so that the "no wheel turn" confirmation can be checked at a fixed time.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { QzNet } from '../../../api/qz_net';
 import { showToast } from '../../../widget/toast';
 import { clockText, hoursRefusal, initialHours, loadHours, MAX_PERIODS, saveBody, type HoursState, type TimeMode } from './shop_time_rules';
@@ -24,7 +24,8 @@ export class ShopTimeController {
     } catch {
       return;
     }
-    if (record) this.hours = loadHours(this.hours, record);
+    const loaded = record;
+    if (loaded) runInAction(() => (this.hours = loadHours(this.hours, loaded)));
   }
 
   setDayMode(mode: 0 | 1): void {

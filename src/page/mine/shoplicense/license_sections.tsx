@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import cardPlaceholder from '../../../assets/licence/ic_card_placeholder.svg';
 import licencePlaceholder from '../../../assets/licence/ic_licence_placeholder.svg';
+import type { PicEntity } from '../../../entity/pic_entity';
 import { showCustomDateDialog } from '../../../widget/date/custom_date_dialog';
 import { showCustomBankDialog } from '../../../widgets/custom_bank_dialog';
 import { CustomTextField2 } from '../../../widgets/custom_text_fields';
@@ -13,6 +14,14 @@ import type { LicenseInfoController } from './license_info_controller';
 import { ChoiceRow, Section, TextRow } from './license_rows';
 
 type Props = { c: LicenseInfoController };
+
+/** One side of a card, as a small photo tile of the section's pair. */
+interface CardSide {
+  fieldKey: string;
+  title: string;
+  hint: string;
+  picture: PicEntity;
+}
 
 function useInputs(c: LicenseInfoController) {
   const readOnly = c.getReadOnly();
@@ -26,54 +35,64 @@ function useInputs(c: LicenseInfoController) {
       onCommit={(t) => c.inputChangeByCode(t, key)}
     />
   );
-  const date = (label: string, key: string, value: string) => (
-    <ChoiceRow
-      label={label}
-      value={value}
-      arrow={false}
-      disabled={readOnly}
-      onTap={() =>
-        void showCustomDateDialog({
-          title: '选择时间',
-          showLongTerm: !key.includes('Start'),
-          initialDate: '',
-          onConfirm: (v) => c.handleSelectDate(v, key),
-        })
-      }
-    />
+  const choice = (label: string, value: string, arrow: boolean, onTap: () => void) => (
+    <ChoiceRow label={label} value={value} arrow={arrow} disabled={readOnly} onTap={onTap} />
   );
-  const area = (label: string, key: string, value: string) => (
-    <ChoiceRow
-      label={label}
-      value={value}
-      arrow
-      disabled={readOnly}
-      onTap={() =>
-        void showCustomAreaDialog({
-          selectedNames: '',
-          selectedCodes: '',
-          callback: (names, code) => c.handleAreaSelect(names, code, key),
-        })
-      }
-    />
+  const date = (label: string, key: string, value: string) =>
+    choice(label, value, false, () => {
+      void showCustomDateDialog({
+        title: '选择时间',
+        showLongTerm: !key.includes('Start'),
+        initialDate: '',
+        onConfirm: (v) => c.handleSelectDate(v, key),
+      });
+    });
+  const area = (label: string, key: string, value: string) =>
+    choice(label, value, true, () => {
+      void showCustomAreaDialog({
+        selectedNames: '',
+        selectedCodes: '',
+        callback: (names, code) => c.handleAreaSelect(names, code, key),
+      });
+    });
+  /** A document photo across the section. */
+  const photo = (fieldKey: string, hint: string, picture: PicEntity) => (
+    <div className="qz-lic-section__photo">
+      <UploadImageWidget
+        fieldKey={fieldKey}
+        hint={hint}
+        placeholderAsset={licencePlaceholder}
+        picture={picture}
+        readOnly={readOnly}
+        callback={c.handleImage}
+      />
+    </div>
   );
-  return { readOnly, text, date, area };
-}
-
-export const LicenceSection = observer(function LicenceSection({ c }: Props) {
-  const { readOnly, text, date, area } = useInputs(c);
-  return (
-    <Section label="三合一证件照/营业许可证">
-      <div className="qz-lic-section__photo">
-        <UploadImageWidget
-          fieldKey="businessPicId"
-          hint="点击上传营业执照原件"
-          placeholderAsset={licencePlaceholder}
-          picture={c.licencePic}
+  /** The two sides of a card, side by side. */
+  const cards = (...sides: CardSide[]) => (
+    <div className="qz-lic-section__cards">
+      {sides.map((side) => (
+        <UploadImage2Widget
+          key={side.fieldKey}
+          fieldKey={side.fieldKey}
+          title={side.title}
+          hint={side.hint}
+          placeholderAsset={cardPlaceholder}
+          picture={side.picture}
           readOnly={readOnly}
           callback={c.handleImage}
         />
-      </div>
+      ))}
+    </div>
+  );
+  return { readOnly, text, choice, date, area, photo, cards };
+}
+
+export const LicenceSection = observer(function LicenceSection({ c }: Props) {
+  const { readOnly, text, date, area, photo } = useInputs(c);
+  return (
+    <Section label="三合一证件照/营业许可证">
+      {photo('businessPicId', '点击上传营业执照原件', c.licencePic)}
       {area('注册地区', 'businessAreaCode', c.businessAreaText)}
       {text('营业执照名称', 'businessName', c.businessName)}
       {text('企业地址', 'businessAddress', c.businessAddress)}
@@ -102,29 +121,13 @@ export const LicenceSection = observer(function LicenceSection({ c }: Props) {
 });
 
 export const IdentitySection = observer(function IdentitySection({ c }: Props) {
-  const { readOnly, text, date } = useInputs(c);
+  const { text, date, cards } = useInputs(c);
   return (
     <Section label="法人身份证">
-      <div className="qz-lic-section__cards">
-        <UploadImage2Widget
-          fieldKey="identityFrontPicId"
-          title="人像面"
-          hint="上传您的身份证人像面"
-          placeholderAsset={cardPlaceholder}
-          picture={c.identityFrontPic}
-          readOnly={readOnly}
-          callback={c.handleImage}
-        />
-        <UploadImage2Widget
-          fieldKey="identityReversePicId"
-          title="国徽面"
-          hint="上传您的身份证国徽面"
-          placeholderAsset={cardPlaceholder}
-          picture={c.identityReversePic}
-          readOnly={readOnly}
-          callback={c.handleImage}
-        />
-      </div>
+      {cards(
+        { fieldKey: 'identityFrontPicId', title: '人像面', hint: '上传您的身份证人像面', picture: c.identityFrontPic },
+        { fieldKey: 'identityReversePicId', title: '国徽面', hint: '上传您的身份证国徽面', picture: c.identityReversePic },
+      )}
       {text('法人姓名', 'identityName', c.identityName)}
       {text('身份证号', 'identityCode', c.identityCode)}
       {date('身份证有效期开始', 'identityStartTime', c.identityStartTime)}
@@ -158,7 +161,7 @@ function AccountTab({ c, index, text }: Props & { index: number; text: string })
 }
 
 export const BankSection = observer(function BankSection({ c }: Props) {
-  const { readOnly, text, area } = useInputs(c);
+  const { text, choice, area, photo, cards } = useInputs(c);
   const personal = c.bankType === 0;
   return (
     <Section label="结算信息">
@@ -168,52 +171,21 @@ export const BankSection = observer(function BankSection({ c }: Props) {
       </div>
       {personal ? (
         <>
-          <div className="qz-lic-section__cards">
-            <UploadImage2Widget
-              fieldKey="frontPicId"
-              title="银行卡正面"
-              hint="上传银行卡正面"
-              placeholderAsset={cardPlaceholder}
-              picture={c.bankFrontPic}
-              readOnly={readOnly}
-              callback={c.handleImage}
-            />
-            <UploadImage2Widget
-              fieldKey="reversePicId"
-              title="银行卡反面"
-              hint="上传银行卡反面"
-              placeholderAsset={cardPlaceholder}
-              picture={c.bankReversePic}
-              readOnly={readOnly}
-              callback={c.handleImage}
-            />
-          </div>
+          {cards(
+            { fieldKey: 'frontPicId', title: '银行卡正面', hint: '上传银行卡正面', picture: c.bankFrontPic },
+            { fieldKey: 'reversePicId', title: '银行卡反面', hint: '上传银行卡反面', picture: c.bankReversePic },
+          )}
           {text('持卡人姓名', 'bankOwnerName', c.ownerName)}
           {text('卡号', 'bankCareCode', c.cardNumber)}
         </>
       ) : (
         <>
-          <div className="qz-lic-section__photo">
-            <UploadImageWidget
-              fieldKey="frontPicId"
-              hint="上传对公支付凭证"
-              placeholderAsset={licencePlaceholder}
-              picture={c.bankFrontPic}
-              readOnly={readOnly}
-              callback={c.handleImage}
-            />
-          </div>
+          {photo('frontPicId', '上传对公支付凭证', c.bankFrontPic)}
           {text('账户名称', 'accountName', c.accountName)}
           {text('账户号码', 'bankCareCode', c.cardNumber)}
         </>
       )}
-      <ChoiceRow
-        label="所属银行"
-        value={c.bankName}
-        arrow
-        disabled={readOnly}
-        onTap={() => void showCustomBankDialog({ callback: c.handleBank })}
-      />
+      {choice('所属银行', c.bankName, true, () => void showCustomBankDialog({ callback: c.handleBank }))}
       {area('银行所在地', 'bankAreaCode', c.bankAreaText)}
       {text('开户行', 'bankOpeningName', c.openingBank)}
       {text('银行预留手机号', 'bankMobile', c.bankMobile)}

@@ -1,5 +1,5 @@
 // The shop's order tags, and the editor of one: create (mode 0) or edit (mode 1).
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { QzNet } from '../../../api/qz_net';
 import { TagRequest } from '../../../entity/request/tag_request';
 import { scalarText } from '../../../entity/scalar_text';
@@ -20,10 +20,14 @@ export class TagController {
   async getTagData(): Promise<void> {
     try {
       const list = await QzNet.tagList();
-      if (list) this.tags = list;
-      this.state = 'loaded';
+      runInAction(() => {
+        if (list) this.tags = list;
+        this.state = 'loaded';
+      });
     } catch {
-      if (this.state === 'loading') this.state = 'failed';
+      runInAction(() => {
+        if (this.state === 'loading') this.state = 'failed';
+      });
     }
   }
 

@@ -1,10 +1,9 @@
 // The refund reserve of one payment channel: its balances and its flows page by page under the
 // filter of the sheet's refund-reserve mode.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
 import type { AccountSerialRecords } from '../../../../entity/account_serial_entity';
-import { AccountInfoData } from '../../../../entity/merchant_account_entity';
-import { AccountPagedList, settled } from '../account_paged_list';
+import { ChannelAccount } from '../channel_account';
 
 const SOURCE_TEXTS: Readonly<Record<string, string>> = {
   SCAN_CODE: '扫码',
@@ -27,18 +26,17 @@ function textOf(table: Readonly<Record<string, string>>, code: string | null | u
 }
 
 export class SpareBalanceController {
-  accountData = new AccountInfoData();
-  payChannel = '';
   changeTypeFilter = '';
   sourceTypeFilter = '';
   sceneTypeFilter = '';
-  readonly flows: AccountPagedList<AccountSerialRecords>;
+  /** The channel's balances and its reserve flows. */
+  readonly account: ChannelAccount<AccountSerialRecords>;
 
   constructor() {
-    this.flows = new AccountPagedList((current) =>
-      QzNet.getAccountSpareSerialList(current, this.payChannel, this.changeTypeFilter, this.sourceTypeFilter, this.sceneTypeFilter),
+    this.account = new ChannelAccount((current, payChannel) =>
+      QzNet.getAccountSpareSerialList(current, payChannel, this.changeTypeFilter, this.sourceTypeFilter, this.sceneTypeFilter),
     );
-    makeAutoObservable(this, { accountData: observable.ref, flows: false }, { autoBind: true });
+    makeAutoObservable(this, { account: false }, { autoBind: true });
   }
 
   static sourceTypeEnum(code: string | null | undefined): string {
@@ -60,61 +58,15 @@ export class SpareBalanceController {
     return record.sourceType === 'PAY' ? '+' : '-';
   }
 
-  get flowList(): readonly AccountSerialRecords[] {
-    return this.flows.records;
-  }
-
-  get page(): number {
-    return this.flows.page;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.flows.isLoadingMore;
-  }
-
-  get isLastPage(): boolean {
-    return this.flows.isLastPage;
-  }
-
-  /** The screen's start: its channel, the balances (then page 1 again), and page 1 at once. */
-  start(payChannel: string): void {
-    this.payChannel = payChannel;
-    void this.getData();
-    void this.getList(1);
-  }
-
-  /** The balances, then the first page of flows. */
-  async getData(): Promise<void> {
-    const info = await settled(() => QzNet.getAccountInfo(this.payChannel));
-    if (info) this.showAccount(info);
-  }
-
-  showAccount(info: AccountInfoData): void {
-    this.accountData = info;
-    void this.getList(1);
-  }
-
-  getList(current: number): Promise<void> {
-    return this.flows.getList(current);
-  }
-
-  refreshData(): Promise<void> {
-    return this.flows.startOver();
-  }
-
-  loadMoreData(): Promise<void> {
-    return this.flows.loadMoreData();
-  }
-
   /** What the filter sheet reported (three empty texts after "重置"). */
   applyFilters(changeType: string, sourceType: string, sceneType: string): void {
     this.changeTypeFilter = changeType;
     this.sourceTypeFilter = sourceType;
     this.sceneTypeFilter = sceneType;
-    void this.refreshData();
+    void this.account.refreshData();
   }
 
   dispose(): void {
-    this.flows.dispose();
+    this.account.dispose();
   }
 }

@@ -1,18 +1,16 @@
 // The refund reserve of one payment channel: its balance, the part being withdrawn, the way to the
 // withdrawal, and the reserve's flows under the sheet's refund-reserve filter.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useOwnedController, useSharedController } from '../../../../router/controller_registry';
 import { open } from '../../../../router/open';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
-import { CommonListViewWidget } from '../../../../widget/common_list_view_widget';
 import { GradientBackground } from '../../../../widget/common_container';
-import { RefreshController } from '../../../../widget/refresh_controller';
 import { showToast } from '../../../../widget/toast';
 import { FilterIcon } from '../account_icons';
-import { AccountListFooter, footerState } from '../account_list_footer';
 import { yuanText } from '../account_money';
 import { AccountRow } from '../account_row';
+import { ChannelAccountList } from '../channel_account_list';
 import { showSceneTypeDialog } from '../dialog/scene_type_dialog';
 import { useSingleFlight, type SingleFlight } from '../use_single_flight';
 import { SpareBalanceController } from './spare_balance_controller';
@@ -25,7 +23,7 @@ export interface SpareBalancePageProps {
 
 const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }) {
   const c = useSharedController(SpareBalanceController);
-  const a = c.accountData;
+  const a = c.account.accountData;
   return (
     <>
       <section className="qz-acc-spare" aria-label="退款备用金余额">
@@ -34,7 +32,7 @@ const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }
         <div className="qz-acc-spare__label">提现中</div>
         <div className="qz-acc-spare__withdrawing">¥{yuanText(a.refundSpareWithdrawingAmount)}</div>
         <div className="qz-acc-spare__buttons">
-          <button type="button" className="qz-acc-spare__withdraw" onClick={() => run(() => open('WithdrawPage', { payChannel: c.payChannel }))}>
+          <button type="button" className="qz-acc-spare__withdraw" onClick={() => run(() => open('WithdrawPage', { payChannel: c.account.payChannel }))}>
             提现
           </button>
           <button type="button" className="qz-acc-spare__recharge" onClick={() => showToast('敬请期待...')}>
@@ -54,7 +52,7 @@ const SpareHeader = observer(function SpareHeader({ run }: { run: SingleFlight }
 
 const SpareItem = observer(function SpareItem({ index, run }: { index: number; run: SingleFlight }) {
   const c = useSharedController(SpareBalanceController);
-  const record = c.flowList[index];
+  const record = c.account.records[index];
   if (!record) return null;
   return (
     <AccountRow
@@ -67,33 +65,23 @@ const SpareItem = observer(function SpareItem({ index, run }: { index: number; r
   );
 });
 
-const SpareFooter = observer(function SpareFooter() {
-  const c = useSharedController(SpareBalanceController);
-  return <AccountListFooter {...footerState(c.flows)} />;
-});
-
 export const SpareBalancePage = observer(function SpareBalancePage({ payChannel }: SpareBalancePageProps) {
   const controller = useOwnedController(SpareBalanceController, () => new SpareBalanceController());
-  const [refresher] = useState(() => new RefreshController());
   const run = useSingleFlight();
   useEffect(() => {
-    controller.start(payChannel);
+    controller.account.start(payChannel);
   }, [controller, payChannel]);
 
-  const count = controller.flows.length + 2;
   return (
     <div className="qz-acc-page">
       <GradientBackground>
         <CommonAppBar title="退款备用金" transparent />
         <div className="qz-acc-page__body">
-          <CommonListViewWidget
-            itemCount={count}
-            itemBuilder={(i) => (i === 0 ? <SpareHeader run={run} /> : i === count - 1 ? <SpareFooter /> : <SpareItem index={i - 1} run={run} />)}
-            itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `flow-${i - 1}`)}
-            refreshController={refresher}
-            onRefresh={() => controller.refreshData()}
-            enablePullUp={false}
-            onScrollEnd={() => void controller.loadMoreData()}
+          <ChannelAccountList
+            account={controller.account}
+            header={<SpareHeader run={run} />}
+            row={(index) => <SpareItem index={index} run={run} />}
+            rowKey="flow"
           />
         </div>
       </GradientBackground>

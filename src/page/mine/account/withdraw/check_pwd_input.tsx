@@ -36,8 +36,8 @@ export const CheckPwdInput = observer(function CheckPwdInput({ onDone, close }: 
     }
     close();
     onDone();
-    void controller.getData();
-    void controller.getList(1);
+    void controller.account.getData();
+    void controller.account.getList(1);
   };
 
   return (

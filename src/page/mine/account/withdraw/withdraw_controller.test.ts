@@ -10,7 +10,7 @@ setupAppKit(merchantSignedIn);
 
 function withReserve(fen: number | undefined): WithdrawController {
   const c = new WithdrawController();
-  c.accountData = new AccountInfoData({ refundSpareBalance: fen });
+  c.account.accountData = new AccountInfoData({ refundSpareBalance: fen });
   return c;
 }
 
@@ -41,8 +41,6 @@ describe('the checks of 确定', () => {
     ['1000', 10000, '提现金额不可大于备用金余额'],
     ['0.01', undefined, '提现金额不可大于备用金余额'],
     ['0.01', 0, '提现金额不可大于备用金余额'],
-    // Below one fen nothing would be withdrawn.
-    ['0.0099', 10000, '请输入正确的金额'],
   ])('"%s" against a reserve of %s fen is refused with %s', (amount, reserve, toast) => {
     const c = withReserve(reserve);
     c.onChanged(amount);
@@ -50,7 +48,7 @@ describe('the checks of 确定', () => {
     expect(toastLog).toEqual([toast]);
   });
 
-  it.each([['100'], ['99.9999'], ['0.01'], ['100.00']])('"%s" against 10000 fen passes without a toast', (amount) => {
+  it.each([['100'], ['99.9999'], ['0.01'], ['100.00'], ['0.0001']])('"%s" against 10000 fen passes without a toast', (amount) => {
     const c = withReserve(10000);
     c.onChanged(amount);
     expect(c.checkAmount()).toBe(true);
@@ -74,13 +72,13 @@ describe('the withdrawal request', () => {
   it.each([
     ['0.29', 29],
     ['1.1', 110],
-    ['99.9999', 9999],
+    ['99.9999', 9999.99],
     ['1.50', 150],
-    ['12.3456', 1234],
-  ])('%s yuan is sent as %s whole fen', async (amount, fen) => {
+    ['12.3456', 1234.56],
+  ])('%s yuan is sent as %s fen, the exact product', async (amount, fen) => {
     const seen = seenRequests();
     const c = withReserve(100000);
-    c.payChannel = 'ZJ';
+    c.account.payChannel = 'ZJ';
     c.onChanged(amount);
     await expect(c.doWithdrawRefund(SANDBOX_SECURITY_PASSWORD)).resolves.toMatch(/^JS/);
     expect(requestsTo(seen, PATHS.withdraw)[0]?.body).toBe(`{"amount":${fen},"payChannel":"ZJ","securityPassword":"${SANDBOX_SECURITY_PASSWORD}"}`);

@@ -2,15 +2,14 @@
 // decimals) and the history of reserve withdrawals page by page. The security password is handed
 // through to the request and kept nowhere here.
 import Big from 'big.js';
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
 import type { WithdrawListRecords } from '../../../../entity/account_serial_entity';
-import { AccountInfoData } from '../../../../entity/merchant_account_entity';
 import { ColorUtils } from '../../../../utils/color_utils';
 import { QZNumUtil, tryBig } from '../../../../utils/qz_num_util';
 import { showToast } from '../../../../widget/toast';
-import { AccountPagedList, settled } from '../account_paged_list';
 import { yuanText } from '../account_money';
+import { ChannelAccount } from '../channel_account';
 
 /** The amount field takes at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 12;
@@ -40,61 +39,13 @@ function statusOf(status: string | null | undefined): StatusLook {
 }
 
 export class WithdrawController {
-  accountData = new AccountInfoData();
-  payChannel = '';
+  /** The channel's balances and its reserve withdrawals. */
+  readonly account = new ChannelAccount<WithdrawListRecords>((current, payChannel) => QzNet.getWithdrawList(current, payChannel));
   /** The amount exactly as typed, in yuan. */
   amountText = '';
-  readonly withdrawals: AccountPagedList<WithdrawListRecords>;
 
   constructor() {
-    this.withdrawals = new AccountPagedList((current) => QzNet.getWithdrawList(current, this.payChannel));
-    makeAutoObservable(this, { accountData: observable.ref, withdrawals: false }, { autoBind: true });
-  }
-
-  get withdrawList(): readonly WithdrawListRecords[] {
-    return this.withdrawals.records;
-  }
-
-  get page(): number {
-    return this.withdrawals.page;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.withdrawals.isLoadingMore;
-  }
-
-  get isLastPage(): boolean {
-    return this.withdrawals.isLastPage;
-  }
-
-  /** The screen's start: its channel, the balances (then page 1 again), and page 1 at once. */
-  start(payChannel: string): void {
-    this.payChannel = payChannel;
-    void this.getData();
-    void this.getList(1);
-  }
-
-  /** The balances, then the first page of the history. */
-  async getData(): Promise<void> {
-    const info = await settled(() => QzNet.getAccountInfo(this.payChannel));
-    if (info) this.showAccount(info);
-  }
-
-  showAccount(info: AccountInfoData): void {
-    this.accountData = info;
-    void this.getList(1);
-  }
-
-  getList(current: number): Promise<void> {
-    return this.withdrawals.getList(current);
-  }
-
-  refreshData(): Promise<void> {
-    return this.withdrawals.startOver();
-  }
-
-  loadMoreData(): Promise<void> {
-    return this.withdrawals.loadMoreData();
+    makeAutoObservable(this, { account: false }, { autoBind: true });
   }
 
   onChanged(text: string): void {
@@ -111,8 +62,8 @@ export class WithdrawController {
 
   /** "全部提现": the whole reserve into the amount, or the toast when there is none. */
   withdrawAll(): void {
-    const balance = tryBig(this.accountData.refundSpareBalance) ?? new Big(0);
-    if (balance.gt(0)) this.amountText = yuanText(this.accountData.refundSpareBalance);
+    const balance = tryBig(this.account.accountData.refundSpareBalance) ?? new Big(0);
+    if (balance.gt(0)) this.amountText = yuanText(this.account.accountData.refundSpareBalance);
     else showToast('备用金额不足');
   }
 
@@ -124,23 +75,21 @@ export class WithdrawController {
     if (this.amountText === '') return refuse('请输入提现金额');
     const amount = tryBig(this.amountText);
     if (amount === undefined || amount.lte(0)) return refuse('请输入正确的金额');
-    if (amount.gt(new Big(yuanText(this.accountData.refundSpareBalance)))) return refuse('提现金额不可大于备用金余额');
-    // The server takes whole fen: an amount below one fen would withdraw nothing.
-    if (QZNumUtil.yuanToFen(this.amountText) < 1) return refuse('请输入正确的金额');
+    if (amount.gt(new Big(yuanText(this.account.accountData.refundSpareBalance)))) return refuse('提现金额不可大于备用金余额');
     return true;
   }
 
-  /** Sends the withdrawal of `amountText` (in whole fen, cut toward zero) with the password as typed. */
+  /** Sends the withdrawal of `amountText` in fen, computed exactly (99.9999 is 9999.99), with the password as typed. */
   async doWithdrawRefund(password: string): Promise<string | null | undefined> {
     if (this.amountText === '') {
       showToast('请输入提现金额');
       return undefined;
     }
-    return QzNet.getWithdrawRefundSpare(QZNumUtil.yuanToFen(this.amountText), this.payChannel, password);
+    return QzNet.getWithdrawRefundSpare(QZNumUtil.exactFen(this.amountText), this.account.payChannel, password);
   }
 
   dispose(): void {
-    this.withdrawals.dispose();
+    this.account.dispose();
   }
 }
 

@@ -86,6 +86,17 @@ describe('password dialog', () => {
     expect(codeInput()).toHaveFocus();
   });
 
+  it('sends the four typed decimals exactly: ¥ 99.9999 goes as 9999.99 fen', async () => {
+    await openPage();
+    const seen = seenRequests();
+    await confirmAmount('99.9999');
+    expect(within(dialog()!).getByText('¥ 99.9999')).toBeInTheDocument();
+    await typeCode(SANDBOX_SECURITY_PASSWORD);
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(requestsTo(seen, PATHS.withdraw)[0]?.body).toBe(`{"amount":9999.99,"payChannel":"ZJ","securityPassword":"${SANDBOX_SECURITY_PASSWORD}"}`);
+    await screen.findByText('备用金余额：¥900.00');
+  });
+
   it('a double tap on 确定 opens one dialog', async () => {
     await openPage();
     fireEvent.change(amountInput(), { target: { value: '1' } });

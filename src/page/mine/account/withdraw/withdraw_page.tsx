@@ -1,15 +1,13 @@
 // The withdrawal of one channel's refund reserve to the settlement bank account: the amount, "全部提现"
 // and "确定" (which asks for the security password), then the reserve withdrawals page by page.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useOwnedController, useSharedController } from '../../../../router/controller_registry';
 import { CommonAppBar } from '../../../../widget/common_app_bar';
 import { CommonButton } from '../../../../widget/common_button';
-import { CommonListViewWidget } from '../../../../widget/common_list_view_widget';
-import { RefreshController } from '../../../../widget/refresh_controller';
 import { KeyboardHideMixin } from '../../../mixin/keyboard_hide_mixin';
-import { AccountListFooter, footerState } from '../account_list_footer';
 import { yuanText } from '../account_money';
+import { ChannelAccountList } from '../channel_account_list';
 import { useSingleFlight, type SingleFlight } from '../use_single_flight';
 import { showCheckPwdInput } from './check_pwd_input';
 import { AMOUNT_MAX_LENGTH, filterAmountText, WithdrawController } from './withdraw_controller';
@@ -47,7 +45,7 @@ const WithdrawHeader = observer(function WithdrawHeader({ run }: { run: SingleFl
         </button>
       </div>
       <div className="qz-acc-withdraw__rule" />
-      <div className="qz-acc-withdraw__note">备用金余额：¥{yuanText(c.accountData.refundSpareBalance)}</div>
+      <div className="qz-acc-withdraw__note">备用金余额：¥{yuanText(c.account.accountData.refundSpareBalance)}</div>
       <div className="qz-acc-withdraw__note">提现至结算银行账户</div>
       <div className="qz-acc-withdraw__button">
         <CommonButton text="确定" isGradient={false} onTap={confirm} />
@@ -58,7 +56,7 @@ const WithdrawHeader = observer(function WithdrawHeader({ run }: { run: SingleFl
 
 const WithdrawalItem = observer(function WithdrawalItem({ index }: { index: number }) {
   const c = useSharedController(WithdrawController);
-  const record = c.withdrawList[index];
+  const record = c.account.records[index];
   if (!record) return null;
   return (
     <div className="qz-acc-withdrawal">
@@ -71,33 +69,23 @@ const WithdrawalItem = observer(function WithdrawalItem({ index }: { index: numb
   );
 });
 
-const WithdrawFooter = observer(function WithdrawFooter() {
-  const c = useSharedController(WithdrawController);
-  return <AccountListFooter {...footerState(c.withdrawals)} />;
-});
-
 export const WithdrawPage = observer(function WithdrawPage({ payChannel }: WithdrawPageProps) {
   const controller = useOwnedController(WithdrawController, () => new WithdrawController());
-  const [refresher] = useState(() => new RefreshController());
   const run = useSingleFlight();
   useEffect(() => {
-    controller.start(payChannel);
+    controller.account.start(payChannel);
   }, [controller, payChannel]);
 
-  const count = controller.withdrawals.length + 2;
   return (
     <KeyboardHideMixin>
       <div className="qz-acc-page">
         <CommonAppBar title="提现" />
         <div className="qz-acc-page__body">
-          <CommonListViewWidget
-            itemCount={count}
-            itemBuilder={(i) => (i === 0 ? <WithdrawHeader run={run} /> : i === count - 1 ? <WithdrawFooter /> : <WithdrawalItem index={i - 1} />)}
-            itemKey={(i) => (i === 0 ? 'header' : i === count - 1 ? 'footer' : `withdrawal-${i - 1}`)}
-            refreshController={refresher}
-            onRefresh={() => controller.refreshData()}
-            enablePullUp={false}
-            onScrollEnd={() => void controller.loadMoreData()}
+          <ChannelAccountList
+            account={controller.account}
+            header={<WithdrawHeader run={run} />}
+            row={(index) => <WithdrawalItem index={index} />}
+            rowKey="withdrawal"
           />
         </div>
       </div>

@@ -26,24 +26,24 @@ export interface BankChangePageProps {
 const NAME_TIP = '对私账户填写法人姓名；\n 对公账户填写开户对应户名;';
 const NOTICE = '    为了保障账户正常结算，仅支持每天9:00-18:00 提交换绑申请';
 
-function Row({ label, children, id }: { label: string; children: ReactNode; id?: string }) {
+function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="qz-bcf-row">
-      <span className="qz-bcf-row__label" id={id}>
-        {label}
-      </span>
+      <span className="qz-bcf-row__label">{label}</span>
       <div className="qz-bcf-row__value">{children}</div>
     </div>
   );
 }
 
-function Field({
+/** A labelled text row of the form; `children` follow the input (a tip or the code button). */
+function FieldRow({
   c,
   field,
   label,
   placeholder,
   inputKey,
   inputMode,
+  children,
 }: {
   c: BankChangeController;
   field: string;
@@ -51,16 +51,32 @@ function Field({
   placeholder: string;
   inputKey: InputKey;
   inputMode?: 'numeric' | 'decimal' | 'tel';
+  children?: ReactNode;
 }) {
   return (
-    <CustomTextField
-      initText={field}
-      placeholder={placeholder}
-      label={label}
-      textAlign="right"
-      inputMode={inputMode}
-      callback={(text) => c.inputChangeByCode(text, inputKey)}
-    />
+    <Row label={label}>
+      <CustomTextField
+        initText={field}
+        placeholder={placeholder}
+        label={label}
+        textAlign="right"
+        inputMode={inputMode}
+        callback={(text) => c.inputChangeByCode(text, inputKey)}
+      />
+      {children}
+    </Row>
+  );
+}
+
+/** A row that opens a picker, showing what was picked. */
+function PickRow({ label, value, onPick }: { label: string; value: string; onPick: () => void }) {
+  return (
+    <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={onPick}>
+      <span className="qz-bcf-row__label">{label}</span>
+      <span className="qz-bcf-pick__value">
+        {value} <ArrowRightIcon />
+      </span>
+    </button>
   );
 }
 
@@ -95,33 +111,16 @@ const Verification = observer(function Verification({
   if (!c.isSpecialChannel) return null;
   if (c.accountType === 0) {
     return (
-      <Row label="手机号验证码">
-        <Field
-          c={c}
-          field={c.codeOrAmount}
-          label="手机号验证码"
-          placeholder="请输入验证码"
-          inputKey="codeOrAmount"
-          inputMode="numeric"
-        />
+      <FieldRow c={c} field={c.codeOrAmount} label="手机号验证码" placeholder="请输入验证码" inputKey="codeOrAmount" inputMode="numeric">
         <button type="button" className="qz-bcf-code" onClick={verify}>
           {c.handleCodeText()}
         </button>
-      </Row>
+      </FieldRow>
     );
   }
   return (
     <>
-      <Row label="对公账户打款验证金额">
-        <Field
-          c={c}
-          field={c.codeOrAmount}
-          label="对公账户打款验证金额"
-          placeholder="请输入"
-          inputKey="codeOrAmount"
-          inputMode="decimal"
-        />
-      </Row>
+      <FieldRow c={c} field={c.codeOrAmount} label="对公账户打款验证金额" placeholder="请输入" inputKey="codeOrAmount" inputMode="decimal" />
       <div className="qz-bcf-amount">
         <button type="button" onClick={verify}>
           {c.handleCodeText2()}
@@ -185,14 +184,7 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
               </div>
             </div>
             <Pictures c={c} />
-            <Row label="账户名称">
-              <Field
-                c={c}
-                field={c.cardName}
-                label="账户名称"
-                placeholder="请输入账户名称"
-                inputKey="bankCareName"
-              />
+            <FieldRow c={c} field={c.cardName} label="账户名称" placeholder="请输入账户名称" inputKey="bankCareName">
               <button
                 type="button"
                 className="qz-bcf-tip"
@@ -201,39 +193,11 @@ export const BankChangePage = observer(function BankChangePage({ payChannel }: B
               >
                 <InfoIcon />
               </button>
-            </Row>
-            <Row label="账户号码">
-              <Field
-                c={c}
-                field={c.cardNo}
-                label="账户号码"
-                placeholder="请输入卡号"
-                inputKey="bankCareCode"
-                inputMode="numeric"
-              />
-            </Row>
-            <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickBank}>
-              <span className="qz-bcf-row__label">开户银行</span>
-              <span className="qz-bcf-pick__value">
-                {c.bankName} <ArrowRightIcon />
-              </span>
-            </button>
-            <button type="button" className="qz-bcf-row qz-bcf-pick" onClick={pickArea}>
-              <span className="qz-bcf-row__label">银行所在地</span>
-              <span className="qz-bcf-pick__value">
-                {c.areaName} <ArrowRightIcon />
-              </span>
-            </button>
-            <Row label="手机号码">
-              <Field
-                c={c}
-                field={c.phone}
-                label="手机号码"
-                placeholder="请输入银行预留手机号"
-                inputKey="bankMobile"
-                inputMode="tel"
-              />
-            </Row>
+            </FieldRow>
+            <FieldRow c={c} field={c.cardNo} label="账户号码" placeholder="请输入卡号" inputKey="bankCareCode" inputMode="numeric" />
+            <PickRow label="开户银行" value={c.bankName} onPick={pickBank} />
+            <PickRow label="银行所在地" value={c.areaName} onPick={pickArea} />
+            <FieldRow c={c} field={c.phone} label="手机号码" placeholder="请输入银行预留手机号" inputKey="bankMobile" inputMode="tel" />
             <Verification c={c} verify={verify} />
             <p className="qz-bcf-notice">{NOTICE}</p>
           </div>

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { prefetchToast, showToast } from '../../widget/toast';
-import { overridePlatform } from '../index';
-import { FakeAppExit } from './fake';
-import { AppExitGate } from './exit_gate';
-import { WebAppExit } from './web';
+import { overridePlatform } from '../../platform';
+import { FakeAppExit } from '../../platform/app_exit/fake';
+import { AppExitGate } from './app_exit_gate';
+import { WebAppExit } from '../../platform/app_exit/web';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());

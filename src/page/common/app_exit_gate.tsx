@@ -1,6 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../platform';
 import { clearToasts } from '../../widget/toast';
-import { platform } from '../index';
 
 /**
  * Shows the app until it was asked to exit where the window cannot close itself (a browser tab);
