@@ -18,6 +18,16 @@ function collectErrors(page: Page): string[] {
 const top = (page: Page) => page.locator('[data-route]').last();
 
 /**
+ * Opens the app on the home tab and waits for the answer its first figures come from: on a busy
+ * machine a fresh page takes long to load and ask, and only then do its figures show.
+ */
+async function openHome(page: Page, prefs: Record<string, string | number | boolean>, answer: string, scenario?: string): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes(answer));
+  await openApp(page, { prefs, scenario });
+  await answered;
+}
+
+/**
  * Waits for the statistics chart to be drawn: its canvas holds a picture that stays the same from one
  * frame to the next, so its short animation is over (a screenshot does not stop a canvas animation).
  */
@@ -42,7 +52,7 @@ async function expectToast(page: Page, text: string): Promise<void> {
 
 test("an owner's home: the figure tabs, the partner lines and yesterday's figures", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, { prefs: OWNER });
+  await openHome(page, OWNER, '/scan/Statist/today');
   const data = page.getByRole('region', { name: '经营数据' });
   await expect(data.getByText('3568.50').first()).toBeVisible();
   await expect(page.locator('.qz-shell__page:not([hidden])').getByText('老陈家牛肉面（望京店）')).toBeVisible();
@@ -73,7 +83,7 @@ test("an owner's home: the figure tabs, the partner lines and yesterday's figure
 });
 
 test("an assistant's home: the header and the assistant card, with its tip dialogs", async ({ page }) => {
-  await openApp(page, { prefs: ASSISTANT });
+  await openHome(page, ASSISTANT, '/staff/basic/info');
   const card = page.getByRole('region', { name: '经营数据' });
   await expect(card.getByText('1268.50')).toBeVisible();
   await expect(page.locator('.qz-shell__page:not([hidden])').getByText('王店员')).toBeVisible();
@@ -204,7 +214,7 @@ test('large figures label the axis in units of 10000', async ({ page }) => {
 });
 
 test('the merchant-application pop-up after a refresh, and again after the payment channels close', async ({ page }) => {
-  await openApp(page, { scenario: 'merchant-apply', prefs: OWNER });
+  await openHome(page, OWNER, '/merchant/apply/popup', 'merchant-apply');
   const popUp = page.getByRole('dialog', { name: '商户进件' });
   await expect(popUp.getByRole('button', { name: '前往进件' })).toBeVisible();
   await saveScreen(page, 'home-merchant-apply');

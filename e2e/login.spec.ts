@@ -198,7 +198,14 @@ test('the other-shop shell shows the risk-order tab while risk-adjusted orders e
 });
 
 test('a 401 from the back end returns to the login screen with the tokens emptied', async ({ page }) => {
+  // On a busy machine a fresh page takes long to load and ask: the login follows the refused answer.
+  const refused = page.waitForResponse(async (r) => {
+    if (!['fetch', 'xhr'].includes(r.request().resourceType())) return false;
+    const body = (await r.json().catch(() => null)) as { code?: number } | null;
+    return body?.code === 401;
+  });
   await openApp(page, { prefs: { ...CONSENTED, token: 'stale', refreshToken: 'stale-rt', loginShopType: false } });
+  await refused;
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '请输入您的账号' })).toBeVisible();
   expect(await pref(page, 'token')).toBe('');
