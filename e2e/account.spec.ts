@@ -26,6 +26,28 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** Resolves after two drawn frames: by then the page has handled the scroll events that came before. */
+async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Turns a wheel of the open sheet to its row `label` (the wheel's own row handler). The wheel holds the
+ * row once it names it as its choice. A tap on a row that a render replaces is lost; tapping the chosen
+ * row again changes nothing, so tap until the wheel holds it.
+ */
+async function turnTo(page: Page, label: string): Promise<void> {
+  const row = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+  const chosen = page.getByRole('button', { name: `当前选择的是：${label}` });
+  await expect
+    .poll(async () => {
+      if ((await chosen.count()) > 0) return true;
+      await row.dispatchEvent('click');
+      return (await chosen.count()) > 0;
+    })
+    .toBe(true);
+}
+
 /** Scrolls the list to its very end, which asks for the next page. */
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -68,14 +90,18 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
   // Pages 2 and 3 at the end of the list: the 45 flows of the last 30 days.
   await expect(flowRows(page).first()).toBeVisible();
   statementPages.length = 0;
+  // Each page is in the list once its answer has come and the spinner at the end has gone.
+  const spinner = top(page).getByTestId('account-list-spinner');
+  for (const current of ['2', '3']) {
+    const answered = page.waitForResponse((r) => r.url().includes('/serial/list/page') && new URL(r.url()).searchParams.get('current') === current);
+    await scrollToEnd(list);
+    await answered;
+    await expect(spinner).toHaveCount(0);
+  }
+  // Past the last page a scroll to the end asks nothing: once its scroll has been handled, still two pages.
   await scrollToEnd(list);
-  await expect.poll(() => statementPages).toContain('2');
-  await page.waitForTimeout(300);
-  await scrollToEnd(list);
-  await expect.poll(() => statementPages).toContain('3');
-  await page.waitForTimeout(300);
-  await scrollToEnd(list);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
+  await expect(spinner).toHaveCount(0);
   expect(statementPages).toEqual(['2', '3']);
   await saveScreen(page, 'account-page-3');
 
@@ -97,12 +123,8 @@ test('account, channels, paging, detail, filters, reserve and a withdrawal', asy
   await page.getByRole('button', { name: /^月份/ }).click();
   await expect(page.getByText('选择时间')).toBeVisible();
   await saveScreen(page, 'account-month-sheet');
-  if (previous.year() !== dayjs().year()) {
-    await page.getByRole('button', { name: `选择上一项：${previous.year()}年` }).dispatchEvent('click');
-    await page.waitForTimeout(300);
-  }
-  await page.getByRole('button', { name: new RegExp(`^选择(上|下)一项：${previous.month() + 1}月$`) }).dispatchEvent('click');
-  await page.waitForTimeout(300);
+  if (previous.year() !== dayjs().year()) await turnTo(page, `${previous.year()}年`);
+  await turnTo(page, `${previous.month() + 1}月`);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: `月份 ${previous.format('YYYY-MM')}` })).toBeVisible();
   await expect(flowRows(page).first()).toContainText(previous.format('YYYY-MM'));

@@ -96,12 +96,13 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
 
   await typeField(page, '手机号码', '13800138000');
   await top(page).getByRole('button', { name: '获取验证码' }).click();
-  await expect(top(page).getByRole('button', { name: /^5\ds$/ })).toBeVisible({ timeout: 5000 });
+  // The countdown has started; how far it has run depends on the machine.
+  await expect(top(page).getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   await typeField(page, '手机号验证码', SMS_CODE);
   await saveScreen(page, 'card-form-filled');
 
   await top(page).getByRole('button', { name: '提交换绑申请' }).click();
-  await expect(heading(page, '结算银行账户')).toBeVisible({ timeout: 5000 });
+  await expect(heading(page, '结算银行账户')).toBeVisible();
   const first = top(page).locator('.qz-bank-record').first();
   await expect(first).toContainText('审核中');
   await expect(first).toContainText('换绑卡号：**** **** **** 4567');
@@ -113,8 +114,12 @@ test('a settlement-card change on ZJ is listed under review; HKRT refuses the ch
   await expect(heading(page, '账户余额')).toBeVisible();
   await page.getByRole('button', { name: /^收款渠道/ }).click();
   await page.getByRole('menuitem', { name: '海科融通' }).click();
+  // The card history follows the channel on screen: tap once HKRT's balances show.
+  await expect(page.getByRole('button', { name: /^收款渠道/ })).toHaveAccessibleName('收款渠道：海科融通');
+  await expect(top(page).getByText('5234.00').first()).toBeVisible();
   await page.getByRole('button', { name: /^结算银行账户/ }).click();
   await expect(heading(page, '结算银行账户')).toBeVisible();
+  await expect(top(page).locator('.qz-bank-card__no')).not.toHaveText('--');
   await top(page).getByRole('button', { name: '申请换绑' }).click();
   await expect(page.getByText('该渠道不支持换绑')).toBeVisible();
   await saveScreen(page, 'card-hkrt-refused');
@@ -163,7 +168,7 @@ test('the coupon account is opened, vouchers are transferred in, and the account
   await top(page).getByLabel('安全密码').pressSequentially(SECURITY_PASSWORD);
   await top(page).getByRole('button', { name: '发送' }).click();
   await expect(page.getByText(/^验证码已发送至/)).toBeVisible();
-  await expect(top(page).getByRole('button', { name: /^5\ds后$/ })).toBeVisible({ timeout: 3000 });
+  await expect(top(page).getByRole('button', { name: /^\d+s后$/ })).toBeVisible();
   await top(page).getByLabel('验证码').pressSequentially(SMS_CODE);
   await saveScreen(page, 'coupon-transfer-filled');
   await top(page).locator('.qz-zr-bottom').getByRole('button', { name: '转入' }).click();

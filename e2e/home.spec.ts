@@ -17,21 +17,48 @@ function collectErrors(page: Page): string[] {
 /** The screen on top of the navigator's stack. */
 const top = (page: Page) => page.locator('[data-route]').last();
 
+/**
+ * Opens the app on the home tab and waits for the answer its first figures come from: on a busy
+ * machine a fresh page takes long to load and ask, and only then do its figures show.
+ */
+async function openHome(page: Page, prefs: Record<string, string | number | boolean>, answer: string, scenario?: string): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes(answer));
+  await openApp(page, { prefs, scenario });
+  await answered;
+}
+
+/**
+ * Waits for the statistics chart to be drawn: its canvas holds a picture that stays the same from one
+ * frame to the next, so its short animation is over (a screenshot does not stop a canvas animation).
+ */
+async function chartDrawn(page: Page): Promise<void> {
+  const canvas = page.getByTestId('business-chart').locator('canvas');
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate(async (el: HTMLCanvasElement) => {
+        const blank = Object.assign(document.createElement('canvas'), { width: el.width, height: el.height }).toDataURL();
+        const before = el.toDataURL();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return before !== blank && before === el.toDataURL();
+      }),
+    )
+    .toBe(true);
+}
+
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 }
 
 test("an owner's home: the figure tabs, the partner lines and yesterday's figures", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page, { prefs: OWNER });
+  await openHome(page, OWNER, '/scan/Statist/today');
   const data = page.getByRole('region', { name: '经营数据' });
-  // The first start of the dev server compiles the screens on demand.
-  await expect(data.getByText('3568.50').first()).toBeVisible({ timeout: 15_000 });
+  await expect(data.getByText('3568.50').first()).toBeVisible();
   await expect(page.locator('.qz-shell__page:not([hidden])').getByText('老陈家牛肉面（望京店）')).toBeVisible();
   await expect(page.getByText('合作商', { exact: true })).toBeVisible();
   await expect(data.getByText('合作商营业额')).toBeVisible();
   await expect(page.getByText(/^\s*截止到\d{4}年\d{2}月\d{2}日/)).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'home-owner');
   await expectNoSeriousA11yViolations(page);
 
@@ -48,23 +75,20 @@ test("an owner's home: the figure tabs, the partner lines and yesterday's figure
   await expect(yesterday.getByText('合作商营业额')).toBeVisible();
   await expect(page.getByRole('button', { name: '收起昨日数据' })).toBeVisible();
   await yesterday.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
   await saveScreen(page, 'home-owner-yesterday');
 
   await page.getByRole('button', { name: /累计抵用券/ }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
   await saveScreen(page, 'home-owner-balances');
   expect(errors).toEqual([]);
 });
 
 test("an assistant's home: the header and the assistant card, with its tip dialogs", async ({ page }) => {
-  await openApp(page, { prefs: ASSISTANT });
+  await openHome(page, ASSISTANT, '/staff/basic/info');
   const card = page.getByRole('region', { name: '经营数据' });
-  await expect(card.getByText('1268.50')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('1268.50')).toBeVisible();
   await expect(page.locator('.qz-shell__page:not([hidden])').getByText('王店员')).toBeVisible();
   for (const absent of ['更多', '展开昨日数据', ' 参与活动', '今日店铺积分']) await expect(page.getByText(absent, { exact: true })).toHaveCount(0);
   await expect(page.getByText('合作商', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'home-assistant');
   await expectNoSeriousA11yViolations(page);
 
@@ -87,12 +111,11 @@ test("an assistant's home: the header and the assistant card, with its tip dialo
 test('the statistics, the range sheet and the type menu, then a new export', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page, { prefs: OWNER });
-  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: /更多/ }).click();
   await expect(top(page).getByRole('heading', { name: '财务数据' })).toBeVisible();
   await expect(page.getByText('¥ 102356.80')).toBeVisible();
   // Each of the seven points carries its label.
-  await expect(page.getByTestId('business-chart').locator('canvas')).toBeVisible();
-  await page.waitForTimeout(600);
+  await chartDrawn(page);
   await saveScreen(page, 'business-turnover');
   await expectNoSeriousA11yViolations(page);
 
@@ -101,7 +124,7 @@ test('the statistics, the range sheet and the type menu, then a new export', asy
   await saveScreen(page, 'business-type-menu');
   await page.getByRole('menuitem', { name: '订单数' }).click();
   await expect(page.getByTitle('显示菜单')).toHaveText('订单数');
-  await page.waitForTimeout(600);
+  await chartDrawn(page);
   await saveScreen(page, 'business-orders');
 
   await page.getByRole('button', { name: '数据统计范围' }).click();
@@ -157,7 +180,7 @@ test('the statistics, the range sheet and the type menu, then a new export', asy
 
 test('a refused export keeps the form; an empty list says so', async ({ page }) => {
   await openApp(page, { scenario: 'export-create-fails', prefs: OWNER });
-  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('button', { name: '导出明细' }).click();
   await page.getByRole('button', { name: '创建', exact: true }).click();
   for (const row of ['开始日期', '结束日期']) {
@@ -211,7 +234,7 @@ test('the export time wheels offer no time past the present one on the present d
 
 test('an empty export list', async ({ page }) => {
   await openApp(page, { scenario: 'export-empty', prefs: OWNER });
-  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('button', { name: '导出明细' }).click();
   await expect(page.getByText('暂无数据')).toBeVisible();
   await saveScreen(page, 'exports-empty');
@@ -219,17 +242,15 @@ test('an empty export list', async ({ page }) => {
 
 test('large figures label the axis in units of 10000', async ({ page }) => {
   await openApp(page, { scenario: 'stats-large', prefs: OWNER });
-  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('business-chart').locator('canvas')).toBeVisible();
-  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: /更多/ }).click();
+  await chartDrawn(page);
   await saveScreen(page, 'business-large');
 });
 
 test('the merchant-application pop-up after a refresh, and again after the payment channels close', async ({ page }) => {
-  await openApp(page, { scenario: 'merchant-apply', prefs: OWNER });
+  await openHome(page, OWNER, '/merchant/apply/popup', 'merchant-apply');
   const popUp = page.getByRole('dialog', { name: '商户进件' });
-  await expect(popUp).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(300);
+  await expect(popUp.getByRole('button', { name: '前往进件' })).toBeVisible();
   await saveScreen(page, 'home-merchant-apply');
   await popUp.getByRole('button', { name: '前往进件' }).click();
   await expect(top(page).getByRole('heading', { name: '收款渠道' })).toBeVisible();

@@ -72,6 +72,8 @@ test('the home as a tab: no back arrow, the summary, the poster saved as a PNG o
 
 test('activating the whole amount; the home reloads its summary on the way back', async ({ page }) => {
   const errors = await openInvitation(page);
+  // The summary has landed, so the way back shows its reload rather than the first load.
+  await expect(top(page).getByText('1234.56789')).toBeVisible();
   await top(page).getByRole('button', { name: /可激活抵用券/ }).click();
   const screen = top(page);
   await expect(screen.getByRole('heading', { name: '抵用券激活' })).toBeVisible();
@@ -155,8 +157,17 @@ test('the fan orders: an end before the start is refused and shown, a card opens
   await sheet.getByRole('button', { name: '终止时间' }).click();
   // Four months back on the wheel puts the end before the start, 90 days ago.
   for (let i = 0; i < 4; i++) {
-    await sheet.getByRole('button', { name: /^选择上一项：\d+月$/ }).dispatchEvent('click');
-    await page.waitForTimeout(200);
+    const month = (await sheet.getByRole('button', { name: /^选择上一项：\d+月$/ }).getAttribute('aria-label'))!.replace('选择上一项：', '');
+    // The wheel has turned to that month before the next tap. The button names the row it selects, so
+    // a tap that a render swallowed is tapped again without turning further.
+    const chosen = sheet.getByRole('button', { name: `当前选择的是：${month}` });
+    await expect
+      .poll(async () => {
+        if ((await chosen.count()) > 0) return true;
+        await sheet.getByRole('button', { name: `选择上一项：${month}` }).dispatchEvent('click');
+        return (await chosen.count()) > 0;
+      })
+      .toBe(true);
   }
   await saveScreen(page, 'invitation-fan-orders-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();

@@ -11,7 +11,7 @@ const recordCards = (page: Page) => top(page).getByTestId('invoice-record-card')
 
 async function openCentre(page: Page, scenario?: string): Promise<void> {
   await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '发票服务' }).click();
   await expect(top(page).getByRole('heading', { name: '发票服务' })).toBeVisible();
 }
@@ -53,7 +53,17 @@ async function invoicePhoto(page: Page): Promise<Buffer> {
 
 /** Turns a wheel of the open sheet to the item with `text` (items are tapped as on the device). */
 async function turnWheel(page: Page, text: string): Promise<void> {
-  await sheet(page).locator('.adm-picker-view-column-item', { hasText: text }).dispatchEvent('click');
+  const item = sheet(page).locator('.adm-picker-view-column-item', { hasText: text });
+  const chosen = sheet(page).getByRole('button', { name: `当前选择的是：${text}` });
+  // The wheel holds the item once it names it as its choice. A tap on an item that a render replaces
+  // is lost; tapping the chosen item again changes nothing, so tap until the wheel holds it.
+  await expect
+    .poll(async () => {
+      if ((await chosen.count()) > 0) return true;
+      await item.dispatchEvent('click');
+      return (await chosen.count()) > 0;
+    })
+    .toBe(true);
 }
 
 test('batch invoicing, upload with recognition, records, search, withdrawal and mail', async ({ page }) => {
@@ -88,7 +98,6 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   await sheet(page).getByRole('button', { name: /^账单周期/ }).click();
   await expect(sheet(page).getByText('查找')).toBeVisible();
   await turnWheel(page, '2024-04-01-2024-04-30');
-  await page.waitForTimeout(500);
   await saveScreen(page, 'invoice-period-wheel');
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect(sheet(page).getByRole('button', { name: '账单周期 2024-04' })).toBeVisible();
@@ -181,7 +190,6 @@ test('batch invoicing, upload with recognition, records, search, withdrawal and 
   await top(page).getByRole('button', { name: '查找' }).click();
   await sheet(page).getByRole('button', { name: /^审批状态/ }).click();
   await turnWheel(page, '通过');
-  await page.waitForTimeout(500);
   await saveScreen(page, 'invoice-status-wheel');
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect(sheet(page).getByRole('button', { name: '审批状态 1' })).toBeVisible();
@@ -228,7 +236,10 @@ test('platform invoicing: the guide, the company data, the request and its resul
   await expect(billCards(page)).toHaveCount(2);
   await expect(top(page).getByRole('button', { name: '邮寄地址' })).toHaveCount(0);
   await top(page).getByRole('button', { name: '批量开票' }).click();
-  for (const mark of await top(page).getByRole('checkbox', { name: /^选择账单/ }).all()) await mark.click();
+  // Both bills carry their tick before they are counted.
+  const marks = top(page).getByRole('checkbox', { name: /^选择账单/ });
+  await expect(marks).toHaveCount(2);
+  for (const mark of await marks.all()) await mark.click();
   await top(page).getByRole('button', { name: '提交发票' }).click();
   await top(page).getByRole('checkbox', { name: '我已知悉开票流程，下次不再出现' }).click();
   await top(page).getByRole('button', { name: '我已知晓' }).click();
@@ -262,9 +273,10 @@ test('platform invoicing: the guide, the company data, the request and its resul
 
 test('a refused platform request shows the reason; 返回 leads back to the request', async ({ page }) => {
   await openApp(page, { prefs: { key_protocol: true, have_invoice_tip: '1', ...SIGNED_IN }, scenario: 'platform-submit-failed' });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '发票服务' }).click();
   await top(page).getByRole('tab', { name: '平台开票' }).click();
+  await expect(billCards(page)).toHaveCount(2);
   await billCards(page).first().getByRole('button', { name: '核对开票信息' }).click();
   await expect(top(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
   await saveCompany(page);
@@ -336,7 +348,7 @@ test('seal bills: twelve months on paper to the address, then the history, a rej
   const list = top(page).getByTestId('common-list-view');
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   // Page 2 brings the 21st application.
-  await expect(top(page).getByText('审批编号: GZ202311850001')).toBeAttached({ timeout: 10_000 });
+  await expect(top(page).getByText('审批编号: GZ202311850001')).toBeAttached();
   await top(page).getByTestId('seal-history-card').filter({ hasText: '已驳回' }).first().getByRole('button', { name: '查看' }).click();
   await expect(top(page).getByRole('heading', { name: '发票信息' })).toBeVisible();
   await expect(top(page).getByText('审批意见:')).toBeVisible();

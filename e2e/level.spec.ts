@@ -21,10 +21,9 @@ async function back(page: Page): Promise<void> {
 
 async function openCentre(page: Page, scenario?: string): Promise<Locator> {
   await openApp(page, { prefs: OWNER, scenario });
-  // The first start of the dev server compiles the screens on demand.
-  await page.getByRole('button', { name: '等级中心' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: '等级中心' }).click();
   const centre = top(page);
-  await expect(centre.getByRole('heading', { name: '等级中心' })).toBeVisible({ timeout: 15_000 });
+  await expect(centre.getByRole('heading', { name: '等级中心' })).toBeVisible();
   await expect(centre.getByRole('button', { name: '订单量 18' })).toBeVisible();
   return centre;
 }
@@ -38,7 +37,6 @@ test('the level centre: band, score, rights, the eight indicators and their tip 
   const values = ['积分总额 26', '订单量 18', '下单用户数 6', '新增粉丝数 5', '商品数量 10', '店铺评分 9.6', '销量 3', '信息完整度 8'];
   for (const name of values) await expect(centre.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(centre.getByText('好评率')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'level-centre');
   await expectNoSeriousA11yViolations(page);
   await centre.getByRole('button', { name: '查看近30日订单' }).scrollIntoViewIfNeeded();
@@ -88,8 +86,8 @@ test('the level history: badges, a day with its scores, another month from the s
   if (future.getMonth() === today.getMonth()) await expect(history.getByRole('button', { name: name(future) })).toBeDisabled();
   await expect(history.getByRole('img', { name: '等级' }).first()).toBeVisible();
   await history.getByRole('button', { name: name(yesterday) }).click();
+  await expect(history.getByRole('button', { name: name(yesterday) })).toHaveAttribute('aria-pressed', 'true');
   await expect(history.getByRole('button', { name: /^积分总额 \d+/ })).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'level-history');
   await expectNoSeriousA11yViolations(page);
 
@@ -99,9 +97,7 @@ test('the level history: badges, a day with its scores, another month from the s
   const lastYear = today.getFullYear() - 1;
   // The month first: every year offers March, while turning the year first may clip the month.
   await wheelPick(sheet, 1, '3月');
-  await page.waitForTimeout(400);
   await wheelPick(sheet, 0, `${lastYear}年`);
-  await page.waitForTimeout(400);
   await saveScreen(page, 'level-history-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(history.getByRole('heading', { name: `${lastYear}年3月` })).toBeVisible();
@@ -109,15 +105,15 @@ test('the level history: badges, a day with its scores, another month from the s
   // The 1st of a past month has its record, and the 2nd the badge of its later record.
   await expect(history.getByRole('button', { name: '积分总额 25' })).toBeVisible();
   await expect(history.getByRole('button', { name: `${lastYear}年3月31日` }).getByRole('img', { name: '等级' })).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'level-history-march');
 
   await back(page);
   await centre.getByRole('button', { name: /^等级权益说明/ }).click();
   const rules = top(page);
   await expect(rules.getByRole('heading', { name: '等级权益说明' })).toBeVisible();
-  await expect(rules.getByRole('img', { name: /^等级说明图\d$/ })).toHaveCount(3);
-  await page.waitForTimeout(300);
+  const pictures = rules.getByRole('img', { name: /^等级说明图\d$/ });
+  await expect(pictures).toHaveCount(3);
+  await expect.poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
   await saveScreen(page, 'level-instruction');
   const card = rules.getByRole('region', { name: '等级规则' });
   await card.scrollIntoViewIfNeeded();
@@ -126,7 +122,6 @@ test('the level history: badges, a day with its scores, another month from the s
   await expect(card.getByRole('listitem')).toHaveCount(4);
   await expect(card.locator('script, [onerror], [href]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __qzLevelRuleRan?: string }).__qzLevelRuleRan)).toBeUndefined();
-  await page.waitForTimeout(200);
   await saveScreen(page, 'level-instruction-rule');
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
@@ -169,7 +164,7 @@ const SANITISE_CASES: [string, string, string][] = [
 
 test("the rule's HTML is cleaned before it is shown", async ({ page }) => {
   await openApp(page);
-  await expect(page.getByRole('button', { name: /登录/ }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /登录/ }).first()).toBeVisible();
   const inputs = SANITISE_CASES.map((c) => c[1]);
   const outputs = await page.evaluate(async (html) => {
     // `?import` has the dev server answer with the module, as it does for the app's own imports.

@@ -28,7 +28,7 @@ async function licencePhoto(page: Page): Promise<Buffer> {
 }
 
 async function openManagement(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('.qz-mine').getByRole('button', { name: '店铺信息管理', exact: true }).click();
   await expect(page.getByRole('heading', { name: '店铺信息管理' })).toBeVisible();
 }
@@ -80,9 +80,7 @@ test('a rejected change is corrected to the licence alone, sent, and then shows 
     await chooser
   ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: await licencePhoto(page) });
   // The recognition fills the dates of the licence it read.
-  await expect(licence.getByRole('button', { name: /有效期开始/ })).toContainText('2015-06-01', {
-    timeout: 10_000,
-  });
+  await expect(licence.getByRole('button', { name: /有效期开始/ })).toContainText('2015-06-01');
   await expect(licence.getByRole('button', { name: /有效期结束/ })).toContainText('长期');
   await saveScreen(page, 'licence-change-edited');
 
@@ -100,7 +98,7 @@ test('a rejected change is corrected to the licence alone, sent, and then shows 
 
 test("the other-shop home's row opens the licence data without a settlement section", async ({ page }) => {
   await openApp(page, { prefs: OTHER_SHOP });
-  await page.getByRole('button', { name: '店铺信息管理' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: '店铺信息管理' }).click();
   await expect(page.getByRole('heading', { name: '店铺信息管理' })).toBeVisible();
   await row(page, '证照信息').first().click();
   await expect(page.getByRole('region', { name: '法人身份证' })).toBeVisible();

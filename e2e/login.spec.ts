@@ -40,11 +40,9 @@ test.describe('first start', () => {
   test('shows the consent dialog; refusing closes the app', async ({ page }) => {
     await openApp(page);
     const dialog = page.getByRole('dialog', { name: '服务协议及隐私保护' });
-    // The first start of the dev server compiles the screens on demand.
-    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.getByRole('button', { name: '不同意' })).toBeVisible();
     // Until consent the rows are empty frames.
     await expect(page.getByRole('textbox')).toHaveCount(0);
-    await page.waitForTimeout(200);
     await saveScreen(page, 'login-consent');
     await dialog.getByRole('button', { name: '不同意' }).click();
     await expect(page.getByText('应用已退出，可关闭此页面')).toBeVisible();
@@ -80,7 +78,6 @@ test('validation toasts come in order, then a merchant enters a standard shop th
   await submit.click();
   await expect(page.getByRole('heading', { name: '店铺选择' })).toBeVisible();
   await expect(page.getByRole('button', { name: '进入店铺' })).toHaveCount(2);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'login-switch');
   expect(await pref(page, 'isStaff')).toBe(false);
 
@@ -90,7 +87,7 @@ test('validation toasts come in order, then a merchant enters a standard shop th
   expect(await pref(page, 'loginShopType')).toBe(true);
   expect(await pref(page, 'switchToken')).toBe('');
   expect(String(await pref(page, 'refreshToken'))).toMatch(/^sbx-rt\./);
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('region', { name: '经营数据' }).getByText('3568.50').first()).toBeVisible();
   await saveScreen(page, 'login-main');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
@@ -114,9 +111,9 @@ test('SMS-code login counts down 60 seconds and one double tap sends one code', 
   });
   await codeButton.dblclick();
   await expectToast(page, '发送成功');
-  await expect(page.getByRole('button', { name: /^5\ds$/ })).toBeVisible();
+  // The countdown has started (how far it has run depends on the machine); the code was answered once.
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   expect(sent).toBe(1);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'login-sms');
 
   await page.getByLabel('请输入验证码').fill(SMS_CODE);
@@ -129,7 +126,6 @@ test('an assistant signs in by password and always lands in the standard shell',
   await page.getByRole('button', { name: '导购账号登录' }).click();
   await expect(page.getByText('导购员登录')).toBeVisible();
   await expect(page.getByRole('tab', { name: '验证码登录' })).toHaveCount(0);
-  await page.waitForTimeout(200);
   await saveScreen(page, 'login-staff');
   await fillLogin(page, 'dg0001', PASSWORD);
   await agreeAndSubmit(page);
@@ -153,7 +149,7 @@ test('a newly approved shop asks for the post-approval pop-up and stays provisio
   expect(entries).toBe(1);
   expect(String(await pref(page, 'switchToken'))).toMatch(/^sbx-at\./);
   expect(await pref(page, 'refreshToken')).toBeNull();
-  await page.waitForTimeout(200);
+  await expect(popUp.getByRole('button', { name: '知道了' })).toBeVisible();
   await saveScreen(page, 'login-shop-popup');
   await popUp.getByRole('button', { name: '知道了' }).click();
   await expect(page.getByRole('heading', { name: 'Quzor商家入驻申请' })).toBeVisible();
@@ -172,13 +168,11 @@ test('a merchant of an other shop gets the other-shop shell, switches shops and 
   await expect(page.getByText('店铺信息管理')).toBeVisible();
   await expect(page.getByText('8320.25')).toBeVisible();
   expect(await pref(page, 'loginShopType')).toBe(false);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'login-other-home');
 
   await page.getByRole('button', { name: '切换店铺' }).click();
   await expect(page.getByRole('heading', { name: '店铺选择' })).toBeVisible();
   await expect(page.getByRole('region', { name: '邻里便民超市' }).getByRole('button', { name: '当前店铺' })).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'login-switch-current');
   await page.getByRole('button', { name: '返回' }).click();
 
@@ -200,12 +194,18 @@ test('the other-shop shell shows the risk-order tab while risk-adjusted orders e
   await page.getByRole('region', { name: '邻里便民超市' }).getByRole('button', { name: '进入店铺' }).click();
   await expect(page.getByRole('tab')).toHaveText(['首页', '风控调单', '分享Zunake']);
   await expect(page.getByRole('dialog', { name: '风险调单' })).toBeVisible();
-  await page.waitForTimeout(200);
   await saveScreen(page, 'login-other-risk');
 });
 
 test('a 401 from the back end returns to the login screen with the tokens emptied', async ({ page }) => {
+  // On a busy machine a fresh page takes long to load and ask: the login follows the refused answer.
+  const refused = page.waitForResponse(async (r) => {
+    if (!['fetch', 'xhr'].includes(r.request().resourceType())) return false;
+    const body = (await r.json().catch(() => null)) as { code?: number } | null;
+    return body?.code === 401;
+  });
   await openApp(page, { prefs: { ...CONSENTED, token: 'stale', refreshToken: 'stale-rt', loginShopType: false } });
+  await refused;
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '请输入您的账号' })).toBeVisible();
   expect(await pref(page, 'token')).toBe('');

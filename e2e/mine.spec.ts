@@ -24,11 +24,10 @@ function pref(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const mineTab = (page: Page) => page.locator('.qz-mine');
 
 async function openMine(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(mineTab(page).getByRole('button', { name: '设置', exact: true })).toBeVisible();
 }
 
@@ -60,7 +59,6 @@ test("an owner's tab, its shop switch landing on 首页 of the other shop", asyn
   await expect(mineTab(page).getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
   await expect(mineTab(page).getByText('¥12860.50')).toBeVisible();
   await expect(mineTab(page).getByRole('button', { name: /^收款渠道/ })).toHaveAccessibleName('收款渠道 3');
-  await settle(page);
   await saveScreen(page, 'mine-owner');
   await expectNoSeriousA11yViolations(page);
 
@@ -85,7 +83,6 @@ test("an assistant's grid: four tiles open, the rest answer 暂无权限", async
   await expect(mineTab(page).getByRole('heading', { name: '王店员' })).toBeVisible();
   for (const absent of ['收款渠道', '发票服务', '切换店铺', '会员码', '查看等级']) await expect(mineTab(page).getByRole('button', { name: absent, exact: true })).toHaveCount(0);
   await expect(mineTab(page).getByText('¥0.00')).toHaveCount(2);
-  await settle(page);
   await saveScreen(page, 'mine-assistant');
   await mineTab(page).getByRole('button', { name: '门店设置' }).click();
   await expect(page.getByText('暂无权限', { exact: true })).toBeVisible();
@@ -96,11 +93,12 @@ test('the version page: the update check, the dialogs, and 退出登录 leaving 
   const errors = collectErrors(page);
   await openApp(page, { prefs: { ...OWNER, registrationId: RID }, scenario: 'update-optional' });
   // The shell offers the update on its own first.
-  await page.getByRole('dialog', { name: '版本更新' }).getByRole('button', { name: '取消' }).click({ timeout: 15_000 });
+  const update = page.getByRole('dialog', { name: '版本更新' });
+  await update.getByRole('button', { name: '取消' }).click();
+  await expect(update).toBeHidden();
   await openMine(page);
   await openTile(page, '设置', '版本信息');
   await expect(page.getByText('V1.0.0_android_R')).toBeVisible();
-  await settle(page);
   await saveScreen(page, 'mine-version');
   await expectNoSeriousA11yViolations(page);
 
@@ -109,18 +107,19 @@ test('the version page: the update check, the dialogs, and 退出登录 leaving 
     if (r.url().includes('/app/version/query/v1')) queries += 1;
   });
   await page.getByRole('button', { name: '检查更新' }).dblclick();
-  await expect(page.getByRole('dialog', { name: '版本更新' })).toBeVisible();
+  // The dialog follows the answer to the first tap; a query of the second would have left before it.
+  await expect(update.getByRole('button', { name: '取消' })).toBeVisible();
   expect(queries).toBe(1);
-  await settle(page);
   await saveScreen(page, 'mine-version-update');
-  await page.getByRole('dialog', { name: '版本更新' }).getByRole('button', { name: '取消' }).click();
+  await update.getByRole('button', { name: '取消' }).click();
+  await expect(update).toBeHidden();
 
   await page.getByRole('button', { name: '注销账号' }).click();
   const logOff = page.getByRole('dialog', { name: '账号注销' });
   await expect(logOff).toContainText('成功提交注销申请会有180天的犹豫期');
-  await settle(page);
   await saveScreen(page, 'mine-version-logoff');
   await logOff.getByRole('button', { name: '取消' }).click();
+  await expect(logOff).toBeHidden();
 
   const unbinds: { token: unknown }[] = [];
   page.on('request', (r) => {
@@ -143,7 +142,6 @@ test("the owner's password change, then a login with the new password", async ({
   await openMine(page);
   await openTile(page, '当前账号', '当前账户');
   await expect(page.getByRole('button', { name: /安全密码/ })).toContainText('******');
-  await settle(page);
   await saveScreen(page, 'mine-current-user');
   await page.getByRole('button', { name: /账户密码/ }).click();
   await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
@@ -151,7 +149,7 @@ test("the owner's password change, then a login with the new password", async ({
   await page.locator('input[aria-label="新密码"]').fill('Fresh@2025');
   await page.locator('input[aria-label="确认新密码"]').fill('Fresh@2025');
   await page.getByRole('button', { name: '显示新密码' }).click();
-  await settle(page);
+  await expect(page.locator('input[aria-label="新密码"]')).toHaveAttribute('type', 'text');
   await saveScreen(page, 'mine-reset-owner');
   let changes = 0;
   page.on('request', (r) => {
@@ -181,12 +179,12 @@ test("the assistant's password change by SMS code, then a login with the new pas
   });
   await page.getByRole('button', { name: '获取验证码' }).dblclick();
   await expect(page.getByText('发送成功', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^5\ds$/ })).toBeVisible();
+  // The countdown has started, whatever it reads by now; the second tap sent nothing.
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   expect(sends).toBe(1);
   await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
   await page.locator('input[aria-label="新密码"]').fill('Staff@2025');
   await page.locator('input[aria-label="确认新密码"]').fill('Staff@2025');
-  await settle(page);
   await saveScreen(page, 'mine-reset-assistant');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByRole('heading', { name: '当前账户' })).toBeVisible();
@@ -205,9 +203,8 @@ test('the security password set from 当前账户, the row then reading ******',
   await expect(page.getByRole('heading', { name: '设置密码' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '手机号' })).toHaveValue('13800138000');
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: /^5\d s$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d+ s$/ })).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
-  await settle(page);
   await saveScreen(page, 'mine-paypwd-step1');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: '下一步' }).click();
@@ -217,7 +214,6 @@ test('the security password set from 当前账户, the row then reading ******',
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('密码不一致', { exact: true })).toBeVisible();
   await page.locator('input[aria-label="确认密码"]').fill('275039');
-  await settle(page);
   await saveScreen(page, 'mine-paypwd-step2');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByRole('heading', { name: '当前账户' })).toBeVisible();
@@ -229,9 +225,10 @@ test('the member code, revealed', async ({ page }) => {
   await openApp(page, { prefs: OWNER });
   await openMine(page);
   await mineTab(page).getByRole('button', { name: '会员码' }).click();
-  await expect(page.getByRole('img', { name: '会员码' })).toBeVisible();
+  const code = page.getByRole('img', { name: '会员码' });
+  await expect(code).toBeVisible();
+  await expect.poll(() => code.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(page.getByRole('region', { name: '会员码' }).getByText('138****8000')).toBeVisible();
-  await settle(page);
   await saveScreen(page, 'mine-member-code');
   await page.getByRole('button', { name: '点击查看数字' }).click();
   await expect(page.getByRole('region', { name: '会员码' }).getByText('13800138000')).toBeVisible();

@@ -42,7 +42,7 @@ test('a business staff member restores a draft from the box', async ({ page }) =
   await staffLogin(page);
   const entry = top(page);
   await expect(entry.getByRole('heading', { name: 'Quzor平台诚邀您入驻' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(entry.getByRole('button', { name: '申请成为Quzor商家' })).toBeVisible();
   await saveScreen(page, 'onboarding-entry');
   await expectNoSeriousA11yViolations(page);
 
@@ -71,7 +71,6 @@ test('a business staff member follows the review to "前往修改"', async ({ pa
   await expect(tabs.getByRole('tab', { name: /审核驳回/ })).toBeVisible();
   await expect(tabs.getByText('以下店铺审核被驳回，请查看原因，并提醒商家进行修改后重新上传')).toBeVisible();
   await expect(tabs.getByLabel('审核驳回数量')).toHaveText('2');
-  await page.waitForTimeout(300);
   await saveScreen(page, 'onboarding-review-tabs');
   await expectNoSeriousA11yViolations(page);
 
@@ -90,7 +89,10 @@ test('a business staff member follows the review to "前往修改"', async ({ pa
   await tabs.getByRole('tab', { name: /审核驳回/ }).click();
 
   await tabs.getByRole('searchbox', { name: '搜索内容' }).fill('文三路');
+  // The tab lists two before the search as well: the rows to tap are those of the search's answer.
+  const searched = page.waitForResponse((r) => `${decodeURIComponent(r.url())}${r.request().postData() ?? ''}`.includes('文三路'));
   await tabs.getByRole('button', { name: '确认' }).click();
+  await searched;
   const rows = tabs.getByRole('button', { name: /证照编号/ });
   await expect(rows).toHaveCount(2);
   await rows.first().click();
@@ -98,7 +100,6 @@ test('a business staff member follows the review to "前往修改"', async ({ pa
   const detail = top(page);
   await expect(detail.getByRole('heading', { name: '审核驳回' })).toBeVisible();
   await expect(detail.getByRole('region', { name: '驳回原因' })).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'onboarding-review-detail');
   await expectNoSeriousA11yViolations(page);
   await detail.getByRole('button', { name: '前往修改' }).click();
@@ -138,7 +139,7 @@ test('the checklist of a newly approved shop: signing, the contract, the setting
   const row = (title: string) => checklist.getByRole('region', { name: title });
   await expect(row('步骤一').getByText('签署平台合同')).toBeVisible();
   await expect(row('步骤二').getByText('完成店铺设置')).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(row('步骤一').getByRole('button', { name: '去签署' })).toBeVisible();
   await saveScreen(page, 'onboarding-checklist');
   await expectNoSeriousA11yViolations(page);
 
@@ -157,7 +158,6 @@ test('the checklist of a newly approved shop: signing, the contract, the setting
   const contract = top(page);
   await expect(contract.getByRole('heading', { name: '我的合同' })).toBeVisible();
   await expect(contract.getByText('经办人: 刘婷 (139****1111)')).toBeVisible();
-  await page.waitForTimeout(300);
   await saveScreen(page, 'onboarding-contract');
   await expectNoSeriousA11yViolations(page);
   await contract.getByRole('button', { name: '合同详情' }).click();

@@ -43,10 +43,14 @@ async function makePhoto(page: Page, label: string): Promise<Buffer> {
 
 /** Taps an upload control and gives the file chooser one photo; waits until it has uploaded. */
 async function upload(page: Page, control: Locator, name: string): Promise<void> {
+  const photo = await makePhoto(page, name);
   const chooser = page.waitForEvent('filechooser');
   await control.click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await makePhoto(page, name) });
-  await expect(page.getByRole('progressbar', { name: '图片上传中' })).toHaveCount(0, { timeout: 15_000 });
+  // The picture is compressed before it goes out, so the progress may not show yet: wait for the answer.
+  const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/ms-common/upload/special'));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
+  await uploaded;
+  await expect(page.getByRole('progressbar', { name: '图片上传中' })).toHaveCount(0);
 }
 
 /** Picks three levels of a tree sheet and confirms. */
@@ -61,8 +65,8 @@ async function pickTree(page: Page, sheet: string, names: readonly string[]): Pr
 async function shootDown(page: Page, region: Locator, name: string): Promise<void> {
   const scroller = region.locator('.qz-step-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, 0));
+  // The scroller jumps (no smooth scrolling), so each picture follows its scroll at once.
   for (let part = 1; part <= 6; part++) {
-    await page.waitForTimeout(150);
     await saveScreen(page, `${name}-${part}`);
     const more = await scroller.evaluate((el) => {
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) return false;
@@ -93,7 +97,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await saveScreen(page, 'onboarding-step1-new');
   await expectNoSeriousA11yViolations(page);
   await s1.getByRole('textbox', { name: '工号' }).pressSequentially('20231108002');
-  await expect(s1.getByRole('group', { name: '查询结果' })).toContainText('赵雨欣   139****4321', { timeout: 4000 });
+  await expect(s1.getByRole('group', { name: '查询结果' })).toContainText('赵雨欣   139****4321');
   await saveScreen(page, 'onboarding-step1-found');
   await s1.getByRole('button', { name: '添加' }).dblclick();
   await expect(s1.getByRole('textbox', { name: '工号' })).toHaveValue('');
@@ -107,7 +111,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
 
   // Step 2: every field, with the pickers, the photos and the password twice.
   const s2 = step(page, '填写店铺信息');
-  await expect(s2).toBeVisible({ timeout: 4000 });
+  await expect(s2).toBeVisible();
   await expect(page.getByRole('listitem').filter({ hasText: '填写店铺信息' })).toHaveAttribute('aria-current', 'step');
   await shootDown(page, s2, 'onboarding-step2-new');
   await expectNoSeriousA11yViolations(page);
@@ -127,13 +131,15 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await enter(s2.getByLabel('密码', { exact: true }), 'Hupan2024');
   await enter(s2.getByLabel('确认密码', { exact: true }), 'Hupan2024');
   await row(s2, '初始积分模式').click();
-  await page.waitForTimeout(200);
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   await saveScreen(page, 'onboarding-picker-pv-mode');
   await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
   await row(s2, '积分比例').click();
-  await page.waitForTimeout(200);
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   await saveScreen(page, 'onboarding-picker-pv-ratio');
   await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
   await row(s2, '店铺所在地区').click();
   await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '西湖区']);
   await row(s2, '详细地址').click();
@@ -155,7 +161,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
 
   // Step 3: the licence photo fills name, address, scope and credit code; both identity sides.
   const s3 = step(page, '填写证照资料');
-  await expect(s3).toBeVisible({ timeout: 4000 });
+  await expect(s3).toBeVisible();
   await shootDown(page, s3, 'onboarding-step3-new');
   await expectNoSeriousA11yViolations(page);
   await upload(page, s3.getByRole('button', { name: '上传点击上传营业执照原件' }), 'licence.png');
@@ -166,9 +172,10 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await expect(row(s3, '有效期开始')).toHaveAccessibleName('有效期开始 2019-04-18');
   await row(s3, '营业执照类型').click();
   await expect(page.getByRole('group', { name: '营业执照类型' })).toBeVisible();
-  await page.waitForTimeout(200);
+  await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
   await saveScreen(page, 'onboarding-picker-licence-type');
   await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('group', { name: '营业执照类型' })).toHaveCount(0);
   await row(s3, '注册地区').click();
   await pickTree(page, '选择所属区域', ['浙江省', '杭州市', '西湖区']);
   await upload(page, s3.getByRole('button', { name: '上传人像面' }), 'id_front.png');
@@ -186,7 +193,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
 
   // Step 4: the card photo fills the number; then bank, area, branch and mobile.
   const s4 = step(page, '绑定结算信息');
-  await expect(s4).toBeVisible({ timeout: 4000 });
+  await expect(s4).toBeVisible();
   await saveScreen(page, 'onboarding-step4-new');
   await expectNoSeriousA11yViolations(page);
   await upload(page, s4.getByRole('button', { name: '上传银行卡正面' }), 'card_front.png');
@@ -205,7 +212,7 @@ test('a new application from the introduction to "提交成功"', async ({ page 
   await saveScreen(page, 'onboarding-step4-filled');
   await s4.getByRole('button', { name: '提交' }).dblclick();
 
-  await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible();
   await saveScreen(page, 'onboarding-success');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: '我知道了' }).dblclick();
@@ -227,7 +234,7 @@ test('a draft: part of step 2 saved, the page reloaded, the draft reopened with 
   await expect(step(page, '选择商务').getByText('王晓峰   138****2345')).toBeVisible();
   await step(page, '选择商务').getByRole('button', { name: '下一步' }).click();
   const s2 = step(page, '填写店铺信息');
-  await expect(s2).toBeVisible({ timeout: 4000 });
+  await expect(s2).toBeVisible();
   await row(s2, '经营行业').click();
   await pickTree(page, '选择行业类型', ['餐饮', '中式快餐', '米粉店']);
   await enter(s2.getByRole('textbox', { name: '店铺名称' }), '湖畔米粉（文三路店）');
@@ -249,7 +256,7 @@ test('a draft: part of step 2 saved, the page reloaded, the draft reopened with 
       const draft = drafts.find((d) => d.draftName === '湖畔米粉（文三路店）');
       return draft && draft.detail.shopDetail?.shortName === '湖畔米粉' && draft.detail.shopDetail.facadePicIds ? draft.id : null;
     });
-  await expect.poll(draftOf, { timeout: 8000 }).not.toBeNull();
+  await expect.poll(draftOf).not.toBeNull();
   const id = (await draftOf())!;
 
   await page.reload();
@@ -260,7 +267,7 @@ test('a draft: part of step 2 saved, the page reloaded, the draft reopened with 
   await expect(step(page, '选择商务').getByText('王晓峰   138****2345')).toBeVisible();
   await saveScreen(page, 'onboarding-step1-restored');
   await step(page, '选择商务').getByRole('button', { name: '下一步' }).click();
-  await expect(s2).toBeVisible({ timeout: 4000 });
+  await expect(s2).toBeVisible();
   await expect(row(s2, '经营行业')).toHaveAccessibleName('经营行业 餐饮/中式快餐/米粉店');
   await expect(s2.getByRole('textbox', { name: '店铺名称' })).toHaveValue('湖畔米粉（文三路店）');
   await expect(s2.getByRole('textbox', { name: '店铺简称' })).toHaveValue('湖畔米粉');
@@ -277,7 +284,7 @@ test('a correction: step 3 first, only the commented fields editable, fixed and 
   await openIntroduction(page, 'as=staff&schedule=1790345678901240001&scenario=reject-per-field');
   await openForm(page);
   const s3 = step(page, '填写证照资料');
-  await expect(s3).toBeVisible({ timeout: 6000 });
+  await expect(s3).toBeVisible();
   const mobileReason = s3.getByText('法人手机号与身份证登记信息不符');
   await expect(mobileReason).toBeVisible();
   await expect(mobileReason).toHaveCSS('color', 'rgb(235, 65, 65)');
@@ -299,12 +306,12 @@ test('a correction: step 3 first, only the commented fields editable, fixed and 
   await toast(page, '不可修改');
   await saveScreen(page, 'onboarding-step1-locked');
   await s1.getByRole('button', { name: '下一步' }).click();
-  await expect(s2).toBeVisible({ timeout: 6000 });
+  await expect(s2).toBeVisible();
   await s2.getByRole('button', { name: '下一步' }).click();
-  await expect(s3).toBeVisible({ timeout: 6000 });
+  await expect(s3).toBeVisible();
   await s3.getByRole('button', { name: '下一步' }).click();
   const s4 = step(page, '绑定结算信息');
-  await expect(s4).toBeVisible({ timeout: 6000 });
+  await expect(s4).toBeVisible();
   // The channel is routed again, which puts the bank back on "请选择".
   await expect(row(s4, '所属银行').first()).toHaveAccessibleName('所属银行 请选择');
   await saveScreen(page, 'onboarding-step4-restored');
@@ -317,7 +324,7 @@ test('a correction: step 3 first, only the commented fields editable, fixed and 
   await enter(s4.getByRole('textbox', { name: '账户名称' }), '杭州老陈餐饮管理有限公司');
   await saveScreen(page, 'onboarding-step4-corrected');
   await s4.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible();
 });
 
 test('a merchant starts with nobody chosen; "图片示例" opens the photo examples and comes back to the step', async ({ page }) => {
@@ -329,11 +336,11 @@ test('a merchant starts with nobody chosen; "图片示例" opens the photo examp
   await s1.getByRole('button', { name: '下一步' }).click();
   await toast(page, '商务不可为空');
   await s1.getByRole('textbox', { name: '工号' }).fill('QZ-BD-0452');
-  await expect(s1.getByRole('group', { name: '查询结果' })).toBeVisible({ timeout: 4000 });
+  await expect(s1.getByRole('group', { name: '查询结果' })).toBeVisible();
   await s1.getByRole('button', { name: '添加' }).click();
   await s1.getByRole('button', { name: '下一步' }).click();
   const s2 = step(page, '填写店铺信息');
-  await expect(s2).toBeVisible({ timeout: 4000 });
+  await expect(s2).toBeVisible();
   await s2.getByRole('region', { name: '店铺门头照' }).getByRole('button', { name: '图片示例' }).click();
   await expect(page.getByRole('heading', { name: '图片示例' })).toBeVisible();
   await expect(page.getByRole('img', { name: '店铺内景照示例二' })).toBeVisible();

@@ -10,7 +10,6 @@ async function openOrders(page: Page, scenario?: string): Promise<void> {
   const firstPage = page.waitForResponse((r) => r.url().includes('/yxorder/page/month'));
   await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
   await firstPage;
-  await page.waitForTimeout(300);
   await page.getByRole('tab', { name: '线下订单' }).click();
   await expect(page.getByRole('region', { name: /月汇总$/ }).first()).toBeVisible();
 }
@@ -26,12 +25,45 @@ function monthLabel(offset: number): string {
   return `${String(d.getMonth() + 1).padStart(2, '0')} 月汇总`;
 }
 
+/** Resolves once the wheel has come to rest on its chosen item (its spring has reached that row). */
+async function wheelAtRest(column: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      column.evaluate((el) => {
+        const wheel = el.querySelector('.adm-picker-view-column-wheel');
+        const items = [...el.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')];
+        const chosen = items.findIndex((item) => item.dataset.selected === 'true');
+        if (!wheel || chosen < 0) return false;
+        const transform = getComputedStyle(wheel).transform;
+        const y = transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
+        return Math.abs(y + chosen * items[0]!.offsetHeight) < 1;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Turns a wheel column by `steps` rows (negative: towards earlier values). */
-async function turnWheel(page: Page, column: Locator, steps: number): Promise<void> {
+async function turnWheel(column: Locator, steps: number): Promise<void> {
+  // A drag starts from where the wheel stands, and the finger must land on the sheet where it has
+  // come to rest after sliding in.
+  await wheelAtRest(column);
+  await column.click({ trial: true });
   const box = await column.boundingBox();
   if (!box) throw new Error('wheel column not laid out');
-  await drag(page, box.x + box.width / 2, box.y + box.height / 2, -steps * 34);
-  await page.waitForTimeout(700);
+  await drag(column.page(), box.x + box.width / 2, box.y + box.height / 2, -steps * 34);
+  await wheelAtRest(column);
+}
+
+/** True once the list has rendered rows for its scroll position: a mounted row spans the middle of its viewport. */
+function rowsShown(scroller: Locator): Promise<boolean> {
+  return scroller.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    return [...el.querySelectorAll('[data-testid="virtual-list"] > [data-index]')].some((row) => {
+      const r = row.getBoundingClientRect();
+      return r.top <= middle && r.bottom >= middle;
+    });
+  });
 }
 
 test('the list: this month first, the next pages on scrolling with one header per month, pull to refresh', async ({
@@ -46,10 +78,13 @@ test('the list: this month first, the next pages on scrolling with one header pe
 
   // Scroll to the end until the last page has arrived: the three months, each with one header.
   const scroller = list(page);
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(page.getByText('—— 我是有底线的 ——')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  const noMore = page.getByText('—— 我是有底线的 ——');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return noMore.isVisible();
+    })
+    .toBe(true);
   // Walk back up: every header row seen, by its place in the list. A month split across pages has one.
   const seen = new Map<string, Set<string>>();
   for (let top = 0; ; top += 500) {
@@ -64,7 +99,7 @@ test('the list: this month first, the next pages on scrolling with one header pe
       el.scrollTo(0, t);
       return t >= el.scrollHeight;
     }, top);
-    await page.waitForTimeout(80);
+    await expect.poll(() => rowsShown(scroller)).toBe(true);
     if (done) break;
   }
   expect([...seen.keys()].sort()).toEqual([monthLabel(0), monthLabel(1), monthLabel(2)].sort());
@@ -103,7 +138,8 @@ test('the filter sheet: chips, and an order-number search that hides the headers
 
   await filter.click();
   await sheet.getByRole('button', { name: '重置' }).click();
-  await expect(rows(page).first()).toBeVisible();
+  // The whole list is back before the search.
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(2);
   await filter.click();
   await sheet.getByRole('textbox', { name: '订单编号' }).fill('YX2024052814070042');
   await sheet.getByRole('button', { name: '确认' }).click();
@@ -126,7 +162,7 @@ test('the time sheet: a month, the quick periods, a custom period and the 60-day
   await timeButton.click();
   await saveScreen(page, 'orders-time-sheet-month');
   const monthColumn = sheet.locator('.adm-picker-view-column').nth(1);
-  await turnWheel(page, monthColumn, -1);
+  await turnWheel(monthColumn, -1);
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(monthHeads(page).first()).toHaveAccessibleName(monthLabel(1));
 
@@ -151,15 +187,13 @@ test('the time sheet: a month, the quick periods, a custom period and the 60-day
   await sheet.getByRole('button', { name: '开始时间' }).click();
   const daySheet = page.getByRole('dialog', { name: '选择时间' });
   await saveScreen(page, 'orders-day-sheet');
-  for (const column of [1, 2])
-    await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), -40);
-  await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(2), -40);
+  for (const column of [1, 2]) await turnWheel(daySheet.locator('.adm-picker-view-column').nth(column), -40);
+  await turnWheel(daySheet.locator('.adm-picker-view-column').nth(2), -40);
   await daySheet.getByRole('button', { name: '确认' }).click();
   // The end opens on the last 上月 day: turned on to the latest day offered, today.
   await sheet.getByRole('button', { name: '结束时间' }).click();
-  for (const column of [1, 2])
-    await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(column), 40);
-  await turnWheel(page, daySheet.locator('.adm-picker-view-column').nth(2), 40);
+  for (const column of [1, 2]) await turnWheel(daySheet.locator('.adm-picker-view-column').nth(column), 40);
+  await turnWheel(daySheet.locator('.adm-picker-view-column').nth(2), 40);
   await daySheet.getByRole('button', { name: '确认' }).click();
   const day = (d: Date) =>
     `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -181,7 +215,7 @@ async function openRow(page: Page, buyer: string): Promise<void> {
   const scroller = list(page);
   for (let i = 0; i < 12 && (await rows(page).filter({ hasText: buyer }).count()) === 0; i++) {
     await scroller.evaluate((el) => el.scrollBy(0, 600));
-    await page.waitForTimeout(200);
+    await expect.poll(() => rowsShown(scroller)).toBe(true);
   }
   await rows(page).filter({ hasText: buyer }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: '已完成' })).toBeVisible();

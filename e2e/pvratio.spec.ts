@@ -34,6 +34,14 @@ async function openCodes(page: Page, prefs: Record<string, string | number | boo
   return screen;
 }
 
+/** Taps "下一个收款码" `times` times, each once the carousel shows the slide the tap before led to. */
+async function nextCodes(codes: Locator, times: number, count: number): Promise<void> {
+  for (let shown = 1; shown <= times; shown++) {
+    await codes.getByRole('button', { name: '下一个收款码' }).click();
+    await expect(codes.getByRole('group', { name: `${shown + 1} / ${count}` })).toBeVisible();
+  }
+}
+
 async function savePoster(page: Page, name: string, size: [number, number]): Promise<void> {
   const poster = top(page);
   await expect(poster.getByRole('heading', { name: '保存到相册' })).toBeVisible();
@@ -55,10 +63,14 @@ test("the owner's codes, the ratio settings and the poster", async ({ page }) =>
   await expect(codes.getByText(/老陈家牛肉面/)).toBeVisible();
   await expect(codes.getByTestId('arrow-pre')).toHaveAttribute('data-picture', 'ic_arrow_pre');
   await expect(codes.getByTestId('code-ratio')).toHaveText('10%');
+  await expect(codes.getByRole('group', { name: '1 / 3' })).toBeVisible();
   await saveScreen(page, 'pvratio-codes');
   await expectNoSeriousA11yViolations(page);
-  for (let i = 0; i < 3; i++) await codes.getByRole('button', { name: '下一个收款码' }).click();
+  await nextCodes(codes, 2, 3);
   await expect(codes.getByTestId('arrow-next')).toHaveAttribute('data-picture', 'ic_arrow_next');
+  // Past the last code the arrow moves nothing (the tap is handled as it lands).
+  await codes.getByRole('button', { name: '下一个收款码' }).click();
+  await expect(codes.getByRole('group', { name: '3 / 3' })).toBeVisible();
   await expect(codes.getByTestId('code-ratio')).toHaveText('25%');
 
   await codes.getByRole('button', { name: '收款码管理' }).click();
@@ -78,9 +90,10 @@ test("the owner's codes, the ratio settings and the poster", async ({ page }) =>
   await expect(ratios.getByRole('switch', { name: '15% 设为默认' })).toHaveAttribute('aria-checked', 'true');
 
   await back(page);
-  // Back on the codes: five switched-on ratios now, the carousel on the first.
+  // Back on the codes: five switched-on ratios now, the carousel on the first once they have reloaded.
+  await expect(codes.getByRole('group', { name: '1 / 5' })).toBeVisible();
   await expect(codes.getByTestId('code-ratio')).toHaveText('10%');
-  for (let i = 0; i < 4; i++) await codes.getByRole('button', { name: '下一个收款码' }).click();
+  await nextCodes(codes, 4, 5);
   await expect(codes.getByTestId('code-ratio')).toHaveText('3%');
   await codes.getByRole('button', { name: '保存图片' }).click();
   await savePoster(page, 'pvratio-owner', await posterPixels(page));

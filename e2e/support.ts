@@ -143,9 +143,22 @@ export async function backInForeground(page: Page): Promise<void> {
   });
 }
 
-/** Turns a wheel of the open sheet to `label` (the wheel's own item handler). */
+/**
+ * Turns a wheel of the open sheet to `label` (the wheel's own item handler). The wheel holds the item
+ * once it names it as its choice. A tap on an item that a render replaces is lost, and tapping the
+ * chosen item again changes nothing, so it taps until the wheel holds it.
+ */
 export async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
-  await sheet.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+  const wheel = sheet.locator('.adm-picker-view-column').nth(column);
+  const item = wheel.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+  const chosen = wheel.getByRole('button', { name: `当前选择的是：${label}` });
+  await expect
+    .poll(async () => {
+      if ((await chosen.count()) > 0) return true;
+      await item.dispatchEvent('click');
+      return (await chosen.count()) > 0;
+    })
+    .toBe(true);
 }
 
 /** Waits until the wheel has come to rest with `label` in the middle of its column. */
