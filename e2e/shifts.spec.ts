@@ -6,8 +6,11 @@ import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from '.
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 
 async function openShifts(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
-  await page.locator('.qz-mine').getByRole('button', { name: '交接班', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
+  const mine = page.locator('.qz-mine');
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', { name: '交接班', exact: true }).click();
   await expect(page.getByRole('heading', { name: '交接班', exact: true })).toBeVisible();
 }
 
@@ -58,6 +61,9 @@ test('the owner switches the hand-over on, adds an assistant and edits it', asyn
 test('a shift is taken over, its refunds looked at, and handed over with a remark', async ({ page }) => {
   await openApp(page, { prefs: OWNER, scenario: 'shift-free' });
   await openShifts(page);
+  // Until the shift's status has landed the bar's "接班" only asks to turn the feature on.
+  await expect(page.getByRole('switch', { name: '交接班功能' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('当前暂无营业员')).toBeVisible();
   await bar(page).getByRole('button', { name: '接班' }).click();
   const takeOver = page.getByRole('dialog', { name: '交接班' });
   await expect(takeOver.getByText('admin')).toBeVisible();
@@ -72,16 +78,18 @@ test('a shift is taken over, its refunds looked at, and handed over with a remar
   await page.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: '到店订单' }).click();
   await saveScreen(page, 'shifts-snapshot-filter');
+  const filtered = page.waitForResponse((r) => r.url().includes('/changeShifts/refund/order'));
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '重置' }).waitFor({ state: 'detached' });
+  // The refund the shift holds, in the list the filter asked for.
+  await filtered;
   const order = page.locator('.qz-shift-order').first();
-  if ((await order.count()) > 0) {
-    await saveScreen(page, 'shifts-snapshot');
-    await order.click();
-    await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeHidden();
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeVisible();
-  }
+  await expect(order).toContainText('扫码收款退款');
+  await saveScreen(page, 'shifts-snapshot');
+  await order.click();
+  await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeVisible();
   await page.goBack();
 
   await bar(page).getByRole('button', { name: '交班' }).click();
@@ -106,11 +114,12 @@ test('the history refuses 91 days, takes 30, and opens a shift', async ({ page }
   const sheet = page.getByRole('dialog').first();
   const turnMonths = async (direction: '上' | '下', times: number) => {
     const days = page.getByRole('dialog').last();
+    const step = days.getByRole('button', { name: new RegExp(`^选择${direction}一项：\\d+月$`) });
     for (let i = 0; i < times; i++) {
-      await days
-        .getByRole('button', { name: new RegExp(`^选择${direction}一项：\\d+月$`) })
-        .dispatchEvent('click');
-      await page.waitForTimeout(200);
+      const month = ((await step.getAttribute('aria-label')) ?? '').split('：')[1];
+      await step.dispatchEvent('click');
+      // The wheel has turned once it reads the month it was turned to.
+      await expect(days.getByRole('button', { name: `当前选择的是：${month}`, exact: true })).toBeAttached();
     }
     await days.getByRole('button', { name: '确认' }).click();
   };

@@ -26,8 +26,19 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Waits for the pager's slide to come to rest, so that a screenshot shows the page settled. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/**
+ * Waits for the pager on top to come to rest on its selected page, the only one built (its slide is a
+ * spring, which a screenshot does not stop), so that a screenshot or a swipe starts from the page settled.
+ */
+async function pagerAtRest(page: Page): Promise<void> {
+  const pager = page.locator('[data-route]').last().locator('.qz-zb-pager');
+  await expect
+    .poll(async () => {
+      const [frame, slide] = await Promise.all([pager.boundingBox(), pager.locator('.qz-zb-pager__page:not(:empty)').boundingBox()]);
+      return frame && slide ? Math.round(slide.x - frame.x) : null;
+    })
+    .toBe(0);
+}
 
 /** A finger's swipe across the middle of `target`, to the left or to the right. */
 async function swipe(page: Page, target: Locator, to: 'left' | 'right'): Promise<void> {
@@ -38,16 +49,21 @@ async function swipe(page: Page, target: Locator, to: 'left' | 'right'): Promise
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((end - from) * i) / 10, y }] });
+    // A finger's pace, one move a frame: the pager reads the swipe's speed from the moves' times.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** Turns a wheel of the open sheet by one row. */
-async function turnWheel(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name }).dispatchEvent('click');
-  await page.waitForTimeout(200);
+/** Turns a wheel of the open sheet by one row, to the neighbour `name` names, and waits until it reads it. */
+async function turnWheel(page: Page, name: RegExp): Promise<void> {
+  const step = page.getByRole('button', { name });
+  const label = (await step.getAttribute('aria-label')) ?? '';
+  const columns = page.locator('.adm-picker-view-column');
+  const column = await columns.evaluateAll((all, l) => all.findIndex((c) => c.querySelector(`[aria-label="${l}"]`)), label);
+  await step.dispatchEvent('click');
+  await expect(columns.nth(column).getByRole('button', { name: `当前选择的是：${label.split('：')[1]}`, exact: true })).toBeAttached();
 }
 
 test('the voucher dashboard: tabs, a month, a day of rewards, a search and a detail', async ({ page }) => {
@@ -73,7 +89,7 @@ test('the voucher dashboard: tabs, a month, a day of rewards, a search and a det
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(text).first()).toBeVisible();
-    await settle(page);
+    await pagerAtRest(page);
     await saveScreen(page, `vouchers-tab-${tab}`);
   }
   // The thaw tab has no month chooser.
@@ -128,14 +144,18 @@ test('the frozen vouchers to their end, and the inactive vouchers by segment, sw
   await expectNoSeriousA11yViolations(page);
 
   const list = topList(page);
-  // 45 orders: two more pages, then the end toast.
-  for (let i = 0; i < 6; i++) {
-    await scrollToEnd(list);
-    await page.waitForTimeout(400);
-    if (await page.getByText('无更多数据').isVisible()) break;
-  }
+  // 45 orders: two more pages, each asked for at the end of the list, then the end toast.
+  const last = page.getByText('订单编号: YX2024051712300001');
+  await expect
+    .poll(async () => {
+      if (await last.isVisible()) return true;
+      await scrollToEnd(list);
+      return false;
+    })
+    .toBe(true);
+  await scrollToEnd(list);
   await expect(page.getByText('无更多数据')).toBeVisible();
-  await expect(page.getByText('订单编号: YX2024051712300001')).toBeVisible();
+  await expect(last).toBeVisible();
   await saveScreen(page, 'vouchers-frozen-end');
 
   await page.getByRole('button', { name: '返回' }).click();
@@ -150,7 +170,7 @@ test('the frozen vouchers to their end, and the inactive vouchers by segment, sw
   await expect(page.locator('.qz-zb-entry')).toHaveCount(6);
 
   // A swipe back to the first list moves the segment with it (once the pager has come to rest).
-  await page.waitForTimeout(600);
+  await pagerAtRest(page);
   const pager = page.locator('[data-route]').last().locator('.qz-zb-pager');
   await swipe(page, pager, 'right');
   await expect(page.getByRole('tab', { name: '未生效抵用券' })).toHaveAttribute('aria-selected', 'true');
@@ -176,7 +196,7 @@ test('the points dashboard: tabs, a range and a reward detail', async ({ page })
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByText(text).first()).toBeVisible();
-    await settle(page);
+    await pagerAtRest(page);
     await saveScreen(page, `points-tab-${tab}`);
   }
 
