@@ -216,20 +216,23 @@ test('a risk order: a picture too large refused, a picture and a video taken, �
   await saveScreen(page, 'risk-upload');
   await expectNoSeriousA11yViolations(page);
 
-  const pick = async (material: Locator, row: '选择图片' | '选择视频', file: { name: string; mimeType: string; buffer: Buffer }) => {
-    if (!(await page.getByRole('group', { name: '选择图片或视频' }).isVisible())) {
+  const sheet = page.getByRole('group', { name: '选择图片或视频' });
+  /** Picks from the sheet, opened first from `material`'s button unless it is still open. */
+  const pick = async (material: Locator | 'still open', row: '选择图片' | '选择视频', file: { name: string; mimeType: string; buffer: Buffer }) => {
+    if (material !== 'still open') {
+      await expect(sheet).toBeHidden();
       await material.getByRole('button', { name: '选择图片或视频' }).click();
     }
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('group', { name: '选择图片或视频' }).getByRole('button', { name: row }).click();
+    await sheet.getByRole('button', { name: row }).click();
     await (await chooser).setFiles(file);
   };
   // Bytes that are no picture come back from the picker as they were picked: 2 MB and one byte.
   await pick(payment, '选择图片', { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2_097_153, 7) });
   await expect(page.getByText('图片大小不可超过2M', { exact: true }).first()).toBeVisible();
   await saveScreen(page, 'risk-picture-too-large');
-  await expect(page.getByRole('group', { name: '选择图片或视频' })).toBeVisible();
-  await pick(payment, '选择图片', { name: 'pay.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000, 9) });
+  await expect(sheet).toBeVisible();
+  await pick('still open', '选择图片', { name: 'pay.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000, 9) });
   await expect(payment.getByRole('button', { name: '图片1' })).toBeVisible();
 
   const video = upload.getByRole('region', { name: '2. 送货视频' });
