@@ -12,6 +12,8 @@ const SMS_CODE = '246810';
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -20,10 +22,12 @@ function collectErrors(page: Page): string[] {
 }
 
 async function openChannels(page: Page): Promise<void> {
+  const profile = shopProfile(page);
   await openApp(page, { prefs: OWNER });
   await page.getByRole('tab', { name: '我的' }).click();
   // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
   const mine = page.locator('.qz-mine');
+  await profile;
   await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
   await mine.getByRole('button', { name: /^收款渠道/ }).click();
   await expect(top(page).getByRole('heading', { name: '收款渠道' })).toBeVisible();

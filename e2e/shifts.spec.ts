@@ -5,10 +5,16 @@ import { expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN } from '.
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 
-async function openShifts(page: Page): Promise<void> {
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
+
+async function openShifts(page: Page, scenario?: string): Promise<void> {
+  const profile = shopProfile(page);
+  await openApp(page, { prefs: OWNER, scenario });
   await page.getByRole('tab', { name: '我的' }).click();
   // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
   const mine = page.locator('.qz-mine');
+  await profile;
   await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
   await mine.getByRole('button', { name: '交接班', exact: true }).click();
   await expect(page.getByRole('heading', { name: '交接班', exact: true })).toBeVisible();
@@ -17,8 +23,7 @@ async function openShifts(page: Page): Promise<void> {
 const bar = (page: Page) => page.locator('.qz-shift-bar');
 
 test('the owner switches the hand-over on, adds an assistant and edits it', async ({ page }) => {
-  await openApp(page, { prefs: OWNER, scenario: 'shift-off' });
-  await openShifts(page);
+  await openShifts(page, 'shift-off');
   const toggle = page.getByRole('switch', { name: '交接班功能' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('当前暂无营业员')).toBeVisible();
@@ -59,8 +64,7 @@ test('the owner switches the hand-over on, adds an assistant and edits it', asyn
 });
 
 test('a shift is taken over, its refunds looked at, and handed over with a remark', async ({ page }) => {
-  await openApp(page, { prefs: OWNER, scenario: 'shift-free' });
-  await openShifts(page);
+  await openShifts(page, 'shift-free');
   // Until the shift's status has landed the bar's "接班" only asks to turn the feature on.
   await expect(page.getByRole('switch', { name: '交接班功能' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('当前暂无营业员')).toBeVisible();
@@ -102,7 +106,6 @@ test('a shift is taken over, its refunds looked at, and handed over with a remar
 });
 
 test('the history refuses 91 days, takes 30, and opens a shift', async ({ page }) => {
-  await openApp(page, { prefs: OWNER });
   await openShifts(page);
   await page.getByRole('button', { name: '交接班记录' }).click();
   await expect(page.getByRole('heading', { name: '交接班记录' })).toBeVisible();

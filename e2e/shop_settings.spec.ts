@@ -12,12 +12,16 @@ function collectErrors(page: Page): string[] {
 }
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 async function openTile(page: Page, tile: string, title: string, scenario?: string): Promise<Locator> {
+  const profile = shopProfile(page);
   await openApp(page, { prefs: OWNER, scenario });
   await page.getByRole('tab', { name: '我的' }).click();
   // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
   const mine = page.locator('.qz-mine');
+  await profile;
   await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
   await mine.getByRole('button', { name: tile, exact: true }).click();
   const screen = top(page);

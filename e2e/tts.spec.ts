@@ -65,13 +65,19 @@ function boundShop(page: Page): Promise<string | null> {
 
 const announcementWorkers = (page: Page) => page.workers().filter((w) => w.url().includes('worker_main'));
 
-/** Opens the settings from the Mine tab; `answering` is false when the sandbox never answers. */
-async function openSettings(page: Page, answering = true): Promise<void> {
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
+
+/** Opens the settings from the Mine tab; `profile` is the shop's profile awaited, null when the sandbox never answers. */
+async function openSettings(page: Page, profile: Promise<unknown> | null): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.locator('.qz-mine');
   // The tab builds its tiles once the shop's profile has landed, the shop's name with it (or once the
   // request has given up).
-  if (answering) await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  if (profile) {
+    await profile;
+    await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  }
   await mine.getByRole('button', { name: '语音播报', exact: true }).click();
   await expect(page.getByRole('heading', { name: '语音播报' })).toBeVisible();
 }
@@ -97,6 +103,7 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   await page.getByLabel('请输入您的密码').fill(PASSWORD);
   await page.getByRole('checkbox', { name: /我已阅读并同意/ }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
+  const profile = shopProfile(page);
   await page.getByRole('region', { name: '老陈家牛肉面（望京店）' }).getByRole('button', { name: '进入店铺' }).click();
   await expect(page.getByRole('tab', { name: '线下订单' })).toBeVisible();
 
@@ -106,7 +113,7 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   });
   // The home and Mine tabs' refreshes start the service with the shell, and the settings screen's own check
   // restarts it: one worker runs, and each start has bound the id.
-  await openSettings(page);
+  await openSettings(page, profile);
   await expect.poll(() => boundShop(page)).toBe(NOODLE);
   expect(await pref(page, 'registrationId')).toBe(RID);
   await expect.poll(() => announcementWorkers(page).length).toBe(1);
@@ -171,8 +178,9 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
 });
 
 test('quiet hours: slots, the checks in order, then saved and shown as on', async ({ page }) => {
+  const profile = shopProfile(page);
   await openApp(page, { prefs: { ...SIGNED_IN, key_protocol: true } });
-  await openSettings(page);
+  await openSettings(page, profile);
   const row = page.getByRole('button', { name: /免打扰设置/ });
   await expect(row).toContainText('未开启');
   await row.click();
@@ -250,7 +258,7 @@ for (const [row, title] of [
 ] as const) {
   test(`the tip "${title}"`, async ({ page }) => {
     await openApp(page, { prefs: { ...SIGNED_IN, key_protocol: true }, scenario: 'timeout' });
-    await openSettings(page, false);
+    await openSettings(page, null);
     await page.getByRole('button', { name: `${row}：立即优化` }).click();
     const dialog = page.getByRole('dialog', { name: title });
     await expect(dialog).toBeVisible();

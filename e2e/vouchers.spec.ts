@@ -10,7 +10,11 @@ const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'
 async function openHome(page: Page, scenario?: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The home's figures come with its dashboard, asked for after the shop's profile; on a busy machine that
+  // may be later than an expectation waits.
+  const dashboard = page.waitForResponse((r) => r.url().includes('/zunabeans/dashboard'));
   await openApp(page, { prefs: OTHER_SHOP, scenario });
+  await dashboard;
   await expect(page.getByText('8320.25')).toBeVisible();
   return errors;
 }
