@@ -17,17 +17,23 @@ async function openOrders(page: Page, scenario?: string): Promise<void> {
   const firstPage = page.waitForResponse((r) => r.url().includes('/yxorder/page/month'));
   await openApp(page, { prefs: { key_protocol: true, ...SIGNED_IN }, scenario });
   await firstPage;
-  await page.waitForTimeout(300);
-  await page.getByRole('tab', { name: '线下订单' }).click();
+  const tab = page.getByRole('tab', { name: '线下订单' });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('region', { name: /月汇总$/ }).first()).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
 }
 
 async function openRow(page: Page, buyer: string, amount: string): Promise<void> {
   const row = rows(page).filter({ hasText: buyer }).filter({ hasText: amount });
-  for (let i = 0; i < 12 && (await row.count()) === 0; i++) {
-    await list(page).evaluate((el) => el.scrollBy(0, 600));
-    await page.waitForTimeout(200);
-  }
+  // Down the list until the row has been rendered, each scroll once the previous one's rows are in.
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await list(page).evaluate((el) => el.scrollBy(0, 600));
+      return false;
+    })
+    .toBe(true);
   await row.first().click();
   await expect(top(page).getByRole('heading', { level: 1, name: '已完成' })).toBeVisible();
 }
@@ -66,8 +72,10 @@ test('a whole refund: 全部退款, 确定, the password, "退款已提交"; the
   await expect(page.getByRole('tab', { name: '线下订单' })).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1, name: '已完成' })).toHaveCount(0);
 
-  await page.waitForTimeout(400);
+  // Back on the list, as it was left: a pull from its top.
+  await expect(rows(page).filter({ hasText: '张小凡' }).filter({ hasText: '38.00' }).first()).toBeVisible();
   await list(page).evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByRole('region', { name: /月汇总$/ }).first()).toBeVisible();
   const reload = page.waitForResponse((r) => r.url().includes('/yxorder/page/month'));
   const box = (await list(page).boundingBox())!;
   await drag(page, box.x + box.width / 2, box.y + 40, 240);
@@ -162,11 +170,12 @@ test('a protocol refund paid by a card bound by SMS code, then the card unbound 
   await confirm.getByRole('button', { name: '确认' }).click();
   await typePassword(page);
   const body = (await fix).postDataJSON() as { bankCardId: string; refundSubType: string };
+  // The detail reloads once the refund has been answered, so this waiter is in place before it.
+  const reload = page.waitForRequest((r) => r.url().includes('/yxorder/detail'));
   expect(body.refundSubType).toBe('PORTION');
   expect(body.bankCardId).toMatch(/^\d+$/);
   await expect(page.getByText('退款已提交')).toBeVisible();
-  const reload = await page.waitForRequest((r) => r.url().includes('/yxorder/detail'), { timeout: 3000 });
-  expect(reload.url()).toContain('YX2024052814070042');
+  expect((await reload).url()).toContain('YX2024052814070042');
   await expect(top(page).getByRole('heading', { level: 1, name: '已完成' })).toBeVisible();
 
   // Unbind the new card from 管理.
@@ -207,20 +216,23 @@ test('a risk order: a picture too large refused, a picture and a video taken, �
   await saveScreen(page, 'risk-upload');
   await expectNoSeriousA11yViolations(page);
 
-  const pick = async (material: Locator, row: '选择图片' | '选择视频', file: { name: string; mimeType: string; buffer: Buffer }) => {
-    if (!(await page.getByRole('group', { name: '选择图片或视频' }).isVisible())) {
+  const sheet = page.getByRole('group', { name: '选择图片或视频' });
+  /** Picks from the sheet, opened first from `material`'s button unless it is still open. */
+  const pick = async (material: Locator | 'still open', row: '选择图片' | '选择视频', file: { name: string; mimeType: string; buffer: Buffer }) => {
+    if (material !== 'still open') {
+      await expect(sheet).toBeHidden();
       await material.getByRole('button', { name: '选择图片或视频' }).click();
     }
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('group', { name: '选择图片或视频' }).getByRole('button', { name: row }).click();
+    await sheet.getByRole('button', { name: row }).click();
     await (await chooser).setFiles(file);
   };
   // Bytes that are no picture come back from the picker as they were picked: 2 MB and one byte.
   await pick(payment, '选择图片', { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2_097_153, 7) });
   await expect(page.getByText('图片大小不可超过2M', { exact: true }).first()).toBeVisible();
   await saveScreen(page, 'risk-picture-too-large');
-  await expect(page.getByRole('group', { name: '选择图片或视频' })).toBeVisible();
-  await pick(payment, '选择图片', { name: 'pay.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000, 9) });
+  await expect(sheet).toBeVisible();
+  await pick('still open', '选择图片', { name: 'pay.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000, 9) });
   await expect(payment.getByRole('button', { name: '图片1' })).toBeVisible();
 
   const video = upload.getByRole('region', { name: '2. 送货视频' });

@@ -6,6 +6,8 @@ import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, 
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 // A 2 × 2 PNG, small enough for every size limit.
 const PNG = Buffer.from(
@@ -16,11 +18,23 @@ const PNG = Buffer.from(
 async function openHome(page: Page, scenario?: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const profile = shopProfile(page);
   await openApp(page, { prefs: SIGNED_IN, scenario });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
-  await page.locator('.qz-mine').getByRole('button', { name: '大额收款', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
+  const mine = page.locator('.qz-mine');
+  await profile;
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', { name: '大额收款', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '大额收款' })).toBeVisible();
   return errors;
+}
+
+/** A tab of the collection home; only the list of the selected tab is built. */
+async function openTab(page: Page, name: '收款申请' | '退款申请'): Promise<void> {
+  const tab = top(page).getByRole('tab', { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 async function pickPicture(page: Page, within: Locator, name: string): Promise<void> {
@@ -86,9 +100,11 @@ test('a new collection with its pictures waits for the transfer, goes under audi
   await wait.getByRole('button', { name: '提交审核' }).dblclick();
   await expect(top(page).getByRole('heading', { name: '大额收款' })).toBeVisible();
   // Coming back from a creation does not reload the list: the tabs do, each time a list comes on screen.
+  await expect(top(page).getByRole('button', { name: /线下汇款\(冯小刚\) 待转账/ })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /线下汇款\(郑大钱\) 待审核/ })).toHaveCount(0);
-  await top(page).getByRole('tab', { name: '退款申请' }).click();
-  await top(page).getByRole('tab', { name: '收款申请' }).click();
+  await openTab(page, '退款申请');
+  await expect(top(page).getByRole('button', { name: /已驳回/ }).first()).toBeVisible();
+  await openTab(page, '收款申请');
   const first = top(page).getByRole('button', { name: /线下汇款\(郑大钱\) 待审核/ }).first();
   await expect(first).toContainText('交易额：¥ 8800.55');
   await first.click();
@@ -127,7 +143,7 @@ test('a rejected order is edited, corrected and submitted again, and shows under
 
 test('a refund detail shows its amounts and tips, with customer service alone', async ({ page }) => {
   const errors = await openHome(page);
-  await top(page).getByRole('tab', { name: '退款申请' }).click();
+  await openTab(page, '退款申请');
   await top(page).getByRole('button', { name: /已驳回/ }).click();
   const refund = top(page);
   await expect(refund.getByRole('heading', { name: '已驳回' })).toBeVisible();

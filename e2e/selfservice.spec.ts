@@ -12,6 +12,8 @@ const SMS_CODE = '246810';
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -20,9 +22,14 @@ function collectErrors(page: Page): string[] {
 }
 
 async function openChannels(page: Page): Promise<void> {
+  const profile = shopProfile(page);
   await openApp(page, { prefs: OWNER });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
-  await page.locator('.qz-mine').getByRole('button', { name: /^收款渠道/ }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
+  const mine = page.locator('.qz-mine');
+  await profile;
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', { name: /^收款渠道/ }).click();
   await expect(top(page).getByRole('heading', { name: '收款渠道' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '银联商务 待完善' })).toBeVisible();
 }
@@ -124,7 +131,8 @@ test('ZJ: the card verified by its SMS code, then shown verified', async ({ page
 
   await card.getByRole('button', { name: '获取验证码' }).dblclick();
   await expect(page.getByText('发送成功')).toBeVisible();
-  await expect(card.getByRole('button', { name: /^\d+s后$/ })).toBeVisible({ timeout: 3000 });
+  // Counting, at whatever second it has reached.
+  await expect(card.getByRole('button', { name: /^\d+s后$/ })).toBeVisible();
   await saveScreen(page, 'selfservice-zj-card');
   await expectNoSeriousA11yViolations(page);
   await card.getByRole('textbox', { name: '手机号验证码' }).fill(SMS_CODE);
@@ -188,13 +196,16 @@ test('real-name authentication: both codes saved as PNG pictures, a tutorial tha
   const side = 164 * 4 * (await page.evaluate(() => window.devicePixelRatio));
   for (const bytes of files) expect(pngSize(bytes)).toEqual([side, side]);
 
+  const refreshed = page.waitForResponse((r) => r.url().includes('/common/channel/authStatus'));
   await realName.getByRole('button', { name: '刷新认证状态' }).click();
-  await expect(realName.getByRole('button', { name: /^\d+s$/ })).toBeVisible({ timeout: 3000 });
+  await refreshed;
+  // The 20-second countdown runs from the answer, at whatever second it has reached.
+  await expect(realName.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
 
   await realName.getByRole('button', { name: '支付宝认证教程' }).click();
   const video = top(page);
   await expect(video.getByRole('heading', { name: '支付宝认证教程' })).toBeVisible();
-  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
   expect(await video.locator('video').evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
   await saveScreen(page, 'selfservice-tutorial');
   expect(errors).toEqual([]);

@@ -27,7 +27,7 @@ test('a 401 that arrives with a dialog open leaves only the login screen', async
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
 
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('dialog-mask')).toHaveCount(0);
   await expect(page.locator('[data-route]')).toHaveCount(1);

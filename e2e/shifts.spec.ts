@@ -5,17 +5,25 @@ import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, 
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 
-async function openShifts(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15_000 });
-  await page.locator('.qz-mine').getByRole('button', { name: '交接班', exact: true }).click();
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
+
+async function openShifts(page: Page, scenario?: string): Promise<void> {
+  const profile = shopProfile(page);
+  await openApp(page, { prefs: OWNER, scenario });
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
+  const mine = page.locator('.qz-mine');
+  await profile;
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', { name: '交接班', exact: true }).click();
   await expect(page.getByRole('heading', { name: '交接班', exact: true })).toBeVisible();
 }
 
 const bar = (page: Page) => page.locator('.qz-shift-bar');
 
 test('the owner switches the hand-over on, adds an assistant and edits it', async ({ page }) => {
-  await openApp(page, { prefs: OWNER, scenario: 'shift-off' });
-  await openShifts(page);
+  await openShifts(page, 'shift-off');
   const toggle = page.getByRole('switch', { name: '交接班功能' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('当前暂无营业员')).toBeVisible();
@@ -56,8 +64,10 @@ test('the owner switches the hand-over on, adds an assistant and edits it', asyn
 });
 
 test('a shift is taken over, its refunds looked at, and handed over with a remark', async ({ page }) => {
-  await openApp(page, { prefs: OWNER, scenario: 'shift-free' });
-  await openShifts(page);
+  await openShifts(page, 'shift-free');
+  // Until the shift's status has landed the bar's "接班" only asks to turn the feature on.
+  await expect(page.getByRole('switch', { name: '交接班功能' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('当前暂无营业员')).toBeVisible();
   await bar(page).getByRole('button', { name: '接班' }).click();
   const takeOver = page.getByRole('dialog', { name: '交接班' });
   await expect(takeOver.getByText('admin')).toBeVisible();
@@ -72,16 +82,18 @@ test('a shift is taken over, its refunds looked at, and handed over with a remar
   await page.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: '到店订单' }).click();
   await saveScreen(page, 'shifts-snapshot-filter');
+  const filtered = page.waitForResponse((r) => r.url().includes('/changeShifts/refund/order'));
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '重置' }).waitFor({ state: 'detached' });
+  // The refund the shift holds, in the list the filter asked for.
+  await filtered;
   const order = page.locator('.qz-shift-order').first();
-  if ((await order.count()) > 0) {
-    await saveScreen(page, 'shifts-snapshot');
-    await order.click();
-    await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeHidden();
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeVisible();
-  }
+  await expect(order).toContainText('扫码收款退款');
+  await saveScreen(page, 'shifts-snapshot');
+  await order.click();
+  await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '已退款订单快照' })).toBeVisible();
   await page.goBack();
 
   await bar(page).getByRole('button', { name: '交班' }).click();
@@ -94,7 +106,6 @@ test('a shift is taken over, its refunds looked at, and handed over with a remar
 });
 
 test('the history refuses 91 days, takes 30, and opens a shift', async ({ page }) => {
-  await openApp(page, { prefs: OWNER });
   await openShifts(page);
   await page.getByRole('button', { name: '交接班记录' }).click();
   await expect(page.getByRole('heading', { name: '交接班记录' })).toBeVisible();
@@ -109,11 +120,12 @@ test('the history refuses 91 days, takes 30, and opens a shift', async ({ page }
   const sheet = page.getByRole('dialog').first();
   const turnMonths = async (direction: '上' | '下', times: number) => {
     const days = page.getByRole('dialog').last();
+    const step = days.getByRole('button', { name: new RegExp(`^选择${direction}一项：\\d+月$`) });
     for (let i = 0; i < times; i++) {
-      await days
-        .getByRole('button', { name: new RegExp(`^选择${direction}一项：\\d+月$`) })
-        .dispatchEvent('click');
-      await page.waitForTimeout(200);
+      const month = ((await step.getAttribute('aria-label')) ?? '').split('：')[1];
+      await step.dispatchEvent('click');
+      // The wheel has turned once it reads the month it was turned to.
+      await expect(days.getByRole('button', { name: `当前选择的是：${month}`, exact: true })).toBeAttached();
     }
     await days.getByRole('button', { name: '确认' }).click();
   };

@@ -12,14 +12,20 @@ function collectErrors(page: Page): string[] {
 }
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
-const settle = (page: Page) => page.waitForTimeout(400);
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 async function openTile(page: Page, tile: string, title: string, scenario?: string): Promise<Locator> {
+  const profile = shopProfile(page);
   await openApp(page, { prefs: OWNER, scenario });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 20_000 });
-  await page.locator('.qz-mine').getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
+  const mine = page.locator('.qz-mine');
+  await profile;
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', { name: tile, exact: true }).click();
   const screen = top(page);
-  await expect(screen.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole('heading', { name: title, exact: true })).toBeVisible();
   return screen;
 }
 
@@ -32,6 +38,37 @@ async function drag(page: Page, map: Locator, dx: number, dy: number): Promise<v
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
   await page.mouse.up();
+}
+
+/**
+ * Holds the answer of the map picker's first search around a point until `release`: the page's map
+ * facility answers that search last, whatever the machine's speed. `delivered` tells when the picker has it.
+ */
+async function holdFirstPlaceSearch(page: Page): Promise<{ release: () => Promise<void>; delivered: () => Promise<boolean> }> {
+  await page.evaluate(async () => {
+    const path = '/src/platform/index.ts';
+    type Map = { searchAround(center: unknown): Promise<unknown[]> };
+    const { platform } = (await import(/* @vite-ignore */ path)) as { platform: { mapLocation: Map } };
+    const map = platform.mapLocation;
+    const search = map.searchAround.bind(map);
+    const hold = { release: () => undefined as void, delivered: false };
+    const released = new Promise<void>((resolve) => (hold.release = resolve));
+    (window as unknown as { placeHold: typeof hold }).placeHold = hold;
+    let calls = 0;
+    map.searchAround = (center) => {
+      const places = search(center);
+      if (calls++ > 0) return places;
+      return places.then(async (found) => {
+        await released;
+        hold.delivered = true;
+        return found;
+      });
+    };
+  });
+  return {
+    release: () => page.evaluate(() => (window as unknown as { placeHold: { release(): void } }).placeHold.release()),
+    delivered: () => page.evaluate(() => (window as unknown as { placeHold: { delivered: boolean } }).placeHold.delivered),
+  };
 }
 
 /** A finger pull from the top of a list (the pull listens to touches only). */
@@ -54,7 +91,6 @@ test('the settings rows and the phone change', async ({ page }) => {
   const settings = await openSettings(page);
   await expect(settings.getByRole('button', { name: '内景照1' })).toBeVisible();
   await expect(settings.getByRole('button', { name: '营业时间' })).toContainText('09:00-14:00,17:00-21:30');
-  await settle(page);
   await saveScreen(page, 'shop-settings');
   await expectNoSeriousA11yViolations(page);
 
@@ -104,6 +140,7 @@ test('business hours: chosen weekdays across midnight', async ({ page }) => {
   await hours.getByRole('button', { name: '结束时间1' }).click();
   await page.getByRole('dialog', { name: '选择时间' }).locator('.adm-picker-view-column').nth(0).locator('.adm-picker-view-column-item').filter({ hasText: /^02$/ }).first().dispatchEvent('click');
   await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确认修改' }).click();
+  await expect(page.getByRole('dialog', { name: '选择时间' })).toBeHidden();
   await expect(hours.getByRole('button', { name: '结束时间1' })).toContainText('02:00');
   await expect(page.getByText('请选择结束时间')).toHaveCount(0);
   await saveScreen(page, 'shop-hours');
@@ -134,10 +171,10 @@ test('the address: the map picker, a drag, a row, 确定 and 保存', async ({ p
   await picker.getByRole('button', { name: '展开' }).click();
   await expect(picker.getByRole('button', { name: '收起' })).toBeVisible();
   await expect.poll(async () => (await locate.boundingBox())!.y).toBeLessThan(low - 50);
-  await settle(page);
   await saveScreen(page, 'shop-map-picker-open');
   await picker.getByRole('button', { name: '收起' }).click();
-  await settle(page);
+  await expect(picker.getByRole('button', { name: '展开' })).toBeVisible();
+  await expect.poll(async () => (await locate.boundingBox())!.y).toBe(low);
   await saveScreen(page, 'shop-map-picker');
   await expectNoSeriousA11yViolations(page);
   const third = rows.nth(2);
@@ -166,15 +203,20 @@ test('the map picker: no permission and no stored point, then a drag; a late fir
 
   await openSettings(page, 'places-slow');
   await top(page).getByRole('button', { name: '店铺地址' }).click();
+  const first = await holdFirstPlaceSearch(page);
   await top(page).getByRole('button', { name: '在地图上选择' }).click();
   const slow = top(page);
   const rows = slow.locator('.qz-amap__row');
+  // The places around the device, searched after the stored point's, answer first.
   await expect(rows.first()).toBeVisible();
+  const around = await rows.first().textContent();
   await drag(page, slow.getByTestId('map-surface'), -150, 120);
-  await expect.poll(() => rows.first().textContent()).not.toBe('');
+  await expect.poll(() => rows.first().textContent()).not.toBe(around);
   const dragged = await rows.first().textContent();
-  // The first search, around the device, answers 1.5 s late: the dragged centre's places stay.
-  await page.waitForTimeout(1800);
+  // The first search, around the stored point, answers now, after the dragged centre's: its places are dropped.
+  await first.release();
+  await expect.poll(() => first.delivered()).toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(rows.first()).toHaveText(dragged!);
 });
 
@@ -187,7 +229,7 @@ test('interior pictures: 下移 reorders them', async ({ page }) => {
   const down = pictures.getByRole('button', { name: '下移' });
   await expect(down).toHaveCount(3);
   await expect(down.nth(2)).toBeDisabled();
-  await settle(page);
+  await expect.poll(() => pictures.locator('article img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await saveScreen(page, 'shop-interior');
   await expectNoSeriousA11yViolations(page);
   const firstAlt = await pictures.locator('article').first().locator('img').first().getAttribute('src');
@@ -201,7 +243,6 @@ test('order tags: create, save, delete', async ({ page }) => {
   const errors = collectErrors(page);
   const tags = await openTile(page, '标识', '标识');
   await expect(tags.getByText('老客户')).toBeVisible();
-  await settle(page);
   await saveScreen(page, 'tags');
   await expectNoSeriousA11yViolations(page);
   await tags.getByRole('button', { name: '+ 创建' }).click();
@@ -228,7 +269,6 @@ test('printers: add one, pull to see it, unbind it', async ({ page }) => {
   const devices = await openTile(page, '我的设备', '设备管理');
   await expect(devices.getByText('设备编号：960238512')).toBeVisible();
   await expect(devices.getByRole('heading', { name: '飞鹅打印机 小票打印机' })).toBeVisible();
-  await settle(page);
   await saveScreen(page, 'devices');
   await expectNoSeriousA11yViolations(page);
   await devices.getByRole('button', { name: '添加设备' }).click();
@@ -244,8 +284,9 @@ test('printers: add one, pull to see it, unbind it', async ({ page }) => {
   await expect(add.getByRole('button', { name: '设备类型 易联云打印机' })).toBeVisible();
   await add.getByRole('button', { name: '添加', exact: true }).click();
   await expect(devices.getByRole('heading', { name: '设备管理' })).toBeVisible();
+  // Back on the list as it was left; the new printer shows after a pull.
+  await expect(devices.getByText('设备编号：960238512')).toBeVisible();
   await expect(devices.getByText('设备编号：7700112233')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await saveScreen(page, 'devices-after-add');
   await pullDown(page, devices.locator('.qz-dev__body'));
   await expect(devices.getByText('设备编号：7700112233')).toBeVisible();

@@ -65,13 +65,22 @@ function boundShop(page: Page): Promise<string | null> {
 
 const announcementWorkers = (page: Page) => page.workers().filter((w) => w.url().includes('worker_main'));
 
-async function openSettings(page: Page): Promise<void> {
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
+
+/** Opens the settings from the Mine tab; `profile` is the shop's profile awaited, null when the sandbox never answers. */
+async function openSettings(page: Page, profile: Promise<unknown> | null): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '语音播报', exact: true }).click();
+  const mine = page.locator('.qz-mine');
+  // The tab builds its tiles once the shop's profile has landed, the shop's name with it (or once the
+  // request has given up).
+  if (profile) {
+    await profile;
+    await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  }
+  await mine.getByRole('button', { name: '语音播报', exact: true }).click();
   await expect(page.getByRole('heading', { name: '语音播报' })).toBeVisible();
 }
-
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** Turns the first wheel of a sheet to `label` (the wheel's own item handler; an emulated tap is taken for a drag). */
 async function wheelPick(sheet: Locator, label: string): Promise<void> {
@@ -89,11 +98,12 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   await stubSpeech(page);
 
   await openApp(page);
-  await page.getByRole('dialog', { name: '服务协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: '服务协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('textbox', { name: '请输入您的账号' }).fill('13800138000');
   await page.getByLabel('请输入您的密码').fill(PASSWORD);
   await page.getByRole('checkbox', { name: /我已阅读并同意/ }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
+  const profile = shopProfile(page);
   await page.getByRole('region', { name: '老陈家牛肉面（望京店）' }).getByRole('button', { name: '进入店铺' }).click();
   await expect(page.getByRole('tab', { name: '线下订单' })).toBeVisible();
 
@@ -103,16 +113,14 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   });
   // The home and Mine tabs' refreshes start the service with the shell, and the settings screen's own check
   // restarts it: one worker runs, and each start has bound the id.
-  await openSettings(page);
+  await openSettings(page, profile);
   await expect.poll(() => boundShop(page)).toBe(NOODLE);
   expect(await pref(page, 'registrationId')).toBe(RID);
   await expect.poll(() => announcementWorkers(page).length).toBe(1);
   await expect.poll(() => binds).toBeGreaterThanOrEqual(1);
-  await settle(page);
-  const bindsBefore = binds;
+  // The first check has ended once the granted permission's warning has gone.
   await expect(page.getByText('以下设置异常，会导致无法播报')).toBeVisible();
   await expect(page.getByText('系统通知权限未开启')).toHaveCount(0);
-  await settle(page);
   await saveScreen(page, 'tts-settings');
   await expectNoSeriousA11yViolations(page);
 
@@ -121,11 +129,13 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   await noticeAt(page, -120_000, { amount: '20' });
   await notice(page, { amount: '30', messageType: 'order_pay' }, 'onReceiveMessage');
   await notice(page, { amount: 'abc' });
-  await settle(page);
-  expect(await spoken(page)).toEqual(['收款12.5元']);
+  // Notices are handled in the order they come: once a fresh one after them is spoken, those three have
+  // been handled, and none of them was spoken.
+  await notice(page, { amount: '8' });
+  await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款8元']);
 
   await page.getByRole('button', { name: '试听' }).click();
-  await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款0.01元']);
+  await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款8元', '收款0.01元']);
 
   const theSwitch = page.getByRole('switch', { name: 'APP语音播报开关' });
   await theSwitch.click();
@@ -133,11 +143,12 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   await expect(page.getByText('以下设置异常，会导致无法播报')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /免打扰设置/ })).toBeDisabled();
   await expect.poll(() => announcementWorkers(page).length).toBe(0);
+  // Unheard while off: the list below, once the switch is on again, holds only the payment after it.
   await notice(page, { amount: '40' });
-  await settle(page);
-  expect(await spoken(page)).toHaveLength(2);
   await saveScreen(page, 'tts-settings-off');
 
+  // No worker runs, so every bind so far has been sent.
+  const bindsBefore = binds;
   await theSwitch.click();
   await expect(theSwitch).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('以下设置异常，会导致无法播报')).toBeVisible();
@@ -146,7 +157,7 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
   // The new worker binds its id once more when its push callbacks are in place.
   await expect.poll(() => binds).toBe(bindsBefore + 1);
   await notice(page, { amount: '50' });
-  await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款0.01元', '收款50元']);
+  await expect.poll(() => spoken(page)).toEqual(['收款12.5元', '收款8元', '收款0.01元', '收款50元']);
 
   // Log-out (from the other-shop shell, the one with a log-out today): the stored id is unbound while
   // the tokens are still there, and only then cleared.
@@ -167,9 +178,9 @@ test('consent and login, the worker bound, fresh payments spoken once, the previ
 });
 
 test('quiet hours: slots, the checks in order, then saved and shown as on', async ({ page }) => {
-  test.setTimeout(60_000);
+  const profile = shopProfile(page);
   await openApp(page, { prefs: { ...SIGNED_IN, key_protocol: true } });
-  await openSettings(page);
+  await openSettings(page, profile);
   const row = page.getByRole('button', { name: /免打扰设置/ });
   await expect(row).toContainText('未开启');
   await row.click();
@@ -194,7 +205,7 @@ test('quiet hours: slots, the checks in order, then saved and shown as on', asyn
   await page.getByRole('button', { name: /^时段1开始时间/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('选择时间')).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
   await saveScreen(page, 'tts-disturb-time-sheet');
   await wheelPick(sheet, '22');
   await expect(page.getByRole('button', { name: /^时段1开始时间 22:00/ })).toBeVisible();
@@ -217,11 +228,12 @@ test('quiet hours: slots, the checks in order, then saved and shown as on', asyn
   await expect(page.getByText('请至少选择一个日期')).toBeVisible();
   await days.getByRole('button', { name: '周一' }).click();
   await days.getByRole('button', { name: '周五' }).click();
-  await page.waitForTimeout(300);
+  await expect(days.getByRole('button', { name: '周一' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(days.getByRole('button', { name: '周五' })).toHaveAttribute('aria-pressed', 'true');
   await saveScreen(page, 'tts-disturb-day-sheet');
   await days.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /重复/ })).toContainText('周一、五');
-  await page.waitForTimeout(300);
   await saveScreen(page, 'tts-disturb');
   await expectNoSeriousA11yViolations(page);
 
@@ -234,7 +246,6 @@ test('quiet hours: slots, the checks in order, then saved and shown as on', asyn
   await expect(page.getByRole('heading', { name: '语音播报' })).toBeVisible();
   await expect(row).toContainText('已开启');
   expect(bodies).toEqual([{ disturbOn: 1, repeat: [1, 5], shopId: null, staffId: null, times: [{ endTime: '23:00', startTime: '22:00' }] }]);
-  await page.waitForTimeout(300);
   await saveScreen(page, 'tts-settings-disturb-on');
 });
 
@@ -247,12 +258,11 @@ for (const [row, title] of [
 ] as const) {
   test(`the tip "${title}"`, async ({ page }) => {
     await openApp(page, { prefs: { ...SIGNED_IN, key_protocol: true }, scenario: 'timeout' });
-    await openSettings(page);
+    await openSettings(page, null);
     await page.getByRole('button', { name: `${row}：立即优化` }).click();
     const dialog = page.getByRole('dialog', { name: title });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['知道了']);
-    await page.waitForTimeout(300);
     await saveScreen(page, `tts-tip-${title}`);
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: '知道了' }).click();

@@ -13,6 +13,9 @@ async function openGallery(page: Page): Promise<void> {
 
 const open = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 
+/** Resolves once the browser has drawn two more frames, after what the page was handling. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 test('the gallery shows the UI kit and its dialogs', async ({ page }) => {
   // It walks every section and opens every dialog of the kit, each with its screenshot.
   test.setTimeout(90_000);
@@ -38,7 +41,7 @@ test('the gallery shows the UI kit and its dialogs', async ({ page }) => {
     await open(page, label);
     const dialog = page.getByRole('dialog', { name });
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(150);
+    await expect(dialog.getByRole('button').first()).toBeVisible();
     await saveScreen(page, file);
     await page.evaluate(() => document.getElementById('qz-dialog-root')?.replaceChildren());
     await page.reload();
@@ -87,10 +90,18 @@ test('the web view uploads for an allowed page and ignores forbidden messages', 
   await saveScreen(page, 'webview-upload');
 
   // The wrong shape from the allowed page, then a well-formed message from a foreign origin: both ignored.
+  // A listener added after the web view's own sees each message once the app has handled it.
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { seenMessages: unknown[] }).seenMessages = seen;
+    window.addEventListener('message', (e) => seen.push(e.data));
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { seenMessages: unknown[] }).seenMessages);
   await frame.getByRole('button', { name: '发送格式错误的消息' }).click();
   await frame.getByRole('link', { name: '打开外部站点页面' }).click();
   await expect(frame.getByText('外部站点页面：已发送退出登录消息（应被应用忽略）')).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect.poll(seen).toEqual(['logout', { channel: 'webChannelMsg', message: 'logout' }]);
+  await nextFrame(page);
   await expect(page.getByText('请重新登录')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'QuzorYexin' })).toBeVisible();
   await saveScreen(page, 'webview-forbidden-ignored');
@@ -100,9 +111,19 @@ test('the PDF page shows the contract pages', async ({ page }) => {
   await openGallery(page);
   await open(page, '合同 PDF');
   await expect(page.getByRole('heading', { name: '合同详情' })).toBeVisible();
-  await expect(page.getByRole('img', { name: '第1页，共2页' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('img', { name: '第2页，共2页' })).toBeAttached();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('img', { name: '第1页，共2页' })).toBeVisible();
+  // Each page's canvas is added once the one before it is drawn; the second is drawn when it has ink.
+  const second = page.getByRole('img', { name: '第2页，共2页' });
+  await expect(second).toBeAttached();
+  await expect
+    .poll(() =>
+      second.evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! < 200) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
   await saveScreen(page, 'pdf-page');
 });
 
@@ -111,12 +132,12 @@ test('the video page waits for a tap to play and pauses again', async ({ page })
   await open(page, '视频');
   await expect(page.getByRole('heading', { name: '视频' })).toBeVisible();
   const play = page.getByRole('button', { name: '播放' });
-  await expect(play).toBeVisible({ timeout: 10_000 });
+  await expect(play).toBeVisible();
   expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await saveScreen(page, 'video-ready');
   await play.click();
   await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
   await saveScreen(page, 'video-playing');
   await page.getByRole('button', { name: '暂停' }).click();
   await expect(page.getByRole('button', { name: '播放' })).toBeVisible();

@@ -10,7 +10,11 @@ const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'
 async function openHome(page: Page, scenario?: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The home's figures come with its dashboard, asked for after the shop's profile; on a busy machine that
+  // may be later than an expectation waits.
+  const dashboard = page.waitForResponse((r) => r.url().includes('/zunabeans/dashboard'));
   await openApp(page, { prefs: OTHER_SHOP, scenario });
+  await dashboard;
   await expect(page.getByText('8320.25')).toBeVisible();
   return errors;
 }
@@ -26,13 +30,28 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Waits for the pager's slide to come to rest, so that a screenshot shows the page settled. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/**
+ * Waits for the pager on top to come to rest on its selected page, the only one built (its slide is a
+ * spring, which a screenshot does not stop), so that a screenshot or a swipe starts from the page settled.
+ */
+async function pagerAtRest(page: Page): Promise<void> {
+  const pager = page.locator('[data-route]').last().locator('.qz-zb-pager');
+  await expect
+    .poll(async () => {
+      const [frame, slide] = await Promise.all([pager.boundingBox(), pager.locator('.qz-zb-pager__page:not(:empty)').boundingBox()]);
+      return frame && slide ? Math.round(slide.x - frame.x) : null;
+    })
+    .toBe(0);
+}
 
-/** Turns a wheel of the open sheet by one row. */
-async function turnWheel(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name }).dispatchEvent('click');
-  await page.waitForTimeout(200);
+/** Turns a wheel of the open sheet by one row, to the neighbour `name` names, and waits until it reads it. */
+async function turnWheel(page: Page, name: RegExp): Promise<void> {
+  const step = page.getByRole('button', { name });
+  const label = (await step.getAttribute('aria-label')) ?? '';
+  const columns = page.locator('.adm-picker-view-column');
+  const column = await columns.evaluateAll((all, l) => all.findIndex((c) => c.querySelector(`[aria-label="${l}"]`)), label);
+  await step.dispatchEvent('click');
+  await expect(columns.nth(column).getByRole('button', { name: `当前选择的是：${label.split('：')[1]}`, exact: true })).toBeAttached();
 }
 
 test('the voucher dashboard: tabs, a month, a day of rewards, a search and a detail', async ({ page }) => {
@@ -58,7 +77,7 @@ test('the voucher dashboard: tabs, a month, a day of rewards, a search and a det
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(text).first()).toBeVisible();
-    await settle(page);
+    await pagerAtRest(page);
     await saveScreen(page, `vouchers-tab-${tab}`);
   }
   // The thaw tab has no month chooser.
@@ -113,14 +132,18 @@ test('the frozen vouchers to their end, and the inactive vouchers by segment, sw
   await expectNoSeriousA11yViolations(page);
 
   const list = topList(page);
-  // 45 orders: two more pages, then the end toast.
-  for (let i = 0; i < 6; i++) {
-    await scrollToEnd(list);
-    await page.waitForTimeout(400);
-    if (await page.getByText('无更多数据').isVisible()) break;
-  }
+  // 45 orders: two more pages, each asked for at the end of the list, then the end toast.
+  const last = page.getByText('订单编号: YX2024051712300001');
+  await expect
+    .poll(async () => {
+      if (await last.isVisible()) return true;
+      await scrollToEnd(list);
+      return false;
+    })
+    .toBe(true);
+  await scrollToEnd(list);
   await expect(page.getByText('无更多数据')).toBeVisible();
-  await expect(page.getByText('订单编号: YX2024051712300001')).toBeVisible();
+  await expect(last).toBeVisible();
   await saveScreen(page, 'vouchers-frozen-end');
 
   await page.getByRole('button', { name: '返回' }).click();
@@ -135,7 +158,7 @@ test('the frozen vouchers to their end, and the inactive vouchers by segment, sw
   await expect(page.locator('.qz-zb-entry')).toHaveCount(6);
 
   // A swipe back to the first list moves the segment with it (once the pager has come to rest).
-  await page.waitForTimeout(600);
+  await pagerAtRest(page);
   const pager = page.locator('[data-route]').last().locator('.qz-zb-pager');
   await swipe(page, pager, 'right');
   await expect(page.getByRole('tab', { name: '未生效抵用券' })).toHaveAttribute('aria-selected', 'true');
@@ -161,7 +184,7 @@ test('the points dashboard: tabs, a range and a reward detail', async ({ page })
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByText(text).first()).toBeVisible();
-    await settle(page);
+    await pagerAtRest(page);
     await saveScreen(page, `points-tab-${tab}`);
   }
 

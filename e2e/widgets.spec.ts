@@ -21,7 +21,6 @@ async function shoot(target: Locator, name: string): Promise<void> {
 async function shootSection(page: Page, region: Locator, name: string): Promise<void> {
   await region.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   for (let part = 1; part <= 8; part++) {
-    await page.waitForTimeout(150);
     await saveScreen(page, `${name}-${part}`);
     const more = await region.evaluate((el) => {
       const bottom = el.getBoundingClientRect().bottom;
@@ -104,12 +103,14 @@ test('the bank picker searches as the user types and delivers the tapped bank', 
   await expect(sheet.getByRole('button', { name: '中国工商银行' })).toBeVisible();
   await saveScreen(page, 'picker-bank-opening');
   const field = sheet.getByRole('searchbox', { name: '搜索开户银行' });
+  const firstSearch = page.waitForRequest((r) => (new URL(r.url()).searchParams.get('keywords') ?? '') !== '');
   await field.pressSequentially('中国');
-  await page.waitForTimeout(700);
+  const slow = await firstSearch;
   await field.fill('杭州');
   await expect(sheet.getByRole('button', { name: '杭州银行' })).toBeVisible();
   // The first search answers later; the list keeps the latest text's answer.
-  await page.waitForTimeout(1600);
+  await (await slow.response())?.finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(sheet.getByRole('list', { name: '银行列表' }).getByRole('button')).toHaveText(['杭州银行']);
   await saveScreen(page, 'picker-bank-search');
   await sheet.getByRole('button', { name: '杭州银行' }).click();
@@ -127,7 +128,6 @@ test('the wheel sheets', async ({ page }) => {
   ] as const) {
     await openButton(page, label).click();
     await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
-    await page.waitForTimeout(200);
     await saveScreen(page, file);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(result).toHaveText(delivered);
@@ -207,10 +207,10 @@ test('a real photo picked in a gallery tile reaches the sandbox as a smaller JPE
   await expect(progress).toHaveText(/上传中\d{1,3}%/);
   // The re-encoded photo is small enough for the clearness warning; let it go before the picture.
   await expect(page.getByText('请使用更清晰的照片')).toBeVisible();
-  await expect(page.getByText('请使用更清晰的照片')).toBeHidden({ timeout: 4000 });
+  await expect(page.getByText('请使用更清晰的照片')).toBeHidden();
   await expect(progress).toBeVisible();
   await shoot(tiles.getByRole('region', { name: '请上传营业执照照片' }), 'tile-uploading');
-  await expect(progress).toBeHidden({ timeout: 10_000 });
+  await expect(progress).toBeHidden();
   await expect(tiles.getByRole('status')).toHaveText(/^回传：1801\d{6} \| businessPicId \| /);
   await expect(tiles.getByRole('button', { name: '查看请上传营业执照照片' })).toBeVisible();
   await shoot(tiles.getByRole('region', { name: '请上传营业执照照片' }), 'tile-uploaded');
