@@ -11,11 +11,20 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
-const distDir = join(root, 'dist');
+// The app as production builds it, in mode "bench" (the sandbox's hosts, and a manifest for the
+// benchmarks to read), in a folder of its own: dist/ is what ships.
+const distDir = join(root, 'bench', 'out', 'app');
 
 function build() {
-  console.log('== production build');
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  console.log('== production build (mode bench)');
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) {
     console.error('production build failed');
     process.exit(r.status ?? 1);
@@ -58,7 +67,9 @@ async function main() {
       }
       const ok = r.value <= r.budget;
       if (!ok) failed = true;
-      console.log(`${r.name}: ${format(r.value)} ${r.unit} (budget ${format(r.budget)} ${r.unit}) ${ok ? 'OK' : 'OVER BUDGET'}${note}`);
+      console.log(
+        `${r.name}: ${format(r.value)} ${r.unit} (budget ${format(r.budget)} ${r.unit}) ${ok ? 'OK' : 'OVER BUDGET'}${note}`,
+      );
     }
   }
   process.exit(failed ? 1 : 0);
