@@ -2,7 +2,8 @@
 // number (beyond 2^53), answered at the network edge, in headless Chromium at 375 × 812 with 4× CPU
 // slowdown: the cards in the DOM at the top, the middle and the end, the dropped frames while flinging
 // and the heap growth of a second pass (the passes of fling.mjs, as the other lists); the longest task
-// of a tick and of a sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
+// of a tick and of a sub-tab change (the answer's decoding and landing included), and the time to the
+// sub-tab's first card. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
 // Run alone with `node bench/invoice_list.bench.mjs`.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -40,7 +41,11 @@ function billsBody() {
       orderCount: 10 + (i % 400),
     });
   }
-  return withBareIds({ code: 0, message: 'ok', data: { availableBillAmount: '8812345.67', alreadyBillAmount: '10600.00', billList } });
+  return withBareIds({
+    code: 0,
+    message: 'ok',
+    data: { availableBillAmount: '8812345.67', alreadyBillAmount: '10600.00', billList },
+  });
 }
 
 function listBody(type) {
@@ -56,10 +61,14 @@ function listBody(type) {
       id: `#${RECORD_ID + BigInt(type * 100000 + i)}`,
     });
   }
-  return withBareIds({ code: 0, message: 'ok', data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records } });
+  return withBareIds({
+    code: 0,
+    message: 'ok',
+    data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records },
+  });
 }
 
-async function answerRequests(context) {
+export async function answerRequests(context) {
   const bills = billsBody();
   const lists = { 1: listBody(1), 2: listBody(2) };
   await context.route(/\/(qz-saas-merchant|ms-shop-service|qz-hub-platform|ms-common)\//, async (route) => {
@@ -79,7 +88,7 @@ async function answerRequests(context) {
 }
 
 /** The longest task (ms, 0 when none over 50) from a tap on `selector` until two frames later. */
-async function tapTask(page, selector, until) {
+export async function tapTask(page, selector, until) {
   return page.evaluate(
     async ({ selector, until }) => {
       const tasks = [];
@@ -97,7 +106,11 @@ async function tapTask(page, selector, until) {
       await new Promise((r) => setTimeout(r, 200));
       observer.disconnect();
       const longest = (xs) => Math.max(0, ...xs.map((t) => t.duration));
-      return { longest: longest(tasks.filter((t) => t.startTime < shown)), answer: longest(tasks.filter((t) => t.startTime >= shown)), landed };
+      return {
+        longest: longest(tasks.filter((t) => t.startTime < shown)),
+        answer: longest(tasks.filter((t) => t.startTime >= shown)),
+        landed,
+      };
     },
     { selector, until },
   );
@@ -118,19 +131,32 @@ export default async function invoiceList({ root, chromium: executablePath }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const r = await flingPasses(page, cdp, async () => {}, { scroller: '[data-testid="invoice-scroll"]', y: 600 });
+    const r = await flingPasses(page, cdp, async () => {}, {
+      scroller: '[data-testid="invoice-scroll"]',
+      y: 600,
+    });
 
     await page.getByRole('button', { name: '批量开票' }).click();
     await page.getByRole('checkbox').first().waitFor();
     const tick = await tapTask(page, '[role="checkbox"]', null);
     const subTab = await tapTask(page, '.qz-inv-subtab:nth-child(2)', '[data-testid="invoice-record-card"]');
-    const records = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
+    const records = await page.evaluate(
+      () => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '',
+    );
     await context.close();
 
     const total = RECORDS.toLocaleString('en');
     return [
-      { name: `invoice cards in the DOM, ${total} bills, at the top`, value: r.top, unit: 'cards', budget: CARD_BUDGET },
-      ...listResults(`invoice centre of ${total} bills`, r, { rowBudget: CARD_BUDGET, slowdown: CPU_SLOWDOWN }),
+      {
+        name: `invoice cards in the DOM, ${total} bills, at the top`,
+        value: r.top,
+        unit: 'cards',
+        budget: CARD_BUDGET,
+      },
+      ...listResults(`invoice centre of ${total} bills`, r, {
+        rowBudget: CARD_BUDGET,
+        slowdown: CPU_SLOWDOWN,
+      }),
       {
         name: `longest task of a tick in batch mode (${CPU_SLOWDOWN}× CPU slowdown)`,
         value: Math.round(tick.longest),
@@ -138,11 +164,17 @@ export default async function invoiceList({ root, chromium: executablePath }) {
         budget: TASK_BUDGET_MS,
       },
       {
-        name: `longest task of a sub-tab change to ${total} requests (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: Math.round(subTab.longest),
+        name: `longest task of a sub-tab change to ${total} requests, the answer's decoding and landing included (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(Math.max(subTab.longest, subTab.answer)),
         unit: 'ms',
         budget: TASK_BUDGET_MS,
-        note: `the answer's decoding and landing then take one task of ${subTab.answer.toFixed(0)} ms; first card ${subTab.landed.toFixed(0)} ms after the tap; waiting badge ${records}`,
+        note: `the tap's own ${subTab.longest.toFixed(0)} ms, the answer's longest ${subTab.answer.toFixed(0)} ms; waiting badge ${records}`,
+      },
+      {
+        name: `sub-tab change to ${total} requests: the first card after the tap (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(subTab.landed),
+        unit: 'ms',
+        budget: null,
       },
     ];
   } finally {
@@ -159,8 +191,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       console.log(`${r.name}: skipped (${r.skipped})`);
       continue;
     }
-    ok &&= r.value <= r.budget;
-    console.log(`${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`);
+    ok &&= r.budget == null || r.value <= r.budget;
+    console.log(
+      `${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`,
+    );
   }
   process.exit(ok ? 0 : 1);
 }

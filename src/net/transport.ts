@@ -25,6 +25,7 @@ import axios, {
 } from 'axios';
 import { installGeneratedReaders } from '../entity/base/generated_readers';
 import { decodeJson, encodeJson } from './json_codec';
+import { decodeJsonSliced, defaultSliceOptions, nextMacrotask } from './sliced_decode';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
 declare module 'axios' {
@@ -124,8 +125,20 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
     };
     arm();
     return base(watched).then(
-      (response) => {
+      async (response) => {
         clearTimeout(timer);
+        // A large answer is decoded here, in slices that leave the main thread to input between them;
+        // the response transform then finds it decoded. A bare text stays a text for it to keep.
+        if (typeof response.data === 'string' && response.data !== '') {
+          const large = response.data.length >= defaultSliceOptions.slicedFrom;
+          try {
+            response.data = await decodeJsonSliced(response.data);
+          } catch {
+            // not JSON
+          }
+          // The reading into models that follows runs in a task of its own.
+          if (large) await nextMacrotask();
+        }
         return response;
       },
       (error: unknown) => {
