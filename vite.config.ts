@@ -3,20 +3,8 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type * as SandboxDevServer from './sandbox/dev_server';
-import {
-  chunksHolding,
-  compileHints,
-  GESTURE_MODULES,
-  REACT_MODULES,
-  startUpChunks,
-} from './scripts/compile_hints.mjs';
-import {
-  releaseSettingsMessage,
-  sandboxMarkers,
-  sandboxTraces,
-  unsetReleaseSettings,
-  unshippedPaths,
-} from './scripts/release_guard.mjs';
+import { chunksHolding, compileHints, GESTURE_MODULES, REACT_MODULES, startUpChunks } from './scripts/compile_hints.mjs';
+import { releaseSettingsMessage, sandboxMarkers, sandboxTraces, unsetReleaseSettings, unshippedPaths } from './scripts/release_guard.mjs';
 
 // msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
 // a production build must not ship them.
@@ -54,10 +42,7 @@ function releaseGuard(checkSettings: boolean): Plugin {
     },
     closeBundle() {
       const missing = checkSettings ? unshippedPaths(env, outDir) : [];
-      if (missing.length)
-        throw new Error(
-          `These settings name a file at the app's origin that the build does not ship: ${missing.join(', ')}`,
-        );
+      if (missing.length) throw new Error(`These settings name a file at the app's origin that the build does not ship: ${missing.join(', ')}`);
       const traces = sandboxTraces(outDir, sandboxMarkers(root));
       if (traces.length) throw new Error(`The sandbox is in the build:\n  ${traces.join('\n  ')}`);
     },
@@ -114,64 +99,51 @@ function findStartUpModules(): Plugin {
 // `npm start` runs in development mode with the sandbox back end (and the dev server serves its
 // documents and prints its accounts); `npm run build` is production. `npm run bench` builds the same
 // code in mode "bench", into a folder of its own, with the sandbox's hosts and a manifest to read.
-export default defineConfig(({ mode }) => {
-  const shipped = mode === 'production' || mode === 'bench';
-  return {
-    plugins: [
-      react(),
-      ...(shipped
-        ? [
-            dropSandboxWorker(),
-            findStartUpModules(),
-            streamCompiledChunks(),
-            releaseGuard(mode === 'production'),
-          ]
-        : [sandboxDevServer()]),
-    ],
-    server: {
-      port: Number(process.env.PORT ?? 5173),
-      strictPort: false,
-      // Screens are lazy chunks that the dev server would compile on the first visit; compile them when
-      // it starts, so that the first screen of a session (and of every end-to-end run) is not slowed.
-      warmup: { clientFiles: ['./src/main.tsx', './src/page/**/*.tsx'] },
-    },
-    preview: { port: Number(process.env.PORT ?? 4173) },
-    define: {
-      __SANDBOX__: JSON.stringify(!shipped),
-    },
-    // The announcement service's worker is a module worker: it loads its push handle on demand.
-    worker: { format: 'es' },
-    build: {
-      target: 'es2022',
-      sourcemap: false,
-      // The bench walks the manifest to find the screens' chunks; the shipped build has none.
-      manifest: mode === 'bench',
-      chunkSizeWarningLimit: 800,
-      // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
-      // inlined they would weigh on the code that the first screen must parse before it shows.
-      assetsInlineLimit: 0,
-      // The page preloads the entry's own imports. A lazily loaded chunk brings its imports itself: the
-      // app's files are local, so the browser's module loader fetches them about as fast as preload
-      // links would, and adding dozens of links for every such chunk cost the main thread more than
-      // the waterfall they save. Styles of lazy chunks are still loaded before the chunk runs.
-      modulePreload: {
-        polyfill: false,
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
-      },
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            groups: [
-              { name: 'react', test: REACT_MODULES, priority: 20 },
-              {
-                name: 'start',
-                test: (id: string) => startUpModules.has(id) && !REACT_MODULES.test(id),
-                priority: 10,
-              },
-            ],
-          },
+const shippedModes = new Set(['production', 'bench']);
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    ...(shippedModes.has(mode)
+      ? [dropSandboxWorker(), findStartUpModules(), streamCompiledChunks(), releaseGuard(mode === 'production')]
+      : [sandboxDevServer()]),
+  ],
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: false,
+    // Screens are lazy chunks that the dev server would compile on the first visit; compile them when
+    // it starts, so that the first screen of a session (and of every end-to-end run) is not slowed.
+    warmup: { clientFiles: ['./src/main.tsx', './src/page/**/*.tsx'] },
+  },
+  preview: { port: Number(process.env.PORT ?? 4173) },
+  define: {
+    __SANDBOX__: JSON.stringify(!shippedModes.has(mode)),
+  },
+  // The announcement service's worker is a module worker: it loads its push handle on demand.
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The benchmarks walk the manifest to find the screens' chunks; the shipped build has none.
+    manifest: mode === 'bench',
+    chunkSizeWarningLimit: 800,
+    // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
+    // inlined they would weigh on the code that the first screen must parse before it shows.
+    assetsInlineLimit: 0,
+    // The page preloads the entry's own imports. A lazily loaded chunk brings its imports itself: the
+    // app's files are local, so the browser's module loader fetches them about as fast as preload
+    // links would, and adding dozens of links for every such chunk cost the main thread more than
+    // the waterfall they save. Styles of lazy chunks are still loaded before the chunk runs.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: REACT_MODULES, priority: 20 },
+            { name: 'start', test: (id: string) => startUpModules.has(id) && !REACT_MODULES.test(id), priority: 10 },
+          ],
         },
       },
     },
-  };
-});
+  },
+}));

@@ -41,11 +41,7 @@ function billsBody() {
       orderCount: 10 + (i % 400),
     });
   }
-  return withBareIds({
-    code: 0,
-    message: 'ok',
-    data: { availableBillAmount: '8812345.67', alreadyBillAmount: '10600.00', billList },
-  });
+  return withBareIds({ code: 0, message: 'ok', data: { availableBillAmount: '8812345.67', alreadyBillAmount: '10600.00', billList } });
 }
 
 function listBody(type) {
@@ -61,14 +57,10 @@ function listBody(type) {
       id: `#${RECORD_ID + BigInt(type * 100000 + i)}`,
     });
   }
-  return withBareIds({
-    code: 0,
-    message: 'ok',
-    data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records },
-  });
+  return withBareIds({ code: 0, message: 'ok', data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records } });
 }
 
-export async function answerRequests(context) {
+async function answerRequests(context) {
   const bills = billsBody();
   const lists = { 1: listBody(1), 2: listBody(2) };
   await context.route(/\/(qz-saas-merchant|ms-shop-service|qz-hub-platform|ms-common)\//, async (route) => {
@@ -88,7 +80,7 @@ export async function answerRequests(context) {
 }
 
 /** The longest task (ms, 0 when none over 50) from a tap on `selector` until two frames later. */
-export async function tapTask(page, selector, until) {
+async function tapTask(page, selector, until) {
   return page.evaluate(
     async ({ selector, until }) => {
       const tasks = [];
@@ -106,11 +98,7 @@ export async function tapTask(page, selector, until) {
       await new Promise((r) => setTimeout(r, 200));
       observer.disconnect();
       const longest = (xs) => Math.max(0, ...xs.map((t) => t.duration));
-      return {
-        longest: longest(tasks.filter((t) => t.startTime < shown)),
-        answer: longest(tasks.filter((t) => t.startTime >= shown)),
-        landed,
-      };
+      return { longest: longest(tasks.filter((t) => t.startTime < shown)), answer: longest(tasks.filter((t) => t.startTime >= shown)), landed };
     },
     { selector, until },
   );
@@ -131,32 +119,19 @@ export default async function invoiceList({ root, chromium: executablePath }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const r = await flingPasses(page, cdp, async () => {}, {
-      scroller: '[data-testid="invoice-scroll"]',
-      y: 600,
-    });
+    const r = await flingPasses(page, cdp, async () => {}, { scroller: '[data-testid="invoice-scroll"]', y: 600 });
 
     await page.getByRole('button', { name: '批量开票' }).click();
     await page.getByRole('checkbox').first().waitFor();
     const tick = await tapTask(page, '[role="checkbox"]', null);
     const subTab = await tapTask(page, '.qz-inv-subtab:nth-child(2)', '[data-testid="invoice-record-card"]');
-    const records = await page.evaluate(
-      () => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '',
-    );
+    const records = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
     await context.close();
 
     const total = RECORDS.toLocaleString('en');
     return [
-      {
-        name: `invoice cards in the DOM, ${total} bills, at the top`,
-        value: r.top,
-        unit: 'cards',
-        budget: CARD_BUDGET,
-      },
-      ...listResults(`invoice centre of ${total} bills`, r, {
-        rowBudget: CARD_BUDGET,
-        slowdown: CPU_SLOWDOWN,
-      }),
+      { name: `invoice cards in the DOM, ${total} bills, at the top`, value: r.top, unit: 'cards', budget: CARD_BUDGET },
+      ...listResults(`invoice centre of ${total} bills`, r, { rowBudget: CARD_BUDGET, slowdown: CPU_SLOWDOWN }),
       {
         name: `longest task of a tick in batch mode (${CPU_SLOWDOWN}× CPU slowdown)`,
         value: Math.round(tick.longest),
@@ -192,9 +167,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       continue;
     }
     ok &&= r.budget == null || r.value <= r.budget;
-    console.log(
-      `${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`,
-    );
+    console.log(`${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`);
   }
   process.exit(ok ? 0 : 1);
 }

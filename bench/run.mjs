@@ -17,14 +17,8 @@ const distDir = join(root, 'bench', 'out', 'app');
 
 function build() {
   console.log('== production build (mode bench)');
-  const r = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+  const args = ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'];
+  const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) {
     console.error('production build failed');
     process.exit(r.status ?? 1);
@@ -67,9 +61,7 @@ async function main() {
       }
       const ok = r.value <= r.budget;
       if (!ok) failed = true;
-      console.log(
-        `${r.name}: ${format(r.value)} ${r.unit} (budget ${format(r.budget)} ${r.unit}) ${ok ? 'OK' : 'OVER BUDGET'}${note}`,
-      );
+      console.log(`${r.name}: ${format(r.value)} ${r.unit} (budget ${format(r.budget)} ${r.unit}) ${ok ? 'OK' : 'OVER BUDGET'}${note}`);
     }
   }
   process.exit(failed ? 1 : 0);

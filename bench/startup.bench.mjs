@@ -28,12 +28,7 @@ const LOGIN_JS_BUDGET_KB = 110;
 const FLOOR_PAGE = 'start_floor.html';
 
 const SCENARIOS = [
-  {
-    key: 'fresh',
-    label: 'fresh install, to the usable "同意"',
-    storage: {},
-    target: { role: 'button', text: '同意' },
-  },
+  { key: 'fresh', label: 'fresh install, to the usable "同意"', storage: {}, target: { role: 'button', text: '同意' } },
   {
     key: 'stored',
     label: 'consent stored, to the usable account field',
@@ -73,8 +68,7 @@ function waitUsable(target) {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     const style = getComputedStyle(el);
-    if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
-      return false;
+    if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     if (!hit || !(hit === el || el.contains(hit))) return false;
     return wired(el);
@@ -96,11 +90,7 @@ function waitUsable(target) {
 
 /** Evaluates `expression` in the page over the DevTools protocol, awaiting a promise, by value. */
 async function evaluate(cdp, expression) {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-    expression,
-    awaitPromise: true,
-    returnByValue: true,
-  });
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
   if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
   return result.value;
 }

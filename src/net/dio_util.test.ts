@@ -10,10 +10,7 @@ import { NetError } from './net_errors';
 import { timeouts } from './transport';
 import { BASE, server, setupAppKit } from '../test/app_kit';
 
-const kit = setupAppKit({
-  prefs: { token: 'tk-account', switchToken: 'tk-switch', isStaff: true },
-  initialRoute: '/home',
-});
+const kit = setupAppKit({ prefs: { token: 'tk-account', switchToken: 'tk-switch', isStaff: true }, initialRoute: '/home' });
 const dio = () => DioUtil.instance();
 
 function json(text: string): Response {
@@ -99,11 +96,7 @@ describe('DioUtil.request', () => {
     const form = new FormData();
     form.append('file', new File([new Uint8Array(4096)], 'p.jpg', { type: 'image/jpeg' }));
     const progress: [number, number][] = [];
-    await dio().request('/x/upload', {
-      method: 'POST',
-      data: form,
-      onSendProgress: (sent, total) => progress.push([sent, total]),
-    });
+    await dio().request('/x/upload', { method: 'POST', data: form, onSendProgress: (sent, total) => progress.push([sent, total]) });
     expect(seen).toHaveLength(1);
     expect(progress.length).toBeGreaterThan(0);
     const [sent, total] = progress.at(-1)!;

@@ -98,7 +98,9 @@ export class DioUtil {
    * the next request tries again.
    */
   private async ensureClients(request: { method: string; url: string }): Promise<HttpClients> {
-    const pending = (this.clients ??= import('./http_clients').then((m) => m.createHttpClients(this.host)));
+    const pending = (this.clients ??= import('./http_clients').then((m) =>
+      m.createHttpClients(this.host),
+    ));
     try {
       return await pending;
     } catch (error) {

@@ -38,9 +38,7 @@ async function show(detail?: Record<string, unknown>): Promise<void> {
 
 function drawOnRecordingCanvas(): RecordingCanvas[] {
   const canvases: RecordingCanvas[] = [];
-  vi.spyOn(posterDrawing, 'loadPicture').mockImplementation((src) =>
-    Promise.resolve({ source: { src } as unknown as CanvasImageSource, width: 100, height: 100 }),
-  );
+  vi.spyOn(posterDrawing, 'loadPicture').mockImplementation((src) => Promise.resolve({ source: { src } as unknown as CanvasImageSource, width: 100, height: 100 }));
   vi.spyOn(posterDrawing, 'createCanvas').mockImplementation((w, h) => {
     const canvas = new RecordingCanvas(w, h);
     canvases.push(canvas);
@@ -57,45 +55,21 @@ const bar = () => ({
 describe('the real-name page', () => {
   it.each<[string, Record<string, unknown>, { back: number; refresh: boolean }, string[]]>([
     // The app bar's back arrow counts as one "返回".
-    [
-      'WeChat alone and authenticated',
-      { wxHoldUp: true, zfbHoldUp: false, wxRealNameStatus: 'SUCCESS' },
-      { back: 2, refresh: false },
-      ['微信认证状态'],
-    ],
-    [
-      'both, WeChat only authenticated',
-      { wxHoldUp: true, zfbHoldUp: true, wxRealNameStatus: 'SUCCESS', aliRealNameStatus: 'AUDITING' },
-      { back: 2, refresh: true },
-      ['微信认证状态', '支付宝认证状态'],
-    ],
-    [
-      'both authenticated',
-      { wxHoldUp: false, zfbHoldUp: true, wxRealNameStatus: 'SUCCESS', aliRealNameStatus: 'SUCCESS' },
-      { back: 1, refresh: false },
-      ['支付宝认证状态'],
-    ],
+    ['WeChat alone and authenticated', { wxHoldUp: true, zfbHoldUp: false, wxRealNameStatus: 'SUCCESS' }, { back: 2, refresh: false }, ['微信认证状态']],
+    ['both, WeChat only authenticated', { wxHoldUp: true, zfbHoldUp: true, wxRealNameStatus: 'SUCCESS', aliRealNameStatus: 'AUDITING' }, { back: 2, refresh: true }, ['微信认证状态', '支付宝认证状态']],
+    ['both authenticated', { wxHoldUp: false, zfbHoldUp: true, wxRealNameStatus: 'SUCCESS', aliRealNameStatus: 'SUCCESS' }, { back: 1, refresh: false }, ['支付宝认证状态']],
     ['nothing known', {}, { back: 2, refresh: true }, []],
   ])('%s: its bar and status blocks', async (_name, detail, expected, blocks) => {
     await show(detail);
     expect(bar()).toEqual(expected);
-    expect(
-      screen.queryAllByRole('region', { name: /认证状态$/ }).map((r) => r.getAttribute('aria-label')),
-    ).toEqual(blocks);
+    expect(screen.queryAllByRole('region', { name: /认证状态$/ }).map((r) => r.getAttribute('aria-label'))).toEqual(blocks);
   });
 
   it('covers the tile of an authentication that does not concern the channel with its placeholder', async () => {
-    await show({
-      wxHoldUp: true,
-      zfbHoldUp: false,
-      wxUrl: 'https://qr.test/wx.png',
-      zfbUrl: 'https://qr.test/zfb.png',
-    });
+    await show({ wxHoldUp: true, zfbHoldUp: false, wxUrl: 'https://qr.test/wx.png', zfbUrl: 'https://qr.test/zfb.png' });
     const alipay = screen.getByRole('img', { name: '支付宝认证二维码' });
     expect(within(alipay).getByAltText('无需支付宝认证').getAttribute('src')).toBe(alipayPlaceholderUrl);
-    expect(
-      within(screen.getByRole('img', { name: '微信认证二维码' })).queryByAltText('无需微信认证'),
-    ).toBeNull();
+    expect(within(screen.getByRole('img', { name: '微信认证二维码' })).queryByAltText('无需微信认证')).toBeNull();
   });
 
   it('shows the merchant number as text, and no line for an empty one', async () => {
@@ -157,9 +131,6 @@ describe('the real-name page', () => {
     await show();
     await userEvent.click(screen.getByRole('button', { name: '微信认证教程' }));
     await waitFor(() => expect(appNavigator.top?.page).toBe('RealnameVideoPage'));
-    expect((appNavigator.top?.node as ReactElement<Record<string, unknown>>).props).toEqual({
-      title: '微信认证教程',
-      videoUrl: 'https://h5.quzor.cn/help/wechat_realname.mp4',
-    });
+    expect((appNavigator.top?.node as ReactElement<Record<string, unknown>>).props).toEqual({ title: '微信认证教程', videoUrl: 'https://h5.quzor.cn/help/wechat_realname.mp4' });
   });
 });
