@@ -160,8 +160,6 @@ export async function decodeJsonSliced(
   options: SliceOptions = defaultSliceOptions,
 ): Promise<unknown> {
   if (text.length < options.slicedFrom) return decodeJson(text);
-  // The task that received the text (reading it in took its share) ends first.
-  await options.yieldToInput();
   const scan = new Scan(text, options.largeArray);
   let found: LargeArray[] | null | typeof BAD = null;
   for (;;) {

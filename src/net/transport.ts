@@ -125,19 +125,17 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
     };
     arm();
     return base(watched).then(
-      async (response) => {
+      (response) => {
         clearTimeout(timer);
-        // A large answer is decoded here, in slices that leave the main thread to input between them;
-        // the response transform then finds it decoded. A bare text stays a text for it to keep.
-        if (typeof response.data === 'string' && response.data !== '') {
-          const large = response.data.length >= defaultSliceOptions.slicedFrom;
-          try {
-            response.data = await decodeJsonSliced(response.data);
-          } catch {
-            // not JSON
-          }
-          // The reading into models that follows runs in a task of its own.
-          if (large) await nextMacrotask();
+        // A large answer is decoded here, in slices that leave the main thread to input between them,
+        // and the reading into models that follows runs in a task of its own; the response transform
+        // then finds it decoded. Any other answer (and a bare text, kept as a text) is the transform's.
+        if (typeof response.data === 'string' && response.data.length >= defaultSliceOptions.slicedFrom) {
+          const text = response.data;
+          return decodeJsonSliced(text)
+            .then((data: unknown) => (response.data = data), () => undefined)
+            .then(() => (response.data === text ? undefined : nextMacrotask()))
+            .then(() => response);
         }
         return response;
       },
