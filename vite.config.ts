@@ -1,9 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type * as SandboxDevServer from './sandbox/dev_server';
 import { chunksHolding, compileHints, GESTURE_MODULES, REACT_MODULES, startUpChunks } from './scripts/compile_hints.mjs';
+import { releaseSettingsMessage, sandboxMarkers, sandboxTraces, unsetReleaseSettings, unshippedPaths } from './scripts/release_guard.mjs';
 
 // msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
 // a production build must not ship them.
@@ -18,6 +19,32 @@ function dropSandboxWorker(): Plugin {
     closeBundle() {
       rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
       rmSync(join(outDir, 'e2e'), { recursive: true, force: true });
+    },
+  };
+}
+
+// A production build starts only with the real deployment's hosts and files set, and fails when its
+// output points at a file it does not ship or holds a trace of the sandbox. The benchmarks' build keeps
+// the sandbox's hosts (nothing is reached over the network there) and is checked for traces alike.
+function releaseGuard(checkSettings: boolean): Plugin {
+  let outDir = 'dist';
+  let root = '.';
+  let env: Record<string, string> = {};
+  return {
+    name: 'qz-release-guard',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+      env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      const unset = checkSettings ? unsetReleaseSettings(env) : [];
+      if (unset.length) throw new Error(releaseSettingsMessage(unset, config.mode));
+    },
+    closeBundle() {
+      const missing = checkSettings ? unshippedPaths(env, outDir) : [];
+      if (missing.length) throw new Error(`These settings name a file at the app's origin that the build does not ship: ${missing.join(', ')}`);
+      const traces = sandboxTraces(outDir, sandboxMarkers(root));
+      if (traces.length) throw new Error(`The sandbox is in the build:\n  ${traces.join('\n  ')}`);
     },
   };
 }
@@ -70,9 +97,17 @@ function findStartUpModules(): Plugin {
 }
 
 // `npm start` runs in development mode with the sandbox back end (and the dev server serves its
-// documents and prints its accounts); `npm run build` is production.
+// documents and prints its accounts); `npm run build` is production. `npm run bench` builds the same
+// code in mode "bench", into a folder of its own, with the sandbox's hosts and a manifest to read.
+const shippedModes = new Set(['production', 'bench']);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSandboxWorker(), findStartUpModules(), streamCompiledChunks()] : [sandboxDevServer()])],
+  plugins: [
+    react(),
+    ...(shippedModes.has(mode)
+      ? [dropSandboxWorker(), findStartUpModules(), streamCompiledChunks(), releaseGuard(mode === 'production')]
+      : [sandboxDevServer()]),
+  ],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: false,
@@ -82,15 +117,15 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { port: Number(process.env.PORT ?? 4173) },
   define: {
-    __SANDBOX__: JSON.stringify(mode !== 'production'),
+    __SANDBOX__: JSON.stringify(!shippedModes.has(mode)),
   },
   // The announcement service's worker is a module worker: it loads its push handle on demand.
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The bench walks the manifest to find what the login screen loads.
-    manifest: true,
+    // The benchmarks walk the manifest to find the screens' chunks; the shipped build has none.
+    manifest: mode === 'bench',
     chunkSizeWarningLimit: 800,
     // Pictures as files, never inlined into the JavaScript: the app loads them from local assets, and
     // inlined they would weigh on the code that the first screen must parse before it shows.

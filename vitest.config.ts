@@ -9,7 +9,7 @@ export default defineConfig({
   define: { __SANDBOX__: 'true' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Room for the first, cold import of a lazy screen chunk (see src/test/setup.ts).

@@ -21,7 +21,7 @@ function closure(manifest, keys) {
 
 export default function accountChunk({ distDir }) {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing: is build.manifest on?');
+  if (!existsSync(manifestPath)) throw new Error(`${manifestPath} missing: the benchmarks read the manifest of the build in mode bench`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const screens = Object.keys(manifest).filter((k) => k.startsWith(ACCOUNT_DIR) && manifest[k].isDynamicEntry);
   if (screens.length === 0) throw new Error(`no lazy chunk of ${ACCOUNT_DIR} in the manifest`);

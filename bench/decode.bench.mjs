@@ -1,6 +1,6 @@
 // Decoding a 1,000-record offline order page whose ids are all beyond 2^53: the app's JSON codec plus
 // the model engine, against plain JSON.parse of the same text. Measured in headless Chromium (the
-// WebView's engine; budget: within 2× of JSON.parse) and, as a second line, in Node. The two are timed
+// WebView's engine; budget: within 1.3× of JSON.parse) and, as a second line, in Node. The two are timed
 // in batches of several decodes, long enough for the browser's coarse timer, alternating, so that a
 // busy stretch of the machine weighs on both alike. The engine is bundled from the TypeScript sources
 // with Vite's library build first. Run alone with `node bench/decode.bench.mjs`.
@@ -11,7 +11,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { launchBrowser } from './phone_browser.mjs';
 import { serveStatic } from './static_server.mjs';
 
-const BUDGET = 2;
+const BUDGET = 1.3;
 const BATCH = 5;
 const BATCHES = 40;
 const benchDir = dirname(fileURLToPath(import.meta.url));

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 const SHELL_MODULE = 'src/page/main_page.tsx';
 const LOGIN_MODULE = 'src/page/login/login_page.tsx';
-// No figure of its own in the design; the login screen's share is budgeted by bundle_size.
+// No figure of its own in the design; the login screen's share is budgeted by the start-up bench.
 const BUDGET_KB = 240;
 // String constants that only echarts (and its renderer) brings into a bundle.
 const ECHARTS_MARKERS = ['_echarts_instance_', '__ec_inner_'];
@@ -35,7 +35,7 @@ const gzipKb = (distDir, files) => {
 
 export default function homeBundle({ distDir }) {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing: is build.manifest on?');
+  if (!existsSync(manifestPath)) throw new Error(`${manifestPath} missing: the benchmarks read the manifest of the build in mode bench`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
   const login = new Set([...closure(manifest, entries), ...(manifest[LOGIN_MODULE] ? closure(manifest, [LOGIN_MODULE]) : [])]);

@@ -2,7 +2,8 @@
 // number (beyond 2^53), answered at the network edge, in headless Chromium at 375 × 812 with 4× CPU
 // slowdown: the cards in the DOM at the top, the middle and the end, the dropped frames while flinging
 // and the heap growth of a second pass (the passes of fling.mjs, as the other lists); the longest task
-// of a tick and of a sub-tab change. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
+// of a tick and of a sub-tab change (the answer's decoding and landing included), and the time to the
+// sub-tab's first card. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
 // Run alone with `node bench/invoice_list.bench.mjs`.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -138,11 +139,17 @@ export default async function invoiceList({ root, chromium: executablePath }) {
         budget: TASK_BUDGET_MS,
       },
       {
-        name: `longest task of a sub-tab change to ${total} requests (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: Math.round(subTab.longest),
+        name: `longest task of a sub-tab change to ${total} requests, the answer's decoding and landing included (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(Math.max(subTab.longest, subTab.answer)),
         unit: 'ms',
         budget: TASK_BUDGET_MS,
-        note: `the answer's decoding and landing then take one task of ${subTab.answer.toFixed(0)} ms; first card ${subTab.landed.toFixed(0)} ms after the tap; waiting badge ${records}`,
+        note: `the tap's own ${subTab.longest.toFixed(0)} ms, the answer's longest ${subTab.answer.toFixed(0)} ms; waiting badge ${records}`,
+      },
+      {
+        name: `sub-tab change to ${total} requests: the first card after the tap (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: Math.round(subTab.landed),
+        unit: 'ms',
+        budget: null,
       },
     ];
   } finally {
@@ -159,7 +166,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       console.log(`${r.name}: skipped (${r.skipped})`);
       continue;
     }
-    ok &&= r.value <= r.budget;
+    ok &&= r.budget == null || r.value <= r.budget;
     console.log(`${r.name}: ${r.value} ${r.unit} (budget ${r.budget} ${r.unit})${r.note ? `  [${r.note}]` : ''}`);
   }
   process.exit(ok ? 0 : 1);

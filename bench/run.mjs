@@ -11,11 +11,14 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
-const distDir = join(root, 'dist');
+// The app as production builds it, in mode "bench" (the sandbox's hosts, and a manifest for the
+// benchmarks to read), in a folder of its own: dist/ is what ships.
+const distDir = join(root, 'bench', 'out', 'app');
 
 function build() {
-  console.log('== production build');
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  console.log('== production build (mode bench)');
+  const args = ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'];
+  const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) {
     console.error('production build failed');
     process.exit(r.status ?? 1);

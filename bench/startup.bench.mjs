@@ -6,16 +6,26 @@
 // "Usable" means: in the page, laid out, not hidden or disabled, what a tap at its centre would hit,
 // and wired by the app (React has attached its handler to it, so a static page with the same markup
 // does not pass); the time is taken after the frame that shows it has been painted.
+// The fresh start is set against its floor in the same run: a static page of the markup and styles
+// that the app shows at that point (taken from a warm-up run), served the same way, to its own paint
+// of "同意" (usable but for the wiring). The login screen's JavaScript is what the browser loaded
+// before "同意" was usable (the lazily imported chunks it waits for included), gzip-compressed.
 // Blocking time counts the part over 50 ms of every long task from navigation until the app is quiet
 // (the control usable plus a quiet second), those before the first paint included.
 // Run alone with `npm run bench startup`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 600;
+const FLOOR_RATIO_BUDGET = 1.3;
 const BLOCKING_BUDGET_MS = 150;
+const LOGIN_JS_BUDGET_KB = 110;
+const FLOOR_PAGE = 'start_floor.html';
 
 const SCENARIOS = [
   { key: 'fresh', label: 'fresh install, to the usable "同意"', storage: {}, target: { role: 'button', text: '同意' } },
@@ -26,6 +36,13 @@ const SCENARIOS = [
     target: { role: 'input', placeholder: '请输入您的账号' },
   },
 ];
+// The static page of the fresh start's markup: its "同意" has no handler to wait for.
+const FLOOR = {
+  key: 'floor',
+  storage: {},
+  target: { role: 'button', text: '同意', unwired: true },
+  path: FLOOR_PAGE,
+};
 
 export function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -42,6 +59,7 @@ function waitUsable(target) {
   const wired = (el) => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
     const props = key ? el[key] : null;
+    if (target.unwired) return true;
     return !!props && typeof (target.role === 'button' ? props.onClick : props.onChange) === 'function';
   };
   const usable = () => {
@@ -93,7 +111,29 @@ function pageWatch(scenario) {
   `;
 }
 
-async function oneRun(browser, url, scenario) {
+/**
+ * The page as it stands, without its scripts and the style sheets that came after the control was
+ * usable (fetched for later screens), at root-relative addresses: the floor's markup and styles.
+ */
+const SNAPSHOT = `window.__usableAt.then((at) => {
+  const late = new Set(performance.getEntriesByType('resource').filter((e) => e.responseEnd > at).map((e) => e.name));
+  const html = document.documentElement.cloneNode(true);
+  for (const e of html.querySelectorAll('script, link[rel="modulepreload"]')) e.remove();
+  for (const e of html.querySelectorAll('link[rel="stylesheet"]')) {
+    const url = new URL(e.getAttribute('href'), location.href);
+    if (late.has(url.href)) e.remove();
+    else e.setAttribute('href', url.pathname);
+  }
+  return '<!doctype html>' + html.outerHTML;
+})`;
+
+/** The JavaScript files that had been loaded when the control became usable, by path. */
+const LOADED_SCRIPTS = `window.__usableAt.then((at) =>
+  performance.getEntriesByType('resource')
+    .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => new URL(e.name).pathname))`;
+
+async function oneRun(browser, url, scenario, { snapshot = false } = {}) {
   const context = await browser.newContext(PHONE);
   // Everything the measurement needs runs from the page's first script on and is read over the
   // DevTools protocol: Playwright's own helpers, injected on a page's first evaluate, would
@@ -102,7 +142,7 @@ async function oneRun(browser, url, scenario) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.goto(url + (scenario.path ?? ''), { waitUntil: 'commit' });
   const usableAt = await evaluate(cdp, 'window.__usableAt');
   await new Promise((r) => setTimeout(r, 1000));
   const { blocking, beforePaint, fcp } = await evaluate(
@@ -119,8 +159,18 @@ async function oneRun(browser, url, scenario) {
       return { blocking: total, beforePaint: before, fcp: window.__fcp };
     })()`,
   );
+  const scripts = await evaluate(cdp, LOADED_SCRIPTS);
+  const markup = snapshot ? await evaluate(cdp, SNAPSHOT) : null;
   await context.close();
-  return { usableAt, blocking, beforePaint, fcp };
+  return { usableAt, blocking, beforePaint, fcp, scripts, markup };
+}
+
+const round1 = (x) => Math.round(x * 10) / 10;
+
+function gzipKb(distDir, paths) {
+  let bytes = 0;
+  for (const p of paths) bytes += gzipSync(readFileSync(join(distDir, p)), { level: 9 }).length;
+  return round1(bytes / 1024);
 }
 
 export default async function startup({ distDir, chromium: executablePath }) {
@@ -129,12 +179,29 @@ export default async function startup({ distDir, chromium: executablePath }) {
   const server = await serveStatic(distDir);
   const browser = await launchBrowser(executablePath);
   try {
-    // One unmeasured run of each warms the disk cache and the browser process, as a WebView already running would be.
-    for (const s of SCENARIOS) await oneRun(browser, server.url, s);
-    const runs = Object.fromEntries(SCENARIOS.map((s) => [s.key, []]));
-    // Interleaved, so that a busy stretch of the machine weighs on both starts alike.
-    for (let i = 0; i < RUNS; i++) for (const s of SCENARIOS) runs[s.key].push(await oneRun(browser, server.url, s));
+    // One unmeasured run of each warms the disk cache and the browser process, as a WebView already
+    // running would be; the fresh one's page, its scripts taken out, is the floor.
+    const warm = await oneRun(browser, server.url, SCENARIOS[0], { snapshot: true });
+    writeFileSync(join(distDir, FLOOR_PAGE), warm.markup);
+    for (const s of [...SCENARIOS.slice(1), FLOOR]) await oneRun(browser, server.url, s);
+    const all = [...SCENARIOS, FLOOR];
+    const runs = Object.fromEntries(all.map((s) => [s.key, []]));
+    // Interleaved, so that a busy stretch of the machine weighs on every start alike.
+    for (let i = 0; i < RUNS; i++)
+      for (const s of all) runs[s.key].push(await oneRun(browser, server.url, s));
     const results = [];
+
+    const fresh = runs.fresh;
+    const loaded = [...new Set(fresh.flatMap((r) => r.scripts))].sort();
+    const fewest = Math.min(...fresh.map((r) => r.scripts.length));
+    results.push({
+      name: 'login screen JavaScript (gzip), as loaded before "同意" is usable',
+      value: gzipKb(distDir, loaded),
+      unit: 'KB',
+      budget: LOGIN_JS_BUDGET_KB,
+      note: `${loaded.length} files${fewest < loaded.length ? ` (${fewest} in the leanest run)` : ''}: ${loaded.map((p) => p.replace(/^\/assets\//, '')).join(', ')}`,
+    });
+
     for (const s of SCENARIOS) {
       const r = runs[s.key];
       const times = r.map((x) => x.usableAt);
@@ -145,6 +212,18 @@ export default async function startup({ distDir, chromium: executablePath }) {
         budget: BUDGET_MS,
         note: `runs ${times.map((t) => Math.round(t)).join(', ')}; first paint ${Math.round(median(r.map((x) => x.fcp ?? 0)))} ms`,
       });
+      if (s.key === 'fresh') {
+        const floor = runs.floor.map((x) => x.usableAt);
+        // Run by run: each app start against the floor measured right beside it.
+        const ratios = times.map((t, i) => t / floor[i]);
+        results.push({
+          name: `start-up, fresh install, against a static page of the same markup (median of ${RUNS} paired runs)`,
+          value: Math.round(median(ratios) * 100) / 100,
+          unit: '×',
+          budget: FLOOR_RATIO_BUDGET,
+          note: `app ${Math.round(median(times))} ms, floor ${Math.round(median(floor))} ms (runs ${floor.map((t) => Math.round(t)).join(', ')})`,
+        });
+      }
       results.push({
         name: `blocking time, ${s.key === 'fresh' ? 'fresh install' : 'consent stored'}, navigation to quiet (median)`,
         value: Math.round(median(r.map((x) => x.blocking))),

@@ -70,6 +70,18 @@ function isUnsafeToken(text: string, start: number, end: number): boolean {
   return digits > 16 || (digits === 16 && !Number.isSafeInteger(Number(text.slice(start, end))));
 }
 
+/** Where the string opened by the quote at `open` closes, or -1; a quote after an odd number of backslashes is escaped. */
+export function closingQuote(text: string, open: number): number {
+  let j = text.indexOf('"', open + 1);
+  while (j !== -1) {
+    let k = j - 1;
+    while (text.charCodeAt(k) === BACKSLASH) k--;
+    if ((j - 1 - k) % 2 === 0) return j;
+    j = text.indexOf('"', j + 1);
+  }
+  return -1;
+}
+
 /** The exact scan: the integer tokens that a number cannot keep exactly, outside strings only. */
 function findUnsafeIntegers(text: string): Spans | null {
   let spans: Spans | null = null;
@@ -78,14 +90,7 @@ function findUnsafeIntegers(text: string): Spans | null {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      // Jump to the closing quote; a quote preceded by an odd number of backslashes is escaped.
-      let j = text.indexOf('"', i + 1);
-      while (j !== -1) {
-        let k = j - 1;
-        while (text.charCodeAt(k) === BACKSLASH) k--;
-        if ((j - 1 - k) % 2 === 0) break;
-        j = text.indexOf('"', j + 1);
-      }
+      const j = closingQuote(text, i);
       if (j === -1) return spans; // unterminated string: JSON.parse reports the syntax error
       i = j + 1;
       continue;

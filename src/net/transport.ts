@@ -25,6 +25,7 @@ import axios, {
 } from 'axios';
 import { installGeneratedReaders } from '../entity/base/generated_readers';
 import { decodeJson, decodeJsonWithWrittenNumbers, encodeJson } from './json_codec';
+import { decodeJsonSliced, defaultSliceOptions, nextMacrotask } from './sliced_decode';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
 declare module 'axios' {
@@ -128,6 +129,21 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
     return base(watched).then(
       (response) => {
         clearTimeout(timer);
+        // A large answer is decoded here, in slices that leave the main thread to input between them,
+        // and the reading into models that follows runs in a task of its own; the response transform
+        // then finds it decoded. Any other answer (and a bare text, kept as a text) is the transform's,
+        // as is one whose decimals are decoded as written.
+        if (
+          !config.qzWrittenNumbers &&
+          typeof response.data === 'string' &&
+          response.data.length >= defaultSliceOptions.slicedFrom
+        ) {
+          const text = response.data;
+          return decodeJsonSliced(text)
+            .then((data: unknown) => (response.data = data), () => undefined)
+            .then(() => (response.data === text ? undefined : nextMacrotask()))
+            .then(() => response);
+        }
         return response;
       },
       (error: unknown) => {

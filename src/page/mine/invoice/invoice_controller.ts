@@ -1,6 +1,8 @@
 // The invoice centre's state: the top tab and sub-tab in view, the list of each, the billable amounts,
 // the count of requests waiting for the merchant's invoice, the batch selection and the list filter.
-// Every list is fetched whole (one page of up to 10000) and lands in one observable change. Each list
+// Every list is fetched whole (one page of up to 10000) and lands in one observable change, in a task
+// of its own after the answer has been read (so that reading and showing 10000 records are never one
+// long task; the answer is decoded in slices, see src/net/sliced_decode.ts). Each list
 // keeps only the answer to its newest request, so a late answer never shows under a newer filter or
 // tab; only answers about the waiting requests (type 1) set the count.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
@@ -9,6 +11,7 @@ import { BillListEntity, type BillListRecord } from '../../../entity/bill_list_e
 import { BillShopEntity, type BillShopBillList } from '../../../entity/bill_shop_entity';
 import { BillListRequest, BillShopRequest } from '../../../entity/request/bill_requests';
 import { scalarText } from '../../../entity/scalar_text';
+import { nextMacrotask } from '../../../net/sliced_decode';
 import dayjs from 'dayjs';
 
 export const MERCHANT_PAGE_TITLES = ['待开票账单', '待提交发票', '开票记录'] as const;
@@ -165,6 +168,7 @@ export class InvoiceController {
     } catch {
       result = null;
     }
+    await nextMacrotask();
     if (result && current()) runInAction(() => (this.shopBill = result));
   }
 
@@ -184,6 +188,7 @@ export class InvoiceController {
       // A refused answer or a failed transport: the list stays empty, the count as it was.
       return;
     }
+    await nextMacrotask();
     runInAction(() => {
       if (result && current()) this[target] = result;
       if (currentCount()) this.waitCount = result ? countOf(result) : 0;
@@ -215,6 +220,7 @@ export class InvoiceController {
     } catch {
       result = null;
     }
+    await nextMacrotask();
     if (result && current()) runInAction(() => (this.historyList = result));
   }
 

@@ -16,7 +16,10 @@ import { signInAs } from '../mine_test_session';
 import { RealNamePage } from './real_name_page';
 
 const kit = setupAppKit();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
 const STATUS = '/ms-shop-service/common/channel/authStatus';
 
 function answer(detail: Record<string, unknown>): void {
@@ -124,9 +127,10 @@ describe('the real-name page', () => {
   });
 
   it('opens a tutorial on the video page', async () => {
+    vi.stubEnv('VITE_WECHAT_REALNAME_TUTORIAL_URL', 'https://h5.quzor.cn/help/wechat_realname.mp4');
     await show();
     await userEvent.click(screen.getByRole('button', { name: '微信认证教程' }));
     await waitFor(() => expect(appNavigator.top?.page).toBe('RealnameVideoPage'));
-    expect((appNavigator.top?.node as ReactElement<Record<string, unknown>>).props).toEqual({ title: '微信认证教程', videoUrl: '/e2e/sample_tutorial.webm' });
+    expect((appNavigator.top?.node as ReactElement<Record<string, unknown>>).props).toEqual({ title: '微信认证教程', videoUrl: 'https://h5.quzor.cn/help/wechat_realname.mp4' });
   });
 });
