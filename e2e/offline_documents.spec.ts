@@ -22,9 +22,11 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  // A folder of this run's own, so that parallel runs and the benchmarks' dist/ are left alone.
+  // A folder of this run's own, so that parallel runs and the benchmarks' dist/ are left alone. The
+  // shipped build as the benchmarks make it: the production code and plugins, with the sandbox's hosts
+  // standing in for the deployment's (a production build refuses them); nothing of theirs is reachable.
   outDir = mkdtempSync(join(tmpdir(), 'qz-e2e-dist-'));
-  await promisify(execFile)('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root });
+  await promisify(execFile)('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root });
   site = await serveStatic(outDir);
 });
 
