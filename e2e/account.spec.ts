@@ -3,7 +3,7 @@
 // under the security password.
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { expect, expectNoSeriousA11yViolations, openMerchantAccount, saveScreen, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openMerchantAccount, saveScreen, tapUntilChosen, test } from './support';
 
 const SECURITY_PASSWORD = '135790';
 
@@ -31,21 +31,10 @@ async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
-/**
- * Turns a wheel of the open sheet to its row `label` (the wheel's own row handler). The wheel holds the
- * row once it names it as its choice. A tap on a row that a render replaces is lost; tapping the chosen
- * row again changes nothing, so tap until the wheel holds it.
- */
+/** Turns a wheel of the open sheet to its row `label` (the wheel's own row handler). */
 async function turnTo(page: Page, label: string): Promise<void> {
   const row = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
-  const chosen = page.getByRole('button', { name: `当前选择的是：${label}` });
-  await expect
-    .poll(async () => {
-      if ((await chosen.count()) > 0) return true;
-      await row.dispatchEvent('click');
-      return (await chosen.count()) > 0;
-    })
-    .toBe(true);
+  await tapUntilChosen(page, row, label);
 }
 
 /** Scrolls the list to its very end, which asks for the next page. */

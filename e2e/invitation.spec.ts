@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { signIn } from '../sandbox/sign_in';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, tapUntilChosen, test } from './support';
 
 const OTHER_SHOP = { key_protocol: true, ...signIn('otherShopMerchant', 'market'), loginShopType: false };
 
@@ -160,14 +160,7 @@ test('the fan orders: an end before the start is refused and shown, a card opens
     const month = (await sheet.getByRole('button', { name: /^选择上一项：\d+月$/ }).getAttribute('aria-label'))!.replace('选择上一项：', '');
     // The wheel has turned to that month before the next tap. The button names the row it selects, so
     // a tap that a render swallowed is tapped again without turning further.
-    const chosen = sheet.getByRole('button', { name: `当前选择的是：${month}` });
-    await expect
-      .poll(async () => {
-        if ((await chosen.count()) > 0) return true;
-        await sheet.getByRole('button', { name: `选择上一项：${month}` }).dispatchEvent('click');
-        return (await chosen.count()) > 0;
-      })
-      .toBe(true);
+    await tapUntilChosen(sheet, sheet.getByRole('button', { name: `选择上一项：${month}` }), month);
   }
   await saveScreen(page, 'invitation-fan-orders-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();

@@ -2,7 +2,7 @@
 // the guide and the invoicing information, the upload of a real photo with its recognition, the
 // records and the detail, the search by period and by status, a withdrawal, and the bill detail's mail.
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, tapUntilChosen, test } from './support';
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
 const sheet = (page: Page) => page.getByRole('dialog').last();
@@ -53,17 +53,7 @@ async function invoicePhoto(page: Page): Promise<Buffer> {
 
 /** Turns a wheel of the open sheet to the item with `text` (items are tapped as on the device). */
 async function turnWheel(page: Page, text: string): Promise<void> {
-  const item = sheet(page).locator('.adm-picker-view-column-item', { hasText: text });
-  const chosen = sheet(page).getByRole('button', { name: `当前选择的是：${text}` });
-  // The wheel holds the item once it names it as its choice. A tap on an item that a render replaces
-  // is lost; tapping the chosen item again changes nothing, so tap until the wheel holds it.
-  await expect
-    .poll(async () => {
-      if ((await chosen.count()) > 0) return true;
-      await item.dispatchEvent('click');
-      return (await chosen.count()) > 0;
-    })
-    .toBe(true);
+  await tapUntilChosen(sheet(page), sheet(page).locator('.adm-picker-view-column-item', { hasText: text }), text);
 }
 
 test('batch invoicing, upload with recognition, records, search, withdrawal and mail', async ({ page }) => {

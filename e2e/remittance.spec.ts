@@ -2,13 +2,10 @@
 // wait for the transfer with a receipt submitted for audit, the order under audit in the list and its
 // detail; a rejected order corrected and submitted again; a refund detail.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openMineTile, saveScreen, SIGNED_IN, test } from './support';
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();
-/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
-const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
-
 // A 2 × 2 PNG, small enough for every size limit.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -18,14 +15,7 @@ const PNG = Buffer.from(
 async function openHome(page: Page, scenario?: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const profile = shopProfile(page);
-  await openApp(page, { prefs: SIGNED_IN, scenario });
-  await page.getByRole('tab', { name: '我的' }).click();
-  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
-  const mine = page.locator('.qz-mine');
-  await profile;
-  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
-  await mine.getByRole('button', { name: '大额收款', exact: true }).click();
+  await openMineTile(page, '大额收款', { prefs: SIGNED_IN, scenario });
   await expect(top(page).getByRole('heading', { name: '大额收款' })).toBeVisible();
   return errors;
 }

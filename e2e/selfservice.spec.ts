@@ -5,15 +5,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SCREENS_DIR, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openMineTile, saveScreen, SCREENS_DIR, SIGNED_IN, test } from './support';
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 const SMS_CODE = '246810';
 
 /** The screen on top (covered screens stay mounted, hidden). */
 const top = (page: Page): Locator => page.locator('[data-route]').last();
-/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
-const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -22,14 +20,7 @@ function collectErrors(page: Page): string[] {
 }
 
 async function openChannels(page: Page): Promise<void> {
-  const profile = shopProfile(page);
-  await openApp(page, { prefs: OWNER });
-  await page.getByRole('tab', { name: '我的' }).click();
-  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
-  const mine = page.locator('.qz-mine');
-  await profile;
-  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
-  await mine.getByRole('button', { name: /^收款渠道/ }).click();
+  await openMineTile(page, /^收款渠道/, { prefs: OWNER });
   await expect(top(page).getByRole('heading', { name: '收款渠道' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '银联商务 待完善' })).toBeVisible();
 }

@@ -1,22 +1,12 @@
 // Shift hand-over end to end: the owner switches it on and manages an assistant, a shift is taken
 // over, its refunds looked at and handed over with a remark, and the history is filtered and opened.
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openMineTile, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { ...SIGNED_IN, key_protocol: true, isStaff: false };
 
-/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
-const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
-
 async function openShifts(page: Page, scenario?: string): Promise<void> {
-  const profile = shopProfile(page);
-  await openApp(page, { prefs: OWNER, scenario });
-  await page.getByRole('tab', { name: '我的' }).click();
-  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
-  const mine = page.locator('.qz-mine');
-  await profile;
-  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
-  await mine.getByRole('button', { name: '交接班', exact: true }).click();
+  await openMineTile(page, '交接班', { prefs: OWNER, scenario });
   await expect(page.getByRole('heading', { name: '交接班', exact: true })).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 // Shop settings end to end against the sandbox: the settings rows, the phone dialog, the business
 // hours, the address with the map picker, the interior pictures, the order tags and the printers.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test, wheelPick, wheelSettled } from './support';
+import { expect, expectNoSeriousA11yViolations, openMineTile, saveScreen, SIGNED_IN, test, wheelPick, wheelSettled } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 
@@ -12,18 +12,9 @@ function collectErrors(page: Page): string[] {
 }
 
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
-/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
-const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
 
 async function openTile(page: Page, tile: string, title: string, scenario?: string): Promise<Locator> {
-  const profile = shopProfile(page);
-  await openApp(page, { prefs: OWNER, scenario });
-  await page.getByRole('tab', { name: '我的' }).click();
-  // The tab builds its tiles once the shop's profile has landed, the shop's name with it.
-  const mine = page.locator('.qz-mine');
-  await profile;
-  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
-  await mine.getByRole('button', { name: tile, exact: true }).click();
+  await openMineTile(page, tile, { prefs: OWNER, scenario });
   const screen = top(page);
   await expect(screen.getByRole('heading', { name: title, exact: true })).toBeVisible();
   return screen;

@@ -62,6 +62,23 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(`/${query}`);
 }
 
+/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
+export const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
+
+/**
+ * Opens the app with `options`, then the Mine tab, and taps its tile `tile` (a name or a pattern). The
+ * tab builds its tiles once the shop's profile has landed, the shop's name with it.
+ */
+export async function openMineTile(page: Page, tile: string | RegExp, options: OpenOptions): Promise<void> {
+  const profile = shopProfile(page);
+  await openApp(page, options);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.locator('.qz-mine');
+  await profile;
+  await expect(mine.getByRole('heading', { name: '老陈家牛肉面（望京店）' })).toBeVisible();
+  await mine.getByRole('button', typeof tile === 'string' ? { name: tile, exact: true } : { name: tile }).click();
+}
+
 export async function saveScreen(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   const path = resolve(SCREENS_DIR, `${name}.png`);
@@ -146,21 +163,25 @@ export async function backInForeground(page: Page): Promise<void> {
 }
 
 /**
- * Turns a wheel of the open sheet to `label` (the wheel's own item handler). The wheel holds the item
- * once it names it as its choice. A tap on an item that a render replaces is lost, and tapping the
- * chosen item again changes nothing, so it taps until the wheel holds it.
+ * Taps `row` until a wheel within `scope` names `label` as its choice. A tap on a row that a render
+ * replaces is lost, and tapping the chosen row again changes nothing, so it taps until the wheel holds it.
  */
-export async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
-  const wheel = sheet.locator('.adm-picker-view-column').nth(column);
-  const item = wheel.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
-  const chosen = wheel.getByRole('button', { name: `当前选择的是：${label}` });
+export async function tapUntilChosen(scope: Page | Locator, row: Locator, label: string): Promise<void> {
+  const chosen = scope.getByRole('button', { name: `当前选择的是：${label}` });
   await expect
     .poll(async () => {
       if ((await chosen.count()) > 0) return true;
-      await item.dispatchEvent('click');
+      await row.dispatchEvent('click');
       return (await chosen.count()) > 0;
     })
     .toBe(true);
+}
+
+/** Turns wheel `column` of the open sheet to `label` (the wheel's own item handler). */
+export async function wheelPick(sheet: Locator, column: number, label: string): Promise<void> {
+  const wheel = sheet.locator('.adm-picker-view-column').nth(column);
+  const item = wheel.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first();
+  await tapUntilChosen(wheel, item, label);
 }
 
 /** Waits until the wheel has come to rest with `label` in the middle of its column. */

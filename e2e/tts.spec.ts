@@ -2,10 +2,10 @@
 // settings screen's own check, payment notices turned into speech (the browser's speech is stubbed and
 // records what it is asked to say), the preview, the switch, the quiet hours and the unbinding at
 // log-out.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { NoticeFields } from '../sandbox/push_service';
 import { signIn } from '../sandbox/sign_in';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, seedPreferences, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, seedPreferences, shopProfile, SIGNED_IN, test, wheelPick } from './support';
 
 const PASSWORD = 'Sandbox@2024';
 const RID = '1a0018970a8c2b3d';
@@ -65,9 +65,6 @@ function boundShop(page: Page): Promise<string | null> {
 
 const announcementWorkers = (page: Page) => page.workers().filter((w) => w.url().includes('worker_main'));
 
-/** The shop's profile as it lands; on a busy machine it may come later than an expectation waits. */
-const shopProfile = (page: Page) => page.waitForResponse((r) => r.url().includes('/shop/shopDetail/info'));
-
 /** Opens the settings from the Mine tab; `profile` is the shop's profile awaited, null when the sandbox never answers. */
 async function openSettings(page: Page, profile: Promise<unknown> | null): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -82,10 +79,6 @@ async function openSettings(page: Page, profile: Promise<unknown> | null): Promi
   await expect(page.getByRole('heading', { name: '语音播报' })).toBeVisible();
 }
 
-/** Turns the first wheel of a sheet to `label` (the wheel's own item handler; an emulated tap is taken for a drag). */
-async function wheelPick(sheet: Locator, label: string): Promise<void> {
-  await sheet.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
-}
 
 test('consent and login, the worker bound, fresh payments spoken once, the preview, the switch and the unbinding at log-out', async ({
   page,
@@ -207,14 +200,14 @@ test('quiet hours: slots, the checks in order, then saved and shown as on', asyn
   await expect(sheet.getByText('选择时间')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
   await saveScreen(page, 'tts-disturb-time-sheet');
-  await wheelPick(sheet, '22');
+  await wheelPick(sheet, 0, '22');
   await expect(page.getByRole('button', { name: /^时段1开始时间 22:00/ })).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The second slot from 23:00 to 22:00 ends before it starts: refused. "取消" keeps what the wheel wrote.
   await page.getByRole('button', { name: /^时段2结束时间/ }).click();
-  await wheelPick(page.getByRole('dialog'), '22');
+  await wheelPick(page.getByRole('dialog'), 0, '22');
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('button', { name: /^时段2结束时间 22:00/ })).toBeVisible();
   await save.click();
