@@ -121,6 +121,28 @@ test('SMS-code login counts down 60 seconds and one double tap sends one code', 
   await expect(page.getByRole('heading', { name: '店铺选择' })).toBeVisible();
 });
 
+test('an SMS code asked for without a connection says so and starts no countdown', async ({ context, page }) => {
+  await openApp(page, { prefs: CONSENTED });
+  await page.getByRole('tab', { name: '验证码登录' }).click();
+  // A first toast while online: on a phone the app's code is local, here it comes from the dev server.
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expectToast(page, '请输入手机号');
+  await page.getByRole('textbox', { name: '请输入您的账号' }).fill('13800138000');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/shop/sendSmsCode')) sent += 1;
+  });
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expectToast(page, '网络已断开，请检查你的网络设置');
+  await expect(page.getByText('发送成功')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toHaveCount(0);
+  expect(sent).toBe(0);
+  // The typed number stays for the next try.
+  await expect(page.getByRole('textbox', { name: '请输入您的账号' })).toHaveValue('13800138000');
+});
+
 test('an assistant signs in by password and always lands in the standard shell', async ({ page }) => {
   await openApp(page, { prefs: CONSENTED });
   await page.getByRole('button', { name: '导购账号登录' }).click();
