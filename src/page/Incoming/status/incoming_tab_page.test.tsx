@@ -66,17 +66,28 @@ describe('the review lists', () => {
   });
 
   it('drops an older tab answer that arrives after the newer one', async () => {
+    // The first tab's answer is held until the second tab's has landed.
+    let releaseOlder!: () => void;
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    let olderServed = false;
     server.use(
       http.post(`${BASE}${LIST}`, async ({ request }) => {
         const body = (await request.clone().json()) as { auditStatusList: number[] };
-        if (body.auditStatusList[0] === 3) await delay(200);
+        if (body.auditStatusList[0] === 3) {
+          await olderHeld;
+          olderServed = true;
+        }
         return undefined;
       }),
     );
     const sent = recordRequests(LIST);
     renderWithProviders(<IncomingTabPage crmId={CRM} />, { asRoute: true });
     await userEvent.click(await screen.findByRole('tab', { name: /审核通过/ }));
-    await act(() => delay(350));
+    await screen.findByText('以下店铺审核开店申请已经通过，请提醒商家登录Yexin进行后续合同签署');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    releaseOlder();
+    await waitFor(() => expect(olderServed).toBe(true));
+    await act(() => delay(50));
     expect(sent.map((r) => r.body?.auditStatusList)).toEqual([[3, 4], [2]]);
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('以下店铺审核开店申请已经通过，请提醒商家登录Yexin进行后续合同签署')).toBeVisible();

@@ -52,8 +52,11 @@ function jsonOf(text: string): Json {
     return {};
   }
 }
-/** An envelope: data (or none with `undefined`), a refusal `{ code, message }`, or one after `wait` ms. */
-export type Answer = { data?: unknown; code?: number; message?: string; wait?: number };
+/**
+ * An envelope: data (or none with `undefined`), a refusal `{ code, message }`, or one after `wait` ms
+ * or once `until` has settled.
+ */
+export type Answer = { data?: unknown; code?: number; message?: string; wait?: number; until?: Promise<unknown> };
 
 /** Answers `path` (POST unless said) with what `answer` gives for the request's JSON body. */
 export function answer(path: string, reply: (body: Json) => Answer, method: 'post' | 'get' = 'post'): void {
@@ -62,6 +65,7 @@ export function answer(path: string, reply: (body: Json) => Answer, method: 'pos
       const text = method === 'post' ? await request.text() : '';
       const given = reply(method === 'get' ? Object.fromEntries(new URL(request.url).searchParams) : jsonOf(text));
       if (given.wait) await delay(given.wait);
+      if (given.until) await given.until;
       const body = { code: given.code ?? 0, message: given.message ?? 'ok', ...(given.data === undefined ? {} : { data: given.data }) };
       return new HttpResponse(encodeJson(body), { headers: { 'Content-Type': 'application/json' } });
     }),

@@ -76,11 +76,14 @@ describe('SealBillPage', () => {
   }
 
   it('lists the bills and the total, each with " ¥"; a tap on the chosen period reloads; the newest period wins', async () => {
-    // The twelve months answer late, after the six asked for next.
+    // The twelve months answer late, once the six asked for next have landed.
+    let releaseTwelve!: () => void;
+    const twelveHeld = new Promise<void>((resolve) => (releaseTwelve = resolve));
+    let twelveServed = false;
     answer(
       P.sealBills,
       (q) => ({
-        wait: q.startTime === periodMonths(1).startTime ? 150 : 0,
+        until: q.startTime === periodMonths(1).startTime ? twelveHeld.then(() => void (twelveServed = true)) : undefined,
         data: {
           billList: [{ id: q.startTime, billDate: q.startTime, billAmount: '100.5' }],
           totalBillAmount: '100.509',
@@ -95,11 +98,14 @@ describe('SealBillPage', () => {
     expect(screen.getByText('100.5 ¥')).toBeInTheDocument();
     expect(screen.getByText('100.50 ¥')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: '6个月' }));
-    await settle();
-    expect(loads.count).toBe(2);
+    await waitFor(() => expect(loads.count).toBe(2));
     fireEvent.click(screen.getByRole('radio', { name: '12个月' }));
     fireEvent.click(screen.getByRole('radio', { name: '6个月' }));
-    await new Promise((r) => setTimeout(r, 250));
+    await waitFor(() => expect(loads.count).toBe(4));
+    await screen.findByText(six);
+    releaseTwelve();
+    await waitFor(() => expect(twelveServed).toBe(true));
+    await settle();
     expect(screen.getByText(six)).toBeInTheDocument();
     expect(screen.queryByText(periodMonths(1).startTime)).toBeNull();
   });

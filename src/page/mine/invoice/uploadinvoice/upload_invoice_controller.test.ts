@@ -109,9 +109,14 @@ describe('picking, uploading and reading', () => {
   });
 
   it('overlapping chains enter as their recognitions finish; an answer after closing is dropped', async () => {
-    // The late chain reads long enough to be still out when the screen closes.
-    const wait = (url: string) => (url.includes('late') ? 600 : url.includes('slow') ? 150 : 0);
-    answer(P.ocr, (body) => ({ wait: wait(String(body.url)), data: { fpCoding: String(body.url).includes('slow') ? 'SLOW' : 'FAST', fpAmount: '1' } }));
+    // The slow chain's recognition is answered once the fast chain has entered; the late one's once the
+    // screen has closed.
+    let releaseSlow!: () => void;
+    let releaseLate!: () => void;
+    const slowRead = new Promise<void>((resolve) => (releaseSlow = resolve));
+    const lateRead = new Promise<void>((resolve) => (releaseLate = resolve));
+    const until = (url: string) => (url.includes('late') ? lateRead : url.includes('slow') ? slowRead : undefined);
+    answer(P.ocr, (body) => ({ until: until(String(body.url)), data: { fpCoding: String(body.url).includes('slow') ? 'SLOW' : 'FAST', fpAmount: '1' } }));
     const c = await loaded();
     const pick = (name: string) => {
       appKit.platform.media.nextPictureLists.push([fakeMedia(name)]);
@@ -123,6 +128,7 @@ describe('picking, uploading and reading', () => {
     answer(P.upload, () => ({ data: { fileId: 'F-fast', url: 'https://img/fast.jpg' } }));
     await pick('fast.jpg');
     expect(c.recognisedInvoices.map((r) => r.fpCoding)).toEqual(['FAST']);
+    releaseSlow();
     await slow;
     expect([c.recognisedInvoices.map((r) => r.fpCoding), c.pictures.map((p) => p.fileId)]).toEqual([
       ['FAST', 'SLOW'],
@@ -132,6 +138,7 @@ describe('picking, uploading and reading', () => {
     const late = pick('late.jpg');
     await waitFor(() => expect(c.running).toBe(1));
     c.dispose();
+    releaseLate();
     await late;
     expect(c.pictures).toHaveLength(2);
   });
