@@ -26,7 +26,8 @@ describe('the courier picker', () => {
     const { sheet, element, seen } = await openPicker();
     expect(rows(element)).toHaveLength(30);
     expect(seen.map((r) => [r.query.get('keywords'), r.query.get('offset'), r.query.get('limit')])).toEqual([['', '0', '30']]);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the clock moves the debounce: on a loaded machine real time would pass its 500 ms meanwhile.
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     try {
       const box = sheet.getByRole('textbox', { name: '搜索快递公司' });
       for (const text of ['德', '德邦']) fireEvent.change(box, { target: { value: text } });
