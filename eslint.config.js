@@ -111,6 +111,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInNet] }] },
   },
   {
+    // Dates are formatted in the app's locale, which dayjs_locale.ts applies to dayjs whenever it loads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/generated/intl/dayjs_locale.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='dayjs'][importKind='value']",
+          message: 'Import dayjs from src/generated/intl/dayjs_locale, which puts it in the app\'s locale.',
+        },
+      ],
+    },
+  },
+  {
     // Tests may poke at internals and use loose fixtures.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {

@@ -5,6 +5,7 @@ import { appFacts } from '../net/app_facts';
 import { pushSetUpBegins } from './push_set_up';
 import { platform } from '../platform';
 import { BuildConfig } from './build_config';
+import { LogUtils } from './log_utils';
 import { SPUtil } from './sp_util';
 import { SystemUtil } from './system_util';
 
@@ -45,7 +46,9 @@ export class EnvConfig {
     // Not waited for: the crash reporter starts alongside; its own failure is reported, not thrown.
     EnvConfig.initBugly().catch((e: unknown) => platform.crashReporter.reportError(e, 'initBugly'));
     if (agreed !== true) {
-      (await loadPushManager()).setPushAuth();
+      // Before consent the push SDK may not collect data. Said to the facility itself: the push
+      // manager's code is not needed until consent.
+      platform.push.setAuth(false).catch((e: unknown) => LogUtils.e('push setAuth(false) failed', e));
       return;
     }
     const pushSetUp = pushSetUpBegins();

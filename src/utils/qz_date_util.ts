@@ -1,7 +1,7 @@
 // Date texts that the screens send as query ranges and show to the user, and their comparisons.
 // All dates are local times of the device.
 import Big from 'big.js';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../generated/intl/dayjs_locale';
 import 'dayjs/locale/zh-cn';
 import { LogUtils } from './log_utils';
 

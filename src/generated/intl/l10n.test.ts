@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import dayjs from './dayjs_locale';
 import { AppLocalizationDelegate, S } from './l10n';
 import { canonicalizedLocale, isRegistered } from './messages_all';
 
@@ -38,6 +38,19 @@ describe('S.load', () => {
     const s = await S.load(locale);
     expect(isRegistered(name)).toBe(false);
     expect(s.error_no_net).toBe('暂无网络');
+  });
+});
+
+describe('date formatting', () => {
+  it('follows a locale loaded before dayjs_locale first runs, and every later load', async () => {
+    vi.resetModules();
+    const l10n = await import('./l10n');
+    await l10n.S.load({ languageCode: 'zh', countryCode: 'CN' });
+    dayjs.locale('en');
+    const late = (await import('./dayjs_locale')).default;
+    expect(late('2024-06-03').format('dddd')).toBe('星期一');
+    await l10n.S.load({ languageCode: 'en' });
+    expect(late.locale()).toBe('en');
   });
 });
 

@@ -1,6 +1,5 @@
 // The small localisation table: `S` with its messages and the delegate the root registers. The root
 // fixes the locale to Chinese (China); screens show their own texts.
-import type * as DayjsLocale from './dayjs_locale';
 import { canonicalizedLocale, initializeMessages, lookupMessage } from './messages_all';
 
 export interface AppLocale {
@@ -36,22 +35,19 @@ function languageOf(locale: AppLocale): string {
   return DEPRECATED_LANGUAGES[locale.languageCode] ?? locale.languageCode;
 }
 
-/**
- * dayjs is not part of the first screen's code; its chunk is asked for as soon as this module runs,
- * so that `S.load` at start-up rarely waits for it.
- */
-let dayjsLocale: Promise<typeof DayjsLocale> | null = null;
-function loadDayjsLocale(): Promise<typeof DayjsLocale> {
-  dayjsLocale ??= import('./dayjs_locale').catch((e: unknown) => {
-    dayjsLocale = null; // the next load tries again
-    throw e;
-  });
-  return dayjsLocale;
-}
-void loadDayjsLocale().catch(() => undefined);
-
 /** The default formatting locale, as last set by `S.load` ("zh_CN", "en", …). */
 let formattingLocale: string | null = null;
+const localeFollowers: ((localeName: string) => void)[] = [];
+
+/**
+ * Calls `apply` with the formatting locale now (when one is loaded) and on every later load. Date
+ * formatting follows it this way (dayjs_locale.ts): dayjs is code of the later screens only, so
+ * start-up neither loads nor waits for it.
+ */
+export function followFormattingLocale(apply: (localeName: string) => void): void {
+  localeFollowers.push(apply);
+  if (formattingLocale) apply(formattingLocale);
+}
 
 export class S {
   private static _current: S | null = null;
@@ -71,9 +67,9 @@ export class S {
   static async load(locale: AppLocale): Promise<S> {
     const name = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     const localeName = canonicalizedLocale(name);
-    const [{ setDayjsLocale }] = await Promise.all([loadDayjsLocale(), initializeMessages(localeName)]);
+    await initializeMessages(localeName);
     formattingLocale = localeName;
-    setDayjsLocale(localeName);
+    for (const apply of localeFollowers) apply(localeName);
     const instance = new S(localeName);
     S._current = instance;
     return instance;

@@ -15,11 +15,6 @@ const REMOVE = '/ms-shop-service/jpush/device/remove/rgsId';
 const idOf = (url: string) => new URL(url).searchParams.get('rgsId');
 
 describe('the push manager', () => {
-  it('without consent makes only the push switch-off', () => {
-    PushManager.setPushAuth();
-    expect(kit.platform.log.entries).toEqual([{ name: 'push.setAuth', args: [false] }]);
-  });
-
   it('sets up in order, ending with the service configured and stopped', async () => {
     await PushManager.initPush();
     await settle();

@@ -34,11 +34,6 @@ export class PushManager {
     void PushManager.stopService();
   }
 
-  /** Before consent: the push SDK may not collect data. */
-  static setPushAuth(): void {
-    platform.push.setAuth(false).catch(logged('push setAuth(false) failed'));
-  }
-
   /** Starts the announcement service without waiting for it; a refusal is logged by the service. */
   static setForegroundService(): Promise<void> {
     // After the SDK's set-up, whose closing stop would otherwise end a service started meanwhile.

@@ -12,7 +12,7 @@ import { BillShopEntity, type BillShopBillList } from '../../../entity/bill_shop
 import { BillListRequest, BillShopRequest } from '../../../entity/request/bill_requests';
 import { scalarText } from '../../../entity/scalar_text';
 import { nextMacrotask } from '../../../net/sliced_decode';
-import dayjs from 'dayjs';
+import dayjs from '../../../generated/intl/dayjs_locale';
 
 export const MERCHANT_PAGE_TITLES = ['待开票账单', '待提交发票', '开票记录'] as const;
 export const PLATFORM_PAGE_TITLES = ['待开票账单', '开票记录', ''] as const;

@@ -1,7 +1,7 @@
 // The bill periods of the filter sheet's period wheel: one item per month from January two years back
 // up to the month before today's 00:00 is reached, so on the first day of a month that month is not
 // listed yet. Each item reads "yyyy-MM-dd-yyyy-MM-dd" (the month's first and last day).
-import dayjs from 'dayjs';
+import dayjs from '../../../generated/intl/dayjs_locale';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -1,7 +1,7 @@
 // The level history of a shop: the level records of the month shown and the indicator scores of
 // the chosen day. Only answers for the month and the day chosen now are kept; choosing a day without
 // a record empties the score card.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../generated/intl/dayjs_locale';
 import { makeAutoObservable } from 'mobx';
 import { QzNet } from '../../../api/qz_net';
 import { textForm } from '../../../entity/base/text_form';

@@ -1,7 +1,7 @@
 // The level history's month calendar: the title with the previous and next arrows, the weekday row
 // from Sunday, and one button per day. The chosen day is an orange circle; the other days of the
 // month carry the badge of that day's level. A horizontal swipe pages like the arrows.
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '../../../generated/intl/dayjs_locale';
 import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent } from 'react';
 import nextIcon from '../../../assets/level/ic_calendar_next.svg';

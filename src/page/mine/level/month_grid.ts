@@ -1,7 +1,7 @@
 // The month arithmetic of the level history's calendar: weeks from Sunday (whatever the locale's own
 // first weekday), as many weeks as the month touches, a range of 120 months up to today that paging
 // never leaves, and the day the calendar reports when it shows another month.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../generated/intl/dayjs_locale';
 import zhCn from 'dayjs/locale/zh-cn';
 import { textForm } from '../../../entity/base/text_form';
 import type { HistoryPointEntity } from '../../../entity/shop_rate_point_entity';

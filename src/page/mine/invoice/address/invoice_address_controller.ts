@@ -2,7 +2,7 @@
 // stored; the area is picked from the platform's tree in a sheet of three tabs that works on the
 // address's codes directly. A failed load leaves nothing to edit: an update without the stored id
 // would be refused, so the screen offers a retry instead.
-import dayjs from 'dayjs';
+import dayjs from '../../../../generated/intl/dayjs_locale';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
 import type { AddressListEntity } from '../../../../entity/address_list_entity';

@@ -1,7 +1,7 @@
 // The stamped bill summary: the bills of the last six or twelve months, the shop's mailing address
 // named from the area tree, and one application per confirmation. The newest period's request wins,
 // so "6个月" never shows twelve months' bills.
-import dayjs from 'dayjs';
+import dayjs from '../../../../generated/intl/dayjs_locale';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
 import type { AddressListEntity } from '../../../../entity/address_list_entity';
