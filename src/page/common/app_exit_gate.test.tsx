@@ -9,7 +9,8 @@ import { WebAppExit } from '../../platform/app_exit/web';
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
-it('shows the app until an exit is requested, then the closed screen', () => {
+/** The gate around a login button, with an exit facility the test can trigger. */
+function renderGate(): FakeAppExit {
   const exit = new FakeAppExit();
   restore = overridePlatform({ appExit: exit });
   render(
@@ -17,6 +18,11 @@ it('shows the app until an exit is requested, then the closed screen', () => {
       <button>登录</button>
     </AppExitGate>,
   );
+  return exit;
+}
+
+it('shows the app until an exit is requested, then the closed screen', () => {
+  const exit = renderGate();
   expect(screen.getByRole('button', { name: '登录' })).toBeInTheDocument();
   act(() => exit.exit());
   expect(screen.queryByRole('button', { name: '登录' })).not.toBeInTheDocument();
@@ -24,13 +30,7 @@ it('shows the app until an exit is requested, then the closed screen', () => {
 });
 
 it('takes away the toast shown before the exit', async () => {
-  const exit = new FakeAppExit();
-  restore = overridePlatform({ appExit: exit });
-  render(
-    <AppExitGate>
-      <button>登录</button>
-    </AppExitGate>,
-  );
+  const exit = renderGate();
   await prefetchToast();
   // Long enough that only the exit can take it away within the wait below.
   showToast('再次点击退出应用', 60_000);
