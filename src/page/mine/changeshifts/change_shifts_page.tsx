@@ -177,9 +177,9 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
           </HeaderRow>
         </section>
         {view.state === 'loading' ? (
-          <StatusPage status={Status.loading} onRetry={c.reloadStatus} />
+          <StatusPage status={Status.loading} onRetry={() => c.reloadStatus()} />
         ) : view.state === 'failed' ? (
-          <StatusPage status={Status.FAILED} onRetry={c.reloadStatus} />
+          <StatusPage status={Status.FAILED} onRetry={() => c.reloadStatus()} />
         ) : view.showsCard ? (
           <ShiftCard c={c} single={single} />
         ) : (
