@@ -55,7 +55,7 @@ test('the owner switches the hand-over on, adds an assistant and edits it', asyn
 
 test('a shift is taken over, its refunds looked at, and handed over with a remark', async ({ page }) => {
   await openShifts(page, 'shift-free');
-  // Until the shift's status has landed the bar's "接班" only asks to turn the feature on.
+  // The bar's "接班" is offered once the shift's status has landed.
   await expect(page.getByRole('switch', { name: '交接班功能' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('当前暂无营业员')).toBeVisible();
   await bar(page).getByRole('button', { name: '接班' }).click();

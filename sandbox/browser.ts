@@ -8,17 +8,32 @@ import { connectPushBus, installSandboxPushHook, SandboxPushService } from './pu
 import { getScenario } from './scenario';
 import { SandboxMapLocation } from './map_location';
 import { keepStateIn } from './store';
+import { absorbWorkerUpdateFailures } from './worker_update';
+import { LogUtils } from '../src/utils/log_utils';
 
 export const worker = setupWorker(...allHandlers);
+
+const WORKER_URL = `${import.meta.env.BASE_URL}mockServiceWorker.js`;
+
+const startOptions = {
+  onUnhandledRequest: 'bypass',
+  quiet: true,
+  serviceWorker: { url: WORKER_URL },
+} as const;
 
 export async function start(): Promise<void> {
   // Handler state survives a page reload; sessions need nothing kept (their tokens describe them).
   keepStateIn(window.localStorage, window.sessionStorage);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
+  absorbWorkerUpdateFailures(window, WORKER_URL);
+  try {
+    await worker.start(startOptions);
+  } catch (error) {
+    // A registration whose script fetch failed under load is tried once more before giving up; msw
+    // counts a failed start as started, so it is stopped first.
+    LogUtils.w('sandbox: the worker did not start, trying once more', error);
+    worker.stop();
+    await worker.start(startOptions);
+  }
   document.documentElement.dataset.sandboxScenario = getScenario();
   // The sandbox's push SDK on the main side too: the announcement worker has its own, linked to this one.
   connectPushBus();

@@ -1,5 +1,6 @@
-// The full-width action button of bottom bars and form ends. It has no disabled state: a tap always
-// closes the soft keyboard first and then runs `onTap`, when one is given.
+// The full-width action button of bottom bars and form ends. A tap closes the soft keyboard first and
+// then runs `onTap`, when one is given; a `disabled` button (an action that waits for a load) is
+// dimmed and takes no tap.
 import type { CSSProperties } from 'react';
 import { h } from './scale';
 
@@ -19,6 +20,7 @@ export interface CommonButtonProps {
   /** Box height; 44 design pixels (height-scaled) when absent. */
   height?: number;
   onTap?: () => void;
+  disabled?: boolean;
 }
 
 /** Takes the focus away from a text field, which closes the soft keyboard in the web view. */
@@ -42,6 +44,7 @@ export function CommonButton({
   isGradient = true,
   height,
   onTap,
+  disabled = false,
 }: CommonButtonProps) {
   const style: CSSProperties = {
     display: 'block',
@@ -55,12 +58,14 @@ export function CommonButton({
     background: isGradient ? MAIN_GRADIENT : color,
     color: '#FFFFFF',
     fontSize: 16,
-    cursor: 'pointer',
+    cursor: disabled ? 'default' : 'pointer',
+    opacity: disabled ? 0.5 : 1,
   };
   return (
     <button
       type="button"
       style={style}
+      disabled={disabled}
       onClick={() => {
         closeSoftKeyboard();
         onTap?.();

@@ -15,11 +15,13 @@ export interface CustomSwitchProps {
   height?: number;
   /** Accessible name. */
   label?: string;
+  /** Dimmed and deaf to taps, for a value that has not loaded yet. */
+  disabled?: boolean;
 }
 
 const KNOB = 16;
 
-export function CustomSwitch({ value, onChanged, inactiveColor = '#E5E5E5', width = 44, height = 24, label }: CustomSwitchProps) {
+export function CustomSwitch({ value, onChanged, inactiveColor = '#E5E5E5', width = 44, height = 24, label, disabled = false }: CustomSwitchProps) {
   const trackW = w(width);
   const trackH = w(height);
   const knob = w(KNOB);
@@ -30,6 +32,7 @@ export function CustomSwitch({ value, onChanged, inactiveColor = '#E5E5E5', widt
       role="switch"
       aria-checked={value}
       aria-label={label}
+      disabled={disabled}
       onClick={() => onChanged(!value)}
       style={{
         position: 'relative',
@@ -40,7 +43,8 @@ export function CustomSwitch({ value, onChanged, inactiveColor = '#E5E5E5', widt
         borderRadius: trackH / 2,
         background: value ? BRAND_BLUE : inactiveColor,
         transition: 'background-color 100ms linear',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : 1,
         flexShrink: 0,
       }}
     >

@@ -30,6 +30,8 @@ export class HomeController {
    */
   todayLoaded = false;
   pvZunabeanData = new PvZunabeanData();
+  /** `pvZunabeanData` holds an answer: the balances read "--" until then, not zeros. */
+  pvLoaded = false;
   staffData = new StaffBasicEntity();
   /** The selected figure tab of the owner's business data card. */
   selectIndex = 0;
@@ -143,6 +145,7 @@ export class HomeController {
 
   setPvZunabeanData(data: PvZunabeanData): void {
     this.pvZunabeanData = data;
+    this.pvLoaded = true;
   }
 
   setHaveThawRecord(value: boolean): void {

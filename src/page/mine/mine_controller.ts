@@ -25,6 +25,11 @@ export const CONTACT_SERVICE_NAME = '咨询客服';
 
 export class MineController {
   accountInfo = new AccountInfoData();
+  /**
+   * `accountInfo` holds an answer: until the first one the owner's overview reads "--", not ¥0.00
+   * that would pass for an empty account. A failed reload keeps the figures already shown.
+   */
+  accountLoaded = false;
   /** Loaded and kept; the tab shows nothing of it. */
   employeeInfo = new EmployeeInfoData();
   hasContract = false;
@@ -111,7 +116,11 @@ export class MineController {
 
   async getAccountInfo(): Promise<void> {
     const info = await this.load('getAccountInfo', () => QzNet.getAccountInfo());
-    if (info) runInAction(() => (this.accountInfo = info));
+    if (info)
+      runInAction(() => {
+        this.accountInfo = info;
+        this.accountLoaded = true;
+      });
   }
 
   async getEmployeeInfo(): Promise<void> {

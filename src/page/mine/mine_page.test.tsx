@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../net/request_log';
 import { appNavigator } from '../../router/navigator';
 import { setScenario, setupAppKit } from '../../test/app_kit';
+import { holdAnswer, type HeldAnswer } from '../../test/held_answer';
 import { renderWithProviders } from '../../test/render';
 import { toastLog } from '../../widget/toast';
 import type { ScenarioName } from '../../../sandbox/scenarios';
@@ -46,6 +47,24 @@ describe('the Mine tab', () => {
     expect(overview).toHaveTextContent('昨日收入¥3568.00');
     for (const name of ['查看等级', '切换店铺', '会员码']) expect(screen.getByRole('button', { name })).toBeVisible();
     await waitFor(() => expect(tileBadge('收款渠道')).toBe('2'));
+  });
+
+  it.each([
+    ['lands', (held: HeldAnswer) => held.release(), ['总资产¥12860.50', '昨日收入¥3568.00'], []],
+    ['fails', (held: HeldAnswer) => held.refuse(500, '账户服务繁忙'), ['总资产--', '昨日收入--'], ['账户服务繁忙']],
+  ] as const)("an owner's overview reads \"--\" while its answer is out, then as it %s", async (_how, settle, shown, toasts) => {
+    const held = holdAnswer('get', '/ms-shop-service/merchant/account/get');
+    await showTab('merchant');
+    await waitFor(() => expect(held.count).toBe(1));
+    const overview = screen.getByRole('button', { name: /账户总览/ });
+    expect(overview).toHaveTextContent('总资产--');
+    expect(overview).toHaveTextContent('昨日收入--');
+    expect(overview).not.toHaveTextContent('¥');
+    settle(held);
+    // Landed: the figures are in, or the refusal has been toasted.
+    await waitFor(() => expect(toastLog.length > 0 || overview.textContent.includes('¥')).toBe(true));
+    for (const text of shown) expect(overview).toHaveTextContent(text);
+    expect(toastLog).toEqual(toasts);
   });
 
   it.each([

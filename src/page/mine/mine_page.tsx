@@ -14,6 +14,7 @@ import { QZNumUtil } from '../../utils/qz_num_util';
 import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
 import { CommonListViewWidget } from '../../widget/common_list_view_widget';
 import { CommonNetworkImage } from '../../widget/common_network_image';
+import { NO_FIGURE } from '../home/home_figures';
 import { QZBadge } from '../../widget/qz_badge';
 import { useShopChooser } from '../login/use_shop_chooser';
 import { PopupRoutes, useDialogCheck } from '../mixin/dialog_check_mixin';
@@ -59,15 +60,17 @@ const Header = observer(function Header({ shop }: { shop: ShopInfoController }) 
 const Overview = observer(function Overview({ mine }: { mine: MineController }) {
   const owner = !UserUtil.isStaff();
   const info = mine.accountInfo;
+  // An assistant's overview is never loaded and always reads ¥0.00; an owner's waits for its answer.
+  const figure = (fen: number | undefined) => (owner && !mine.accountLoaded ? NO_FIGURE : yuanOfFen(fen));
   const figures = (
     <div className="qz-mine__figures">
       <div className="qz-mine__figure">
         <span className="qz-mine__figure-label">总资产</span>
-        <span className="qz-mine__figure-value">{yuanOfFen(info.totalBalance)}</span>
+        <span className="qz-mine__figure-value">{figure(info.totalBalance)}</span>
       </div>
       <div className="qz-mine__figure">
         <span className="qz-mine__figure-label">昨日收入</span>
-        <span className="qz-mine__figure-value">{yuanOfFen(info.yesterdayIncomeTotal)}</span>
+        <span className="qz-mine__figure-value">{figure(info.yesterdayIncomeTotal)}</span>
       </div>
     </div>
   );

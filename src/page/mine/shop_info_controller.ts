@@ -35,6 +35,8 @@ export class ShopInfoController {
   shopType = 1;
   hasPayPassword = false;
   isPartner = false;
+  /** A profile has landed in this session: until then an empty name is not yet known to be empty. */
+  profileLoaded = false;
 
   constructor() {
     makeAutoObservable(this, { staffId: false }, { autoBind: true });
@@ -47,6 +49,7 @@ export class ShopInfoController {
     this.staffId = null;
     this.shopStatus = 1;
     this.shopType = 1;
+    this.profileLoaded = false;
   }
 
   /**
@@ -72,12 +75,17 @@ export class ShopInfoController {
 
   async getShopInfo(): Promise<void> {
     const info = await QzNet.getShopInfo(false);
-    if (info) this.applyShopInfo(info);
+    if (info) this.landed(() => this.applyShopInfo(info));
   }
 
   async getStaffInfo(): Promise<void> {
     const info = await QzNet.getStaffInfo();
-    if (info) this.applyStaffInfo(info);
+    if (info) this.landed(() => this.applyStaffInfo(info));
+  }
+
+  private landed(apply: () => void): void {
+    apply();
+    this.profileLoaded = true;
   }
 
   applyShopInfo(info: ShopInfoData): void {

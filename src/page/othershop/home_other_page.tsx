@@ -23,6 +23,7 @@ import { CommonNetworkImage } from '../../widget/common_network_image';
 import { showMerchantApplyPopDialog } from '../home/merchant_apply_pop_dialog';
 import { RefreshController } from '../../widget/refresh_controller';
 import { HomeController } from '../home/home_controller';
+import { NO_FIGURE } from '../home/home_figures';
 import { LoginController } from '../login/login_controller';
 import { useShopChooser } from '../login/use_shop_chooser';
 import { useMountedRef } from '../mixin/frame';
@@ -33,6 +34,12 @@ import { ShopInfoController } from '../mine/shop_info_controller';
 import './home_other_page.css';
 
 const money = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
+
+/** The shop name: nothing until the profile has landed, "******" for a landed empty one. */
+function shownName(shop: ShopInfoController): string {
+  if (shop.name !== '') return shop.name;
+  return shop.profileLoaded ? '******' : '';
+}
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
@@ -119,6 +126,8 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
   };
 
   const pv = home.pvZunabeanData;
+  // The balances read "--" until their answer lands; a failed reload keeps the ones shown.
+  const amount = (value: number | undefined) => (home.pvLoaded ? money(value) : NO_FIGURE);
   const typeZero = shop.shopType === 0;
   const levelUrl = shop.getShopLevelUrl();
 
@@ -127,7 +136,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
       <div className="qz-oh__header">
         <CommonCircleAvatarPic url={shop.logo} size={56} alt="店铺头像" />
         <div className="qz-oh__header-text">
-          <p className="qz-oh__name">{shop.name === '' ? '******' : shop.name}</p>
+          <p className="qz-oh__name">{shownName(shop)}</p>
           {!UserUtil.isStaff() && levelUrl ? (
             <button type="button" className="qz-oh__level" aria-label="等级中心" onClick={() => void open('LevelCenterPage', { shopInfo: shop.shopInfo })}>
               <CommonNetworkImage url={levelUrl} width={66} height={18} fit="contain" alt="店铺等级" />
@@ -140,13 +149,13 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
       <button type="button" className="qz-oh__card qz-oh__balance" onClick={() => void open('ZunabeansDashboardPage', { haveThawRecord: home.haveThawRecord })}>
         <p className="qz-oh__balance-title">
           {'  累计抵用券：'}
-          <strong>{money(pv.accumulateZunabean)}</strong>
+          <strong>{amount(pv.accumulateZunabean)}</strong>
         </p>
         <div className="qz-oh__cells">
-          <Cell label="可用抵用券" value={money(pv.availableZunabean)} />
-          <Cell label="冻结抵用券" value={money(pv.freezeZunabean)} />
-          <Cell label="活动未生效" value={money(pv.beEffectiveZunabean)} />
-          <Cell label="Zunake可激活" value={money(pv.invitorActivateZunabean)} />
+          <Cell label="可用抵用券" value={amount(pv.availableZunabean)} />
+          <Cell label="冻结抵用券" value={amount(pv.freezeZunabean)} />
+          <Cell label="活动未生效" value={amount(pv.beEffectiveZunabean)} />
+          <Cell label="Zunake可激活" value={amount(pv.invitorActivateZunabean)} />
         </div>
       </button>
     ),
@@ -154,7 +163,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
       <div className="qz-oh__card qz-oh__balance">
         <p className="qz-oh__balance-title">
           {'积分：'}
-          <strong>{money(pv.totalPv)}</strong>
+          <strong>{amount(pv.totalPv)}</strong>
         </p>
         <div className="qz-oh__cells">
           {(
@@ -165,7 +174,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
             ] as const
           ).map(([label, value]) => (
             <button key={label} type="button" className="qz-oh__cell-button" onClick={() => void open('PvDashboardPage')}>
-              <Cell label={label} value={money(value)} />
+              <Cell label={label} value={amount(value)} />
             </button>
           ))}
         </div>

@@ -7,6 +7,7 @@ import { enterShop } from '../../../../sandbox/handlers/test_session';
 import type { ScenarioName } from '../../../../sandbox/scenarios';
 import { appNavigator } from '../../../router/navigator';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
+import { holdAnswer } from '../../../test/held_answer';
 import { renderWithProviders } from '../../../test/render';
 import { dialogStack } from '../../../widget/show_dialog';
 import { toastLog } from '../../../widget/toast';
@@ -18,6 +19,7 @@ const kit = setupAppKit();
 afterEach(() => act(() => dialogStack.closeAll()));
 
 const top = () => appNavigator.top;
+const NEW_ENTER = '/ms-shop-service/yx/queryShop/newEnter';
 const topProps = <T,>() => (top()?.node as ReactElement<T>).props;
 const arrows = () => [screen.getByTestId('arrow-pre').dataset.picture, screen.getByTestId('arrow-next').dataset.picture];
 const masks = () => screen.queryAllByAltText('收款码未启用').length;
@@ -86,6 +88,41 @@ describe("the owner's codes", () => {
     await openOwner('newShopMerchant');
     await waitFor(() => expect(tip()?.textContent).toBe('微信未认证，请点击认证；'));
     expect(masks()).toBe(0);
+  });
+
+  it('while the codes and the gate are out the ratio reads "--" and the guarded cards wait for the answer', async () => {
+    const gate = holdAnswer('get', NEW_ENTER);
+    const codes = holdAnswer('post', '/ms-shop-service/shop/shopDetail/getSkmList');
+    enterShop('merchant', 'noodle');
+    renderWithProviders(<QRCodeRatioPage />, { asRoute: true });
+    await waitFor(() => expect(gate.count).toBe(1));
+    expect(screen.getByTestId('code-ratio').textContent).toBe('  --%');
+    await userEvent.click(screen.getByRole('button', { name: '收款码管理' }));
+    await userEvent.click(screen.getByRole('button', { name: '收款码管理' }));
+    expect(toastLog).toEqual([]);
+    expect(appNavigator.routes).toHaveLength(1);
+
+    codes.release();
+    await waitFor(() => expect(screen.getByTestId('code-ratio').textContent).toBe('  10%'));
+    gate.release();
+    await waitFor(() => expect(top()?.page).toBe('PvRatioPage'));
+    expect(appNavigator.routes).toHaveLength(2);
+    expect(toastLog).toEqual([]);
+  });
+
+  it.each([
+    ['收款码管理', 'PvRatioPage'],
+    ['保存图片', 'CodeImageWidget'],
+  ])('"%s" after a failed gate query asks again and acts on that answer', async (card, page) => {
+    const gate = holdAnswer('get', NEW_ENTER);
+    await openOwner();
+    gate.refuse(500, '服务繁忙');
+    await waitFor(() => expect(toastLog).toEqual(['服务繁忙']));
+    await waitFor(() => expect(screen.getByText(/老陈家牛肉面/)).toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: card }));
+    await waitFor(() => expect(top()?.page).toBe(page));
+    expect(gate.count).toBe(2);
+    expect(toastLog).toEqual(['服务繁忙']);
   });
 
   it('a failed new-shop query leaves the gate closed', async () => {

@@ -48,9 +48,18 @@ export function wholeRatio(ratio: number | null | undefined): number {
 
 export class QrCodeRatioController {
   codeList: PvRatioSkmItem[] = [];
+  /** A code list has landed: until then the ratio is not known (the empty list's 0 is no answer). */
+  listLoaded = false;
   currentIndex = 0;
   showAuthTip = false;
   authPassed = false;
+  /**
+   * `authPassed` comes from a landed answer (the new-shop query's, and a new shop's real-name state):
+   * until then a tap on a guarded card waits for it rather than refusing.
+   */
+  authKnown = false;
+  /** The owner's gate query on its way, if any. */
+  private gateLoad: Promise<void> | null = null;
   channelId = '';
   authMessage = '';
   readonly carouselController: CodeCarouselController;
@@ -60,15 +69,27 @@ export class QrCodeRatioController {
       () => this.codeList.length,
       (page) => this.setCurrentIndex(page),
     );
-    makeAutoObservable(this, { carouselController: false }, { autoBind: true });
+    makeAutoObservable<QrCodeRatioController, 'gateLoad'>(this, { carouselController: false, gateLoad: false }, { autoBind: true });
   }
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
   }
 
-  /** A shop that is not new, or no answer, may use its codes; a failed request leaves the gate as it was. */
-  async getPvRatioNewEnter(): Promise<void> {
+  /**
+   * A shop that is not new, or no answer, may use its codes; a new one is judged by its real-name
+   * state. A failed request leaves the gate as it was.
+   */
+  getPvRatioNewEnter(): Promise<void> {
+    const load = this.loadGate();
+    this.gateLoad = load;
+    void load.finally(() => {
+      if (this.gateLoad === load) this.gateLoad = null;
+    });
+    return load;
+  }
+
+  private async loadGate(): Promise<void> {
     let isNew: boolean | null;
     try {
       isNew = await QzNet.getPvRatioNewEnter();
@@ -76,8 +97,21 @@ export class QrCodeRatioController {
       LogUtils.d('payment codes: the new-shop query failed', e);
       return;
     }
-    if (isNew === true) void this.getAuthInfo();
-    else runInAction(() => (this.authPassed = true));
+    if (isNew === true) await this.getAuthInfo();
+    else
+      runInAction(() => {
+        this.authPassed = true;
+        this.authKnown = true;
+      });
+  }
+
+  /**
+   * For a tap on a guarded card: waits for the gate query on its way, or asks again when none came;
+   * true once an answer has landed (after a failure, false: the client has shown its message).
+   */
+  async authReady(): Promise<boolean> {
+    if (!this.authKnown) await (this.gateLoad ?? this.getPvRatioNewEnter());
+    return this.authKnown;
   }
 
   async getAuthInfo(): Promise<void> {
@@ -86,14 +120,20 @@ export class QrCodeRatioController {
       info = await QzNet.getPvRatioAuthInfo();
     } catch (e) {
       LogUtils.d('payment codes: the real-name query failed', e);
+      return;
     }
-    if (!info) return;
+    if (!info) {
+      // An empty answer is an answer: the gate stays as it is, and known.
+      runInAction(() => (this.authKnown = true));
+      return;
+    }
     const judgement = judgeAuth(info, this.showAuthTip);
     runInAction(() => {
       this.channelId = info.channelId ?? '';
       this.authPassed = judgement.authPassed;
       this.showAuthTip = judgement.showAuthTip;
       this.authMessage = judgement.authMessage;
+      this.authKnown = true;
     });
   }
 
@@ -114,6 +154,7 @@ export class QrCodeRatioController {
       runInAction(() => {
         if (passOnLoad) this.authPassed = true;
         this.codeList = list;
+        this.listLoaded = true;
         // A shorter list keeps the carousel on a code that exists.
         if (this.currentIndex > Math.max(0, list.length - 1)) this.carouselController.jumpToFirst();
       });

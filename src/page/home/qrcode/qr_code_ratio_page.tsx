@@ -1,6 +1,6 @@
 // "查看二维码" for an owner: the shop's name, the real-name box of a newly entered shop, the code
 // carousel between its arrows, the ratio of the code on screen, and the cards "收款码管理" and
-// "保存图片" (both refused until the codes may be used).
+// "保存图片" (both refused until the codes may be used; a tap before the gate has answered waits for it).
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import arrowNextUrl from '../../../assets/qrcode/ic_arrow_next.svg';
@@ -12,6 +12,8 @@ import downloadUrl from '../../../assets/qrcode/ic_qrcode_down.svg';
 import ratioUrl from '../../../assets/qrcode/ic_ratio.svg';
 import shopIconUrl from '../../../assets/qrcode/ic_shop_icon.svg';
 import { useOwnedController, useSharedController } from '../../../router/controller_registry';
+import { NO_FIGURE } from '../home_figures';
+import { useSingleFlight } from '../../mine/account/use_single_flight';
 import { useRoute } from '../../../router/navigator';
 import { open } from '../../../router/open';
 import { LogUtils } from '../../../utils/log_utils';
@@ -38,13 +40,19 @@ async function realNameStep(controller: QrCodeRatioController): Promise<void> {
   reload(controller);
 }
 
+/** Waits for the gate's answer; after a failed one it does nothing (the client has said why). */
 async function manageRatios(controller: QrCodeRatioController): Promise<void> {
+  if (!(await controller.authReady())) return;
   if (!controller.authPassed) {
     showToast(AUTH_FIRST_TOAST);
     return;
   }
   await open('PvRatioPage');
   reload(controller);
+}
+
+async function savePicture(controller: QrCodeRatioController, shopInfo: ShopInfoController): Promise<void> {
+  if (await controller.authReady()) openPoster(controller, shopInfo.name, false);
 }
 
 const CodeStage = observer(function CodeStage({ controller }: { controller: QrCodeRatioController }) {
@@ -77,6 +85,8 @@ const CodeStage = observer(function CodeStage({ controller }: { controller: QrCo
 export const QRCodeRatioPage = observer(function QRCodeRatioPage() {
   const controller = useOwnedController(QrCodeRatioController, () => new QrCodeRatioController());
   const shopInfo = useSharedController(ShopInfoController);
+  // A tap that waits for the gate counts once: a second one meanwhile opens nothing more.
+  const single = useSingleFlight();
   useEffect(() => {
     void controller.getPvRatioNewEnter();
     shopInfo.getShopData().catch((e: unknown) => LogUtils.d('payment codes: the profile failed', e));
@@ -106,14 +116,14 @@ export const QRCodeRatioPage = observer(function QRCodeRatioPage() {
               <img src={ratioUrl} alt="" />
               <span className="qz-qr-name"> 积分比例</span>
             </span>
-            <span className="qz-qr-name" data-testid="code-ratio">{`  ${ratio ?? ''}%`}</span>
+            <span className="qz-qr-name" data-testid="code-ratio">{`  ${controller.listLoaded ? (ratio ?? '') : NO_FIGURE}%`}</span>
           </div>
         </section>
-        <button type="button" className="qz-qr-card qz-qr-card--action" onClick={() => void manageRatios(controller)}>
+        <button type="button" className="qz-qr-card qz-qr-card--action" onClick={() => single(() => manageRatios(controller))}>
           <img src={qrCodeUrl} alt="" width={24} height={24} />
           <span style={{ whiteSpace: 'pre' }}>{'  收款码管理'}</span>
         </button>
-        <button type="button" className="qz-qr-card qz-qr-card--action" onClick={() => openPoster(controller, name, false)}>
+        <button type="button" className="qz-qr-card qz-qr-card--action" onClick={() => single(() => savePicture(controller, shopInfo))}>
           <img src={downloadUrl} alt="" width={24} height={24} />
           <span style={{ whiteSpace: 'pre' }}>{'  保存图片'}</span>
         </button>

@@ -13,6 +13,8 @@ import { isFeatureOn, shiftView, textOf, type ShiftView } from './change_shifts_
 export class ChangeShiftsController {
   /** Null until the first status answer (the Loading state). */
   statusEntity: ChangeShiftsStatusEntity | null = null;
+  /** A status load brought nothing while none was in hand: the screen offers a retry, not a guess. */
+  statusFailed = false;
   employeeInfo: EmployeeInfoData | null = null;
   switchOn = false;
   private busy = false;
@@ -22,7 +24,7 @@ export class ChangeShiftsController {
   }
 
   get view(): ShiftView {
-    return shiftView(this.statusEntity, this.employeeInfo);
+    return shiftView(this.statusEntity, this.employeeInfo, this.statusFailed);
   }
 
   /** The owner rows (switch and assistants) are the shop's own account's: employee type 0. */
@@ -39,14 +41,27 @@ export class ChangeShiftsController {
     return textOf(this.shift?.id);
   }
 
+  /** A status that brings nothing keeps the one shown; without one, the screen shows the failure. */
   async getChangeShiftStatus(): Promise<void> {
-    const status = await QzNet.getChangeShiftStatus();
-    if (!status) return;
-    LogUtils.d('changeShiftOpenStatus', textOf(status.changeShiftOpenStatus));
-    runInAction(() => {
-      this.statusEntity = status;
-      this.switchOn = isFeatureOn(status);
-    });
+    if (this.statusEntity === null) this.statusFailed = false;
+    let status: ChangeShiftsStatusEntity | null = null;
+    try {
+      status = await QzNet.getChangeShiftStatus();
+    } finally {
+      runInAction(() => {
+        if (status) {
+          LogUtils.d('changeShiftOpenStatus', textOf(status.changeShiftOpenStatus));
+          this.statusEntity = status;
+          this.switchOn = isFeatureOn(status);
+          this.statusFailed = false;
+        } else if (this.statusEntity === null) this.statusFailed = true;
+      });
+    }
+  }
+
+  /** The opening load, every reload event and the retry of the failure view. */
+  reloadStatus(): void {
+    void this.getChangeShiftStatus().catch((e: unknown) => LogUtils.w('shift status failed', e));
   }
 
   async getEmployeeInfo(): Promise<void> {
@@ -56,11 +71,9 @@ export class ChangeShiftsController {
 
   /** Opening: both loads, then every `ReloadChangeShiftsEvent` reloads the status. Returns the unsubscribe. */
   start(): () => void {
-    void this.getChangeShiftStatus().catch((e: unknown) => LogUtils.w('shift status failed', e));
+    this.reloadStatus();
     void this.getEmployeeInfo().catch((e: unknown) => LogUtils.w('employee info failed', e));
-    return myEventBus.on(ReloadChangeShiftsEvent, () => {
-      void this.getChangeShiftStatus().catch((e: unknown) => LogUtils.w('shift status failed', e));
-    });
+    return myEventBus.on(ReloadChangeShiftsEvent, () => this.reloadStatus());
   }
 
   /** The switch moves at once; a refused change leaves it there until the next status load. */

@@ -5,11 +5,13 @@ import type { ScenarioName } from '../../../../sandbox/scenarios';
 import { requestLog } from '../../../net/request_log';
 import { captureRequests, setScenario, setupAppKit } from '../../../test/app_kit';
 import { captureConsole } from '../../../test/console_capture';
+import { holdAnswer } from '../../../test/held_answer';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { signInAs } from '../mine_test_session';
 import { AddShopAssistantPage } from './add_shop_assistant_page';
 import { ChangeShiftsPage } from './change_shifts_page';
+import { TIP_TURN_ON } from './change_shifts_state';
 
 setupAppKit();
 const printed = captureConsole();
@@ -33,6 +35,42 @@ describe('交接班', () => {
       expect(screen.queryAllByRole('switch', { name: '交接班功能' })).toHaveLength(owner ? 1 : 0),
     );
     expect(screen.queryAllByRole('button', { name: '营业员管理' })).toHaveLength(owner ? 1 : 0);
+  });
+
+  it('offers no action and shows no figure while the status is out, then the shift as it landed', async () => {
+    const held = holdAnswer('get', STATUS);
+    await openPage('shift-mine');
+    const bar = screen.getByRole('button', { name: /^(接班|交班)$/ });
+    expect(bar).toBeDisabled();
+    expect(screen.getByRole('status')).toHaveTextContent('加载中...');
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByText('请营业员接班', { exact: false })).toBeNull();
+    expect(await screen.findByRole('switch', { name: '交接班功能' })).toBeDisabled();
+    await userEvent.click(bar);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    held.release();
+    const handOver = await screen.findByRole('button', { name: '交班' });
+    expect(handOver).toBeEnabled();
+    expect(screen.getByRole('region', { name: '当前班次' })).toHaveTextContent(/¥ \d/);
+    expect(screen.getByRole('switch', { name: '交接班功能' })).toBeEnabled();
+  });
+
+  it('after a failed status shows the failure with a retry, never the feature as off', async () => {
+    const held = holdAnswer('get', STATUS);
+    await openPage('shift-free');
+    held.refuse(500, '服务繁忙');
+    expect(await screen.findByText('加载失败，请重试')).toBeInTheDocument();
+    const bar = screen.getByRole('button', { name: '接班' });
+    expect(bar).toBeDisabled();
+    await userEvent.click(bar);
+    expect(screen.queryByText(TIP_TURN_ON)).toBeNull();
+    expect(screen.getByRole('switch', { name: '交接班功能' })).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText('请营业员接班', { exact: false });
+    expect(screen.getByRole('button', { name: '接班' })).toBeEnabled();
+    expect(screen.getByRole('switch', { name: '交接班功能' })).toBeChecked();
   });
 
   it('answers the switch with the contact tip while someone is on duty', async () => {

@@ -11,6 +11,8 @@ import { DialogUtil } from '../../../utils/dialog_util';
 import { LogUtils } from '../../../utils/log_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
+import { StatusPage } from '../../../widget/common_status_view';
+import { Status } from '../../../widget/status_view_controller';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { ChangeShiftsAlert1, ChangeShiftsAlert2 } from './change_shifts_alerts';
 import { ChangeShiftsController } from './change_shifts_controller';
@@ -133,6 +135,7 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
   };
 
   const onButton = () => {
+    if (view.buttonTap === 'none') return;
     if (view.buttonTap === 'tipTurnOn') tip(TIP_TURN_ON);
     else if (view.buttonTap === 'takeOver') ChangeShiftsAlert2.show(c);
     else if (view.buttonTap === 'handOver') ChangeShiftsAlert1.show(c);
@@ -150,6 +153,7 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
               <HeaderRow label="交接班功能">
                 <CustomSwitch
                   value={c.switchOn}
+                  disabled={c.statusEntity === null}
                   onChanged={onSwitch}
                   inactiveColor="rgba(0,0,0,0.25)"
                   label="交接班功能"
@@ -172,14 +176,18 @@ export const ChangeShiftsPage = observer(function ChangeShiftsPage() {
             <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
           </HeaderRow>
         </section>
-        {view.showsCard ? (
+        {view.state === 'loading' ? (
+          <StatusPage status={Status.loading} onRetry={() => c.reloadStatus()} />
+        ) : view.state === 'failed' ? (
+          <StatusPage status={Status.FAILED} onRetry={() => c.reloadStatus()} />
+        ) : view.showsCard ? (
           <ShiftCard c={c} single={single} />
         ) : (
           <ChangeShiftsEmpty emptyText={NOBODY_ON_DUTY} />
         )}
       </main>
       <footer className="qz-shift-bar">
-        <CommonButton text={view.buttonLabel} onTap={onButton} />
+        <CommonButton text={view.buttonLabel} disabled={view.buttonTap === 'none'} onTap={onButton} />
       </footer>
     </div>
   );

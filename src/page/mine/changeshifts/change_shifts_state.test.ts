@@ -12,7 +12,7 @@ const status = (open: unknown, shiftOf?: unknown) =>
 
 describe('the hand-over screen by status', () => {
   it.each([
-    ['loading', null, 'loading', true, '接班', 'tipTurnOn', 'send'],
+    ['loading', null, 'loading', false, '接班', 'none', 'send'],
     ['off and free', status('false'), 'offFree', false, '接班', 'tipTurnOn', 'send'],
     ['off, someone on duty', status('false', 12), 'offOccupied', true, '接班', 'tipTurnOn', 'tipContact'],
     ['on and free', status(true), 'free', false, '接班', 'takeOver', 'send'],
@@ -20,6 +20,10 @@ describe('the hand-over screen by status', () => {
     ['on, another one on duty', status('true', '13'), 'others', true, '接班', 'tipOnDuty', 'tipContact'],
   ] as const)('%s', (_name, s, state, showsCard, buttonLabel, buttonTap, switchTap) => {
     expect(shiftView(s, me)).toEqual({ state, showsCard, buttonLabel, buttonTap, switchTap });
+  });
+
+  it('after a failed first load claims nothing: no card, no empty view, no action', () => {
+    expect(shiftView(null, me, true)).toMatchObject({ state: 'failed', showsCard: false, buttonTap: 'none' });
   });
 
   it.each([

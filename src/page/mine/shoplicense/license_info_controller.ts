@@ -4,6 +4,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { session } from '../../../account/session_store';
 import { QzNet } from '../../../api/qz_net';
+import { platform } from '../../../platform';
 import { PicEntity } from '../../../entity/pic_entity';
 import type { AuditDetailEntity } from '../../../entity/audit_detail_entity';
 import { picIdOf } from '../../../entity/request/json_int';
@@ -67,6 +68,8 @@ export class LicenseInfoController implements LicenceForm {
   isChange = false;
   priceText = '';
   shopPrice = new ShopPriceEntity();
+  /** A price answer has landed: until then the row cannot tell a price from none ("请填写"). */
+  priceLoaded = false;
 
   // Mode and selection.
   editable = false;
@@ -140,10 +143,16 @@ export class LicenseInfoController implements LicenceForm {
     return '';
   }
 
+  /** No answer while offline is no answer (the client has said so); an empty one means no price. */
   async getShopPrice(): Promise<void> {
     const price = await QzNet.getShopPrice();
-    if (!price) return;
+    if (!price) {
+      const offline = (await platform.connectivity.checkConnectivity()).includes('none');
+      if (!offline) runInAction(() => (this.priceLoaded = true));
+      return;
+    }
     runInAction(() => {
+      this.priceLoaded = true;
       this.shopPrice = price;
       // The price as the server wrote it: 35.0 stays 35.0 here and when it is sent again.
       this.priceText = price.customerUnitPrice ?? '';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ScenarioName } from '../../../../sandbox/scenarios';
 import { setScenario, setupAppKit } from '../../../test/app_kit';
+import { holdAnswer, type HeldAnswer } from '../../../test/held_answer';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { signInAs } from '../mine_test_session';
@@ -22,6 +23,22 @@ async function openManagement(scenario?: ScenarioName) {
 }
 
 describe('店铺信息管理', () => {
+  it.each([
+    ['lands', (held: HeldAnswer) => held.release(), '35', []],
+    ['fails', (held: HeldAnswer) => held.refuse(500, '服务繁忙'), '--', ['服务繁忙']],
+  ] as const)('the price row reads "--", not "请填写", while its answer is out, then as it %s', async (_how, settle, shown, toasts) => {
+    const held = holdAnswer('get', '/ms-shop-service/yx/shop/per/get');
+    signInAs('merchant');
+    renderWithProviders(<ShopLicensePage />, { asRoute: true });
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(row('平均客单价')).toHaveTextContent(/^平均客单价--$/);
+    expect(screen.queryByText('请填写')).toBeNull();
+    settle(held);
+    await waitFor(() => expect(toastLog.length > 0 || !row('平均客单价').textContent.includes('--')).toBe(true));
+    expect(row('平均客单价')).toHaveTextContent(`平均客单价${shown}`);
+    expect(toastLog).toEqual(toasts);
+  });
+
   it('shows a rejected change in red and saves a typed price through the dialog', async () => {
     await openManagement('licence-change-rejected');
     await waitFor(() => expect(row('证照信息变更')).toHaveTextContent('信息变更失败，请重新提交'));

@@ -8,6 +8,7 @@ import { useOwnedController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
 import { LogUtils } from '../../../utils/log_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
+import { NO_FIGURE } from '../../home/home_figures';
 import { EditPriceAlert } from './edit_price_alert';
 import { LicenseInfoController } from './license_info_controller';
 import './license.css';
@@ -76,7 +77,8 @@ export const ShopLicensePage = observer(function ShopLicensePage() {
       .finally(() => (busy.current = false));
   };
 
-  const price = c.getCustomerUnitPricePrice();
+  // "--" until the price has landed (or after a failed load): "请填写" would say none was ever set.
+  const price = c.priceLoaded ? c.getCustomerUnitPricePrice() : NO_FIGURE;
   return (
     <div className="qz-lic">
       <CommonAppBar title="店铺信息管理" backgroundColor="#FFFFFF" />
@@ -92,7 +94,7 @@ export const ShopLicensePage = observer(function ShopLicensePage() {
           <Row
             title="平均客单价"
             value={price}
-            color={price === '请填写' ? '#999999' : '#333333'}
+            color={price === '请填写' || price === NO_FIGURE ? '#999999' : '#333333'}
             onTap={() => handleClick(2)}
           />
           <p className="qz-lic__note">数据可能会影响商家评级，请谨慎填写</p>

@@ -25,6 +25,11 @@ export type PageAnswer = { records?: AccountChangeCardRecords[] } | null;
 export class BankChangeListController {
   channel = '';
   accountInfo = new AccountBankInfoEntity();
+  /**
+   * Whether `accountInfo` holds an answer: 'loading' and 'failed' until one lands (the card then shows
+   * no bank, number or account kind of its own guessing). A failed reload keeps the card shown.
+   */
+  accountState: 'loading' | 'loaded' | 'failed' = 'loading';
   recordList: AccountChangeCardRecords[] = [];
   currentPage = 1;
   isLoadingMore = false;
@@ -58,19 +63,29 @@ export class BankChangeListController {
 
   /** The current account; when it arrives, page 1 once more. */
   async getData(): Promise<void> {
-    let info: AccountBankInfoEntity | null;
+    if (this.accountState === 'failed') this.accountState = 'loading';
+    let info: AccountBankInfoEntity | null = null;
     try {
       info = await QzNet.getAccountBankInfo(this.channel);
     } catch {
-      return; // the client has shown its message; the card stays as it was
+      // the client has shown its message; the card stays as it was
     }
-    if (!info || this.disposed) return;
+    if (this.disposed) return;
+    if (!info) {
+      this.accountFailed();
+      return;
+    }
     this.setAccountInfo(info);
     await this.getList(1);
   }
 
   setAccountInfo(info: AccountBankInfoEntity): void {
     this.accountInfo = info;
+    this.accountState = 'loaded';
+  }
+
+  accountFailed(): void {
+    if (this.accountState === 'loading') this.accountState = 'failed';
   }
 
   async getList(page: number): Promise<void> {

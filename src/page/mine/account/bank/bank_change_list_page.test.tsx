@@ -1,6 +1,6 @@
 // The card-change history: the channels refused, the account card, the record rows, paging and the
 // refresh after the form.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { Get } from '../../../../router/controller_registry';
 import { appNavigator } from '../../../../router/navigator';
 import { merchantSignedIn } from '../../../../test/account_kit';
 import { appKit, BASE, server, setupAppKit } from '../../../../test/app_kit';
+import { holdAnswer } from '../../../../test/held_answer';
 import { renderWithProviders } from '../../../../test/render';
 import { toastLog } from '../../../../widget/toast';
 import { BankChangeListController } from './bank_change_list_controller';
@@ -16,7 +17,7 @@ import { BankChangeListPage } from './bank_change_list_page';
 setupAppKit(merchantSignedIn);
 
 const LIST = `${BASE}/ms-shop-service/shop-merchant/card/changeCardPage`;
-const INFO = `${BASE}/ms-shop-service/shop-merchant/card/bankAcctDetail`;
+const INFO_PATH = '/ms-shop-service/shop-merchant/card/bankAcctDetail';
 
 type Json = Record<string, unknown>;
 
@@ -78,12 +79,29 @@ describe('BankChangeListPage', () => {
     },
   );
 
-  it('reads "----", "--" and "对公账户" before the account arrives', () => {
-    server.use(http.post(INFO, () => new Promise<never>(() => {})));
-    openPage();
-    expect(screen.getByText('----')).toBeInTheDocument();
-    expect(screen.getByText('--')).toBeInTheDocument();
-    expect(screen.getByText('对公账户')).toBeInTheDocument();
+  it('guesses no bank, number or account kind while the account is out, then shows the one that landed', async () => {
+    const held = holdAnswer('post', INFO_PATH);
+    openPage('ZJ_SUB');
+    await waitFor(() => expect(held.count).toBe(1));
+    const card = screen.getByRole('region', { name: '当前结算账户' });
+    expect(within(card).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(card).not.toHaveTextContent(/----|--|对公账户|对私账户/);
+    held.release();
+    await waitFor(() => expect(card).toHaveTextContent('**** **** **** 0921'));
+    expect(card).toHaveTextContent('对私账户');
+  });
+
+  it('after a failed account load shows the failure with a retry, not "对公账户"', async () => {
+    const held = holdAnswer('post', INFO_PATH);
+    openPage('ZJ_SUB');
+    await waitFor(() => expect(held.count).toBe(1));
+    held.refuse(500, '系统繁忙');
+    const card = screen.getByRole('region', { name: '当前结算账户' });
+    await waitFor(() => expect(card).toHaveTextContent('加载失败，请重试'));
+    expect(toastLog).toContain('系统繁忙');
+    expect(card).not.toHaveTextContent(/----|对公账户|对私账户/);
+    await userEvent.click(within(card).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(card).toHaveTextContent('**** **** **** 0921'));
   });
 
   it('shows the account with its number masked and its badge', async () => {

@@ -36,6 +36,23 @@ export function changeStatus(status: string | null | undefined): readonly [strin
 const AccountCard = observer(function AccountCard() {
   const c = useSharedController(BankChangeListController);
   const a = c.accountInfo;
+  if (c.accountState === 'loading')
+    return (
+      <section className="qz-bank-card qz-bank-card--pending" aria-label="当前结算账户" aria-busy="true">
+        <div role="status" aria-label="加载中">
+          {WidgetUtil.buildCircularProgress()}
+        </div>
+      </section>
+    );
+  if (c.accountState === 'failed')
+    return (
+      <section className="qz-bank-card qz-bank-card--pending" aria-label="当前结算账户">
+        <span>加载失败，请重试</span>
+        <button type="button" className="qz-bank-card__retry" onClick={() => c.refresh()}>
+          重试
+        </button>
+      </section>
+    );
   if (a.status === 'FAIL') return <img className="qz-bank-card__error" src={bankError} alt="结算账户异常" />;
   return (
     <section className="qz-bank-card" aria-label="当前结算账户">
