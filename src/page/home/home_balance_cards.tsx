@@ -8,10 +8,12 @@ import upArrow from '../../assets/home/ic_up_arrow.svg';
 import { open } from '../../router/open';
 import { QZNumUtil } from '../../utils/qz_num_util';
 import type { HomeController } from './home_controller';
+import { NO_FIGURE } from './home_figures';
 import './home_cards.css';
 
-const two = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
-const unit = (value: number | undefined) => QZNumUtil.numTwoDecimalUnit(value ?? 0);
+// The balances read "--" until their answer lands; a failed reload keeps the ones shown.
+const two = (home: HomeController, value: number | undefined) => (home.pvLoaded ? QZNumUtil.numTwoDecimal(value ?? 0) : NO_FIGURE);
+const unit = (home: HomeController, value: number | undefined) => (home.pvLoaded ? QZNumUtil.numTwoDecimalUnit(value ?? 0) : NO_FIGURE);
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
@@ -42,13 +44,13 @@ export const VoucherCard = observer(function VoucherCard({ home }: { home: HomeC
     >
       <span className="qz-home__balance-title">
         {'  累计抵用券：'}
-        <strong>{two(pv.accumulateZunabean)}</strong>
+        <strong>{two(home, pv.accumulateZunabean)}</strong>
       </span>
       <span className="qz-home__balance-cells">
-        <Cell label="可用抵用券" value={unit(pv.availableZunabean)} />
-        <Cell label="冻结抵用券" value={unit(pv.freezeZunabean)} />
-        <Cell label="活动未生效" value={unit(pv.beEffectiveZunabean)} />
-        <Cell label="Zunake可激活" value={unit(pv.invitorActivateZunabean)} />
+        <Cell label="可用抵用券" value={unit(home, pv.availableZunabean)} />
+        <Cell label="冻结抵用券" value={unit(home, pv.freezeZunabean)} />
+        <Cell label="活动未生效" value={unit(home, pv.beEffectiveZunabean)} />
+        <Cell label="Zunake可激活" value={unit(home, pv.invitorActivateZunabean)} />
       </span>
     </button>
   );
@@ -65,12 +67,12 @@ export const PointsCard = observer(function PointsCard({ home }: { home: HomeCon
     <section className="qz-home__card qz-home__balance" aria-label="积分">
       <p className="qz-home__balance-title">
         {'积分：'}
-        <strong>{two(pv.totalPv)}</strong>
+        <strong>{two(home, pv.totalPv)}</strong>
       </p>
       <div className="qz-home__balance-cells">
         {cells.map(([label, value]) => (
           <button key={label} type="button" className="qz-home__balance-button" onClick={() => void open('PvDashboardPage')}>
-            <Cell label={label} value={unit(value)} />
+            <Cell label={label} value={unit(home, value)} />
           </button>
         ))}
       </div>

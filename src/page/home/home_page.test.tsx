@@ -5,6 +5,7 @@ import { qzNetTable } from '../../api/qz_net_table';
 import { Get } from '../../router/controller_registry';
 import { appNavigator } from '../../router/navigator';
 import { setScenario, setupAppKit } from '../../test/app_kit';
+import { holdAnswer } from '../../test/held_answer';
 import { watchRequests } from '../../test/request_watch';
 import { renderWithProviders } from '../../test/render';
 import { prefetchToast, toastLog } from '../../widget/toast';
@@ -36,6 +37,24 @@ describe("an owner's home", () => {
     expect(within(screen.getByRole('region', { name: '今日店铺积分' })).getByText('--')).toBeInTheDocument();
     await waitFor(() => expect(within(dataCard()).getByText('128')).toBeInTheDocument());
     expect(screen.getByText('356.9')).toBeInTheDocument();
+  });
+
+  it('shows "--" voucher and points balances while their answer is out or after it failed', async () => {
+    const balances = holdAnswer('get', '/ms-shop-service/zunabeans/dashboard');
+    renderWithProviders(<HomePage />, { asRoute: true });
+    await waitFor(() => expect(balances.count).toBe(1));
+    const vouchers = screen.getByRole('button', { name: /累计抵用券/ });
+    const points = screen.getByRole('region', { name: '积分' });
+    expect(vouchers).toHaveTextContent('累计抵用券：--');
+    expect(within(vouchers).getAllByText('--')).toHaveLength(5);
+    expect(within(points).getAllByText('--')).toHaveLength(4);
+    balances.refuse(500, '抵用券服务繁忙');
+    await waitFor(() => expect(toastLog).toContain('抵用券服务繁忙'));
+    expect(within(points).getAllByText('--')).toHaveLength(4);
+
+    act(() => Get.find(HomeController).refreshController.requestRefresh());
+    await waitFor(() => expect(vouchers).toHaveTextContent(/累计抵用券：\d+\.\d{2}/));
+    expect(within(points).queryByText('--')).toBeNull();
   });
 
   it("fetches yesterday's figures at each expansion, not at a pull-down", async () => {
