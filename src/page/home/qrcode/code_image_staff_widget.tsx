@@ -81,7 +81,15 @@ export const CodeImageStaffWidget = observer(function CodeImageStaffWidget() {
         <PageDots controller={controller} />
       </div>
       <div className="qz-qr-bottom">
-        <CommonButton text="保存图片" radius={25} marginLeft={20} marginRight={20} onTap={() => openPoster(controller, shopInfo.name, true)} />
+        {/* The assistant's codes may be used once they have loaded: until then there is nothing to save. */}
+        <CommonButton
+          text="保存图片"
+          radius={25}
+          marginLeft={20}
+          marginRight={20}
+          disabled={!controller.listLoaded}
+          onTap={() => openPoster(controller, shopInfo.name, true)}
+        />
       </div>
     </div>
   );

@@ -174,6 +174,20 @@ describe("the assistant's codes", () => {
     expect(topProps<{ isStaff: boolean; name: string }>()).toMatchObject({ isStaff: true, name: '王店员' });
   });
 
+  it('offers "保存图片" only once the codes have landed, with no real-name refusal before', async () => {
+    const codes = holdAnswer('post', '/ms-shop-service/shop/shopDetail/getSkmList');
+    openAssistant();
+    await waitFor(() => expect(codes.count).toBe(1));
+    const save = screen.getByRole('button', { name: '保存图片' });
+    expect(save).toBeDisabled();
+    await userEvent.click(save);
+    expect(toastLog).toEqual([]);
+    codes.release();
+    await waitFor(() => expect(save).toBeEnabled());
+    await userEvent.click(save);
+    await waitFor(() => expect(top()?.page).toBe('CodeImageWidget'));
+  });
+
   it('without a nickname the codes show but "保存图片" opens nothing', async () => {
     server.use(http.get(`${BASE}/ms-shop-service/shopStaff/info`, () => HttpResponse.json({ code: 0, message: 'ok', data: { id: '77', nickname: '' } })));
     openAssistant();
