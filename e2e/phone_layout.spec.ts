@@ -1,6 +1,7 @@
 // Layout at the design size in Chromium: what a phone shows must fit as it is, not only exist in the
-// DOM. The Mine header keeps the longest name it shows whole beside the level badge; the tab strip of
-// "大额收款" keeps its height, and its selection bar stays clear of the labels.
+// DOM. The Mine header keeps the longest name it shows whole beside the level badge; the home header's
+// badge box has the medal's own shape, starts at the name's edge and sits level with the partner tag;
+// the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
 
@@ -107,4 +108,27 @@ test('the 大额收款 tab strip is at least 44 high and its bar crosses no labe
   await expect.poll(async () => Math.round((await boxRect(refund)).left)).toBe(15);
   await check();
   await saveScreen(page, 'layout-remittance-refund-tab');
+});
+
+test("the home header's level badge has the medal's shape, at the name's edge and level with the partner tag", async ({ page }) => {
+  await openApp(page, { prefs: OWNER });
+  const header = page.locator('.qz-home__header');
+  const badge = header.getByRole('img', { name: '店铺等级' });
+  await expect(badge).toBeVisible({ timeout: 20_000 });
+  await expect(badge).toHaveJSProperty('complete', true);
+  const name = header.getByText('老陈家牛肉面（望京店）');
+  const partner = header.getByText('合作商');
+  await expect(partner).toBeVisible();
+
+  // The box is as wide for its height as the picture is, so the medal fills it instead of floating
+  // in the middle of a wider one.
+  const natural = await badge.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+  const box = await boxRect(badge);
+  expect((box.right - box.left) / (box.bottom - box.top)).toBeCloseTo(natural, 1);
+  expect(box.bottom - box.top).toBeGreaterThanOrEqual(20);
+  expect(box.left).toBeCloseTo((await textRect(name)).left, 0);
+  const tag = await boxRect(partner);
+  expect((box.top + box.bottom) / 2).toBeCloseTo((tag.top + tag.bottom) / 2, 0);
+  expect(overlaps(box, await textRect(name))).toBe(false);
+  await saveScreen(page, 'layout-home-header');
 });
