@@ -122,7 +122,7 @@ describe('sandbox points ratios', () => {
     },
   );
 
-  it('default: the newly approved shop takes both wallets, only Alipay verified, on both screens', async () => {
+  it('default: the newly approved shop takes both wallets, only Alipay verified, on every screen', async () => {
     enterShop('newShopMerchant', 'cafe');
     const info = (await QzNet.getPvRatioAuthInfo())!;
     expect([info.wxHoldUp, info.zfbHoldUp]).toEqual([true, true]);
@@ -130,6 +130,9 @@ describe('sandbox points ratios', () => {
     const page = (await QzNet.channelAuthStatus(info.channelId!))!;
     expect([page.wxHoldUp, page.wxRealNameStatus, page.zfbHoldUp, page.aliRealNameStatus]).toEqual([true, 'AUDITING', true, 'SUCCESS']);
     expect(page.zfbUrl).toMatch(/zfb-realname-3\.svg$/);
+    // WeChat Pay still under review: the checklist's real-name step is open too, on the same channel.
+    const checklist = (await QzNet.queryGuideStatus())!;
+    expect([checklist.channelId, checklist.authStatus]).toEqual([info.channelId, '0']);
   });
 
   it.each([
