@@ -1,9 +1,10 @@
 // Layout at the design size in Chromium: what a phone shows must fit as it is, not only exist in the
 // DOM. The Mine header keeps the longest name it shows whole beside the level badge; the home header's
 // badge box has the medal's own shape, starts at the name's edge and sits level with the partner tag;
-// the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels.
+// the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels; on a
+// phone with a home indicator the date sheets' buttons stay above it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, openMerchantAccount, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const NAME_14 = '老陈家牛肉面（望京西旗舰店）';
@@ -131,4 +132,22 @@ test("the home header's level badge has the medal's shape, at the name's edge an
   expect((box.top + box.bottom) / 2).toBeCloseTo((tag.top + tag.bottom) / 2, 0);
   expect(overlaps(box, await textRect(name))).toBe(false);
   await saveScreen(page, 'layout-home-header');
+});
+
+test("with a home indicator the month sheet's buttons stay above it", async ({ page }) => {
+  // The inset of an iPhone-X-class home indicator, as the web view reports it to CSS.
+  const INDICATOR = 34;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, bottom: INDICATOR, left: 0, right: 0 } } as never);
+  await openMerchantAccount(page);
+  await page.getByRole('button', { name: /^月份/ }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: '选择时间' });
+  const confirm = sheet.getByRole('button', { name: '确认' });
+  await expect(confirm).toBeVisible();
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await boxRect(confirm)).bottom).toBeLessThanOrEqual(viewport.height - INDICATOR);
+  // The wheel keeps its room above the buttons.
+  const wheel = await boxRect(sheet.locator('.adm-picker-view'));
+  expect(wheel.bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
+  await saveScreen(page, 'layout-month-sheet-indicator');
 });
