@@ -2,9 +2,9 @@
 // DOM. The Mine header keeps the longest name it shows whole beside the level badge; the home header's
 // badge box has the medal's own shape, starts at the name's edge and sits level with the partner tag;
 // the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels; on a
-// phone with a home indicator the date sheets' buttons stay above it.
+// phone with a home indicator the date and time sheets' buttons stay above it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, openMerchantAccount, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, openMerchantAccount, openMineTile, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const NAME_14 = '老陈家牛肉面（望京西旗舰店）';
@@ -134,20 +134,44 @@ test("the home header's level badge has the medal's shape, at the name's edge an
   await saveScreen(page, 'layout-home-header');
 });
 
-test("with a home indicator the month sheet's buttons stay above it", async ({ page }) => {
-  // The inset of an iPhone-X-class home indicator, as the web view reports it to CSS.
-  const INDICATOR = 34;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, bottom: INDICATOR, left: 0, right: 0 } } as never);
-  await openMerchantAccount(page);
-  await page.getByRole('button', { name: /^月份/ }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: '选择时间' });
-  const confirm = sheet.getByRole('button', { name: '确认' });
-  await expect(confirm).toBeVisible();
-  const viewport = page.viewportSize()!;
-  await expect.poll(async () => (await boxRect(confirm)).bottom).toBeLessThanOrEqual(viewport.height - INDICATOR);
-  // The wheel keeps its room above the buttons.
-  const wheel = await boxRect(sheet.locator('.adm-picker-view'));
-  expect(wheel.bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
-  await saveScreen(page, 'layout-month-sheet-indicator');
-});
+// The sheets whose buttons sit at their foot, each opened from its screen.
+const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; button: string }[] = [
+  {
+    name: 'the month sheet of the account flows',
+    open: async (page) => {
+      await openMerchantAccount(page);
+      await page.getByRole('button', { name: /^月份/ }).click();
+      return page.getByRole('dialog').filter({ hasText: '选择时间' });
+    },
+    button: '确认',
+  },
+  {
+    name: 'the business-hours time sheet',
+    open: async (page) => {
+      await openMineTile(page, '门店设置', { prefs: OWNER });
+      const screen = page.locator('[data-route]:not(.qz-route--covered)').last();
+      await screen.getByRole('button', { name: '营业时间' }).click();
+      await page.locator('[data-route]:not(.qz-route--covered)').last().getByRole('button', { name: '开始时间1' }).click();
+      return page.getByRole('dialog', { name: '选择时间' });
+    },
+    button: '确认修改',
+  },
+];
+
+for (const { name, open, button } of FOOT_SHEETS) {
+  test(`with a home indicator ${name} keeps its buttons above it`, async ({ page }) => {
+    // The inset of an iPhone-X-class home indicator, as the web view reports it to CSS.
+    const INDICATOR = 34;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, bottom: INDICATOR, left: 0, right: 0 } } as never);
+    const sheet = await open(page);
+    const confirm = sheet.getByRole('button', { name: button });
+    await expect(confirm).toBeVisible();
+    const viewport = page.viewportSize()!;
+    await expect.poll(async () => (await boxRect(confirm)).bottom).toBeLessThanOrEqual(viewport.height - INDICATOR);
+    // The wheel keeps its room above the buttons.
+    const wheel = await boxRect(sheet.locator('.adm-picker-view'));
+    expect(wheel.bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
+    await saveScreen(page, `layout-indicator-${button}`);
+  });
+}
