@@ -156,6 +156,24 @@ const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; butto
     },
     button: '确认修改',
   },
+  {
+    name: 'the time sheet of the new shop settings',
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await expect(page.locator('[data-route="/"]')).toBeVisible();
+      await page.evaluate(async () => {
+        const path = '/src/router/open.ts';
+        const m = (await import(/* @vite-ignore */ path)) as { open(name: string): Promise<unknown> };
+        void m.open('GuideShopSettingPage');
+      });
+      const settings = page.locator('[data-route]').last();
+      await expect(settings.getByRole('heading', { name: '店铺设置' })).toBeVisible();
+      await settings.getByRole('radio', { name: '跨日营业' }).click();
+      await settings.getByRole('button', { name: /^第1段开始时间/ }).click();
+      return page.getByRole('dialog');
+    },
+    button: '确认',
+  },
 ];
 
 for (const { name, open, button } of FOOT_SHEETS) {
