@@ -1,8 +1,10 @@
 // Layout at the design size in Chromium: what a phone shows must fit as it is, not only exist in the
-// DOM. The Mine header keeps the longest name it shows whole beside the level badge; the tab strip of
-// "大额收款" keeps its height, and its selection bar stays clear of the labels.
+// DOM. The Mine header keeps the longest name it shows whole beside the level badge; the home header's
+// badge box has the medal's own shape, starts at the name's edge and sits level with the partner tag;
+// the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels; on a
+// phone with a home indicator the date and time sheets' buttons stay above it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openApp, saveScreen, SIGNED_IN, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openApp, openMerchantAccount, openMineTile, saveScreen, SIGNED_IN, test } from './support';
 
 const OWNER = { key_protocol: true, ...SIGNED_IN, isStaff: false };
 const NAME_14 = '老陈家牛肉面（望京西旗舰店）';
@@ -108,3 +110,86 @@ test('the 大额收款 tab strip is at least 44 high and its bar crosses no labe
   await check();
   await saveScreen(page, 'layout-remittance-refund-tab');
 });
+
+test("the home header's level badge has the medal's shape, at the name's edge and level with the partner tag", async ({ page }) => {
+  await openApp(page, { prefs: OWNER });
+  const header = page.locator('.qz-home__header');
+  const badge = header.getByRole('img', { name: '店铺等级' });
+  await expect(badge).toBeVisible({ timeout: 20_000 });
+  await expect(badge).toHaveJSProperty('complete', true);
+  const name = header.getByText('老陈家牛肉面（望京店）');
+  const partner = header.getByText('合作商');
+  await expect(partner).toBeVisible();
+
+  // The box is as wide for its height as the picture is, so the medal fills it instead of floating
+  // in the middle of a wider one.
+  const natural = await badge.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+  const box = await boxRect(badge);
+  expect((box.right - box.left) / (box.bottom - box.top)).toBeCloseTo(natural, 1);
+  expect(box.bottom - box.top).toBeGreaterThanOrEqual(20);
+  expect(box.left).toBeCloseTo((await textRect(name)).left, 0);
+  const tag = await boxRect(partner);
+  expect((box.top + box.bottom) / 2).toBeCloseTo((tag.top + tag.bottom) / 2, 0);
+  expect(overlaps(box, await textRect(name))).toBe(false);
+  await saveScreen(page, 'layout-home-header');
+});
+
+// The sheets whose buttons sit at their foot, each opened from its screen.
+const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; button: string }[] = [
+  {
+    name: 'the month sheet of the account flows',
+    open: async (page) => {
+      await openMerchantAccount(page);
+      await page.getByRole('button', { name: /^月份/ }).click();
+      return page.getByRole('dialog').filter({ hasText: '选择时间' });
+    },
+    button: '确认',
+  },
+  {
+    name: 'the business-hours time sheet',
+    open: async (page) => {
+      await openMineTile(page, '门店设置', { prefs: OWNER });
+      const screen = page.locator('[data-route]:not(.qz-route--covered)').last();
+      await screen.getByRole('button', { name: '营业时间' }).click();
+      await page.locator('[data-route]:not(.qz-route--covered)').last().getByRole('button', { name: '开始时间1' }).click();
+      return page.getByRole('dialog', { name: '选择时间' });
+    },
+    button: '确认修改',
+  },
+  {
+    name: 'the time sheet of the new shop settings',
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await expect(page.locator('[data-route="/"]')).toBeVisible();
+      await page.evaluate(async () => {
+        const path = '/src/router/open.ts';
+        const m = (await import(/* @vite-ignore */ path)) as { open(name: string): Promise<unknown> };
+        void m.open('GuideShopSettingPage');
+      });
+      const settings = page.locator('[data-route]').last();
+      await expect(settings.getByRole('heading', { name: '店铺设置' })).toBeVisible();
+      await settings.getByRole('radio', { name: '跨日营业' }).click();
+      await settings.getByRole('button', { name: /^第1段开始时间/ }).click();
+      return page.getByRole('dialog');
+    },
+    button: '确认',
+  },
+];
+
+for (const { name, open, button } of FOOT_SHEETS) {
+  test(`with a home indicator ${name} keeps its buttons above it`, async ({ page }) => {
+    // The inset of an iPhone-X-class home indicator, as the web view reports it to CSS.
+    const INDICATOR = 34;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, bottom: INDICATOR, left: 0, right: 0 } } as never);
+    const sheet = await open(page);
+    const confirm = sheet.getByRole('button', { name: button });
+    await expect(confirm).toBeVisible();
+    const viewport = page.viewportSize()!;
+    await expect.poll(async () => (await boxRect(confirm)).bottom).toBeLessThanOrEqual(viewport.height - INDICATOR);
+    // The wheel keeps its room above the buttons.
+    const wheel = await boxRect(sheet.locator('.adm-picker-view'));
+    expect(wheel.bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
+    await saveScreen(page, `layout-indicator-${button}`);
+  });
+}

@@ -199,6 +199,12 @@ test('quiet hours: slots, the checks in order, then saved and shown as on', asyn
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('选择时间')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
+  // The wheel keeps to its box inside the sheet rather than the picker's own 240 px running past it.
+  const box = (await sheet.getByTestId('common-date-picker').boundingBox())!;
+  const wheel = (await sheet.locator('.adm-picker-view').boundingBox())!;
+  const sheetBox = (await sheet.boundingBox())!;
+  expect(wheel.height).toBeCloseTo(box.height, 0);
+  expect(wheel.y + wheel.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 0.5);
   await saveScreen(page, 'tts-disturb-time-sheet');
   await wheelPick(sheet, 0, '22');
   await expect(page.getByRole('button', { name: /^时段1开始时间 22:00/ })).toBeVisible();

@@ -107,6 +107,34 @@ describe('sandbox points ratios', () => {
     expect([judged.authPassed, judged.authMessage]).toEqual([passed, message]);
   });
 
+  // The payment codes and the channel's real-name page read one record: what the codes judge is what
+  // the page shows, for the newly approved shop's channel by default and in every real-name scenario.
+  it.each(['default', 'pay-code-new-wx-only', 'pay-code-new-ali-only-verified', 'pay-code-new-verified'] as const)(
+    '%s: the real-name page shows the wallets the payment codes judged',
+    async (scenario) => {
+      enterShop('newShopMerchant', 'cafe');
+      setScenario(scenario);
+      await expect(QzNet.getPvRatioNewEnter()).resolves.toBe(true);
+      const info = (await QzNet.getPvRatioAuthInfo())!;
+      const page = (await QzNet.channelAuthStatus(info.channelId!))!;
+      const wallets = (r: typeof info | typeof page) => [r.wxHoldUp, r.wxRealNameStatus, r.zfbHoldUp, r.aliRealNameStatus];
+      expect(wallets(page)).toEqual(wallets(info));
+    },
+  );
+
+  it('default: the newly approved shop takes both wallets, only Alipay verified, on every screen', async () => {
+    enterShop('newShopMerchant', 'cafe');
+    const info = (await QzNet.getPvRatioAuthInfo())!;
+    expect([info.wxHoldUp, info.zfbHoldUp]).toEqual([true, true]);
+    expect(judgeAuth(info, false).authMessage).toBe('微信未认证，请点击认证；');
+    const page = (await QzNet.channelAuthStatus(info.channelId!))!;
+    expect([page.wxHoldUp, page.wxRealNameStatus, page.zfbHoldUp, page.aliRealNameStatus]).toEqual([true, 'AUDITING', true, 'SUCCESS']);
+    expect(page.zfbUrl).toMatch(/zfb-realname-3\.svg$/);
+    // WeChat Pay still under review: the checklist's real-name step is open too, on the same channel.
+    const checklist = (await QzNet.queryGuideStatus())!;
+    expect([checklist.channelId, checklist.authStatus]).toEqual([info.channelId, '0']);
+  });
+
   it.each([
     ['pay-code-auth-none', true, null],
     ['pay-code-new-enter-none', null, true],

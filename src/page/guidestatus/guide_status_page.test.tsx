@@ -42,14 +42,14 @@ const card = (title: string) => screen.getByRole('region', { name: title });
 const answerGuide = (data: unknown) => server.use(http.get(`${BASE}${GUIDE}`, () => HttpResponse.json({ code: 0, message: 'ok', data })));
 
 describe('the checklist rows', () => {
-  it('shows the default status: the unsigned contract, open settings, the real name done; "返回" grey', async () => {
+  it('shows the default status: the unsigned contract, open settings, the real name open; "返回" grey', async () => {
     provisionalShop();
     await openChecklist();
     await waitFor(() => expect(screen.getAllByRole('region')).toHaveLength(3));
     expect(within(card('步骤一')).getByText('签署平台合同')).toBeVisible();
     expect(within(card('步骤一')).getByText('未签署')).toBeVisible();
     expect(within(card('步骤二')).getByRole('button', { name: '去填写' })).not.toHaveAttribute('data-active');
-    expect(within(card('步骤三')).getByText('已认证')).toBeVisible();
+    expect(within(card('步骤三')).getByText('未认证')).toBeVisible();
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(toastLog).toEqual(['请先完成所有步骤']);
   });
@@ -217,13 +217,13 @@ describe('the sub-screens', () => {
 
   it('reloads after the real-name page closes, and after the refusal toast', async () => {
     answerGuide({ ...guideStatus, contractStatus: '1', shopSetting: '1' });
-    const allowed = await tapAndClose('default', '步骤三', '已完成', 'RealNamePage');
+    const allowed = await tapAndClose('default', '步骤三', '去认证', 'RealNamePage');
     expect(allowed).toHaveLength(2);
   });
 
   it('toasts the refusal of the real-name check and reloads', async () => {
     answerGuide({ ...guideStatus, contractStatus: '1', shopSetting: '1' });
-    const refused = await tapAndClose('channel-auth-denied', '步骤三', '已完成', '');
+    const refused = await tapAndClose('channel-auth-denied', '步骤三', '去认证', '');
     expect(refused).toHaveLength(2);
     expect(toastLog.length).toBe(1);
     expect(appKit.routeNames().at(-1)).toBe('GuideStatusPage');

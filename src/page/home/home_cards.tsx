@@ -8,12 +8,12 @@ import tipGrayIcon from '../../assets/home/ic_tip_gray.svg';
 import { open } from '../../router/open';
 import { decimalText, QZNumUtil } from '../../utils/qz_num_util';
 import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
-import { CommonNetworkImage } from '../../widget/common_network_image';
 import type { ShopInfoController } from '../mine/shop_info_controller';
 import { CardHeader, DayFigureCard } from './day_figure_card';
 import type { HomeController } from './home_controller';
 import { getShopName, NO_FIGURE, STAFF_CELLS, staffCellValue, staffTip, todayTabs } from './home_figures';
 import { showHomeScopeTipDialog } from './home_scope_tip_dialog';
+import { ShopLevelBadge } from './shop_level_badge';
 import { showStaffBasicDialog } from './staff_basic_dialog';
 import './home_cards.css';
 
@@ -33,7 +33,7 @@ export const ShopHeader = observer(function ShopHeader({ shop, staff }: Omit<Hom
           <div className="qz-home__badges">
             {levelUrl ? (
               <button type="button" className="qz-home__level" aria-label="等级中心" onClick={() => void open('LevelCenterPage', { shopInfo: shop.shopInfo })}>
-                <CommonNetworkImage url={levelUrl} width={66} height={18} fit="contain" alt="店铺等级" />
+                <ShopLevelBadge url={levelUrl} />
               </button>
             ) : null}
             {shop.isPartner ? (

@@ -19,8 +19,8 @@ import { QZNumUtil } from '../../utils/qz_num_util';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonCircleAvatarPic } from '../../widget/common_circle_avatar_pic';
 import { CommonListViewWidget } from '../../widget/common_list_view_widget';
-import { CommonNetworkImage } from '../../widget/common_network_image';
 import { showMerchantApplyPopDialog } from '../home/merchant_apply_pop_dialog';
+import { ShopLevelBadge } from '../home/shop_level_badge';
 import { RefreshController } from '../../widget/refresh_controller';
 import { HomeController } from '../home/home_controller';
 import { NO_FIGURE } from '../home/home_figures';
@@ -139,7 +139,7 @@ export const HomeOtherPage = observer(function HomeOtherPage({ onRiskOrderChange
           <p className="qz-oh__name">{shownName(shop)}</p>
           {!UserUtil.isStaff() && levelUrl ? (
             <button type="button" className="qz-oh__level" aria-label="等级中心" onClick={() => void open('LevelCenterPage', { shopInfo: shop.shopInfo })}>
-              <CommonNetworkImage url={levelUrl} width={66} height={18} fit="contain" alt="店铺等级" />
+              <ShopLevelBadge url={levelUrl} />
             </button>
           ) : null}
         </div>

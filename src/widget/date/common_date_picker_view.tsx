@@ -30,6 +30,9 @@ export function appDateLabel(type: string, value: number): string {
   }
 }
 
+// Both wheels fill the box: the picker's own --height (240 px) would run past a box sized for a sheet.
+const WHEEL_STYLE = { '--height': '100%', '--item-font-size': '16px' } as CSSProperties;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 function TimeWheel({
@@ -55,6 +58,7 @@ function TimeWheel({
     : [String(h24 % 12 === 0 ? 12 : h24 % 12), String(initial.getMinutes()), h24 < 12 ? 'am' : 'pm'];
   return (
     <PickerView
+      style={WHEEL_STYLE}
       columns={use24hFormat ? [hours, minutes] : [hours, minutes, periods]}
       defaultValue={defaultValue}
       onChange={(value) => {
@@ -93,7 +97,7 @@ export function CommonDatePickerView({
         />
       ) : (
         <DatePickerView
-          style={{ '--height': '100%', '--item-font-size': '16px' }}
+          style={WHEEL_STYLE}
           defaultValue={resolved.initial}
           min={resolved.min}
           max={resolved.max}

@@ -6,7 +6,7 @@ import type { DialogHandle } from '../show_dialog';
 import { h, w } from '../scale';
 import { CommonDatePickerView } from './common_date_picker_view';
 import { parseInitialDate } from './date_limits';
-import { ResetConfirmRow, SheetTitle } from './date_sheet_parts';
+import { ResetConfirmRow, SheetTitle, sheetFoot } from './date_sheet_parts';
 
 export const LONG_TERM = '长期';
 export const NOT_CHOSEN = '请选择';
@@ -43,11 +43,9 @@ export function CustomDateDialog({
   return (
     <div
       style={{
-        height: h(330),
+        ...sheetFoot(h(330)),
         background: '#FFFFFF',
         borderRadius: 8,
-        paddingBottom: h(15),
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -7,7 +7,7 @@ import { showToast } from '../toast';
 import { h, w } from '../scale';
 import { CommonDatePickerView } from './common_date_picker_view';
 import { checkDateRange, defaultDateRange, rangeWheelOptions } from './date_limits';
-import { ResetConfirmRow, SheetTitle } from './date_sheet_parts';
+import { ResetConfirmRow, SheetTitle, sheetFoot } from './date_sheet_parts';
 
 export interface CustomDateRangeDialogProps {
   onConfirm: (start: string, end: string) => void;
@@ -70,13 +70,11 @@ export function CustomDateRangeDialog({ onConfirm, onClose }: CustomDateRangeDia
   return (
     <div
       style={{
-        height: h(390),
+        ...sheetFoot(h(390)),
         background: '#FFFFFF',
         borderRadius: 6,
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        paddingBottom: h(15),
       }}
     >
       <SheetTitle text="选择时间" />

@@ -2,18 +2,28 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../scale';
 
+/**
+ * The height and foot of a date sheet whose buttons sit at its bottom: on a phone with a home
+ * indicator the sheet grows by the indicator's inset, so the buttons stay above it.
+ */
+export function sheetFoot(height: number): CSSProperties {
+  return {
+    height: `calc(${height}px + env(safe-area-inset-bottom, 0px))`,
+    boxSizing: 'border-box',
+    paddingBottom: `calc(${h(15)}px + env(safe-area-inset-bottom, 0px))`,
+  };
+}
+
 /** The white card of the month sheets: 332 high, the wheel in a column with the buttons at the foot. */
 export function MonthSheetCard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        height: h(332),
+        ...sheetFoot(h(332)),
         background: '#FFFFFF',
         borderRadius: 6,
         display: 'flex',
         flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingBottom: h(15),
       }}
     >
       {children}
