@@ -135,7 +135,30 @@ test("the home header's level badge has the medal's shape, at the name's edge an
 });
 
 // The sheets whose buttons sit at their foot, each opened from its screen.
-const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; button: string }[] = [
+const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; button: string; wheel?: false }[] = [
+  {
+    name: 'the range sheet of the statistics',
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await page.getByRole('button', { name: /更多/ }).click();
+      await page.getByRole('button', { name: '数据统计范围' }).click();
+      return page.getByRole('dialog').filter({ hasText: '变动时间' });
+    },
+    button: '确认',
+    wheel: false,
+  },
+  {
+    name: 'the time sheet of a new export',
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await page.getByRole('button', { name: /更多/ }).click();
+      await page.getByRole('button', { name: '导出明细' }).click();
+      await page.getByRole('button', { name: '创建', exact: true }).click();
+      await page.getByRole('button', { name: /^开始时间/ }).click();
+      return page.getByRole('group', { name: '开始时间' });
+    },
+    button: '确认',
+  },
   {
     name: 'the month sheet of the account flows',
     open: async (page) => {
@@ -176,7 +199,7 @@ const FOOT_SHEETS: { name: string; open: (page: Page) => Promise<Locator>; butto
   },
 ];
 
-for (const { name, open, button } of FOOT_SHEETS) {
+for (const { name, open, button, wheel = true } of FOOT_SHEETS) {
   test(`with a home indicator ${name} keeps its buttons above it`, async ({ page }) => {
     // The inset of an iPhone-X-class home indicator, as the web view reports it to CSS.
     const INDICATOR = 34;
@@ -188,8 +211,7 @@ for (const { name, open, button } of FOOT_SHEETS) {
     const viewport = page.viewportSize()!;
     await expect.poll(async () => (await boxRect(confirm)).bottom).toBeLessThanOrEqual(viewport.height - INDICATOR);
     // The wheel keeps its room above the buttons.
-    const wheel = await boxRect(sheet.locator('.adm-picker-view'));
-    expect(wheel.bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
-    await saveScreen(page, `layout-indicator-${button}`);
+    if (wheel) expect((await boxRect(sheet.locator('.adm-picker-view'))).bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
+    await saveScreen(page, `layout-indicator-${name.replaceAll(' ', '-')}`);
   });
 }

@@ -79,7 +79,7 @@ export const BusinessTimeAlert = observer(function BusinessTimeAlert({ controlle
   const button = { flex: 1, height: h(42), borderRadius: 6, fontSize: 15, cursor: 'pointer' } as const;
 
   return (
-    <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: `${h(14)}px ${w(15)}px ${h(16)}px` }}>
+    <div style={{ background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: `${h(14)}px ${w(15)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
       <h2 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#333333' }}>选择日期</h2>
       <p style={{ margin: `${h(14)}px 0 ${h(8)}px`, fontSize: 14, color: '#666666' }}>变动时间</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>

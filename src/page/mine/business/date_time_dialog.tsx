@@ -106,7 +106,16 @@ export function DateTimeDialog({ controller, kind, close }: Props) {
     <div
       role="group"
       aria-label={TITLES[kind]}
-      style={{ height: h(332), background: '#FFFFFF', borderRadius: 8, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingBottom: h(14) }}
+      style={{
+        // Grows by the home indicator's inset, so its button stays above it.
+        height: `calc(${h(332)}px + env(safe-area-inset-bottom, 0px))`,
+        background: '#FFFFFF',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingBottom: `calc(${h(14)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
       <h2 style={{ margin: `${h(14)}px 0 ${h(10)}px`, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#333333' }}>选择日期</h2>
       <div style={{ height: 1, background: '#F5F5F5' }} />
