@@ -43,6 +43,11 @@ describe('json codec', () => {
     expect(encodeJson(value)).toBe(text);
   });
 
+  it('keeps the last of a key written twice, as JSON.parse does', () => {
+    expect(decodeJson('{"a":1790345678901234567,"a":1790345678901234568,"b":1}')).toEqual({ a: 1790345678901234568n, b: 1 });
+    expect(decodeJson('{"a":1790345678901234567,"a":2}')).toEqual({ a: 2 });
+  });
+
   it('fails on bad JSON with a SyntaxError', () => {
     expect(() => decodeJson('{"a":1234567890123456789')).toThrow(SyntaxError);
     expect(() => decodeJson('{"a":')).toThrow(SyntaxError);

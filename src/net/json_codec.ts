@@ -3,11 +3,14 @@
 // digits and written back as the same digits (lossless-json's writer does that).
 //
 // Decoding: one quick scan finds the long integer tokens (see findLongIntegers); a text with none goes
-// straight to the native JSON.parse. Otherwise they are wrapped in marked strings (see Mark), the text
-// is parsed natively, and the marked strings are turned into bigints in one walk. The quick scan
-// cannot tell a token from digits inside a text; a mark put inside a text always breaks the JSON (it
-// closes the text and leaves the mark outside one), so JSON.parse itself tells, and then an exact scan
-// of the text outside its strings marks the tokens instead. All paths give the same tree.
+// straight to the native JSON.parse. When every token found is proven a member's value (outside the
+// texts), the text is parsed as it stands and the tree's rounded numbers beyond 2^53 are replaced by
+// the tokens' exact integers, one for one in the text's order (see InPlace): no copy of the text. Else
+// the tokens are wrapped in marked strings (see Mark), the text is parsed natively, and the marked
+// strings are turned into bigints in one walk. The quick scan cannot tell a token from digits inside a
+// text; a mark put inside a text always breaks the JSON (it closes the text and leaves the mark outside
+// one), so JSON.parse itself tells, and then an exact scan of the text outside its strings finds the
+// tokens instead. All paths give the same tree.
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 export type JsonPrimitive = string | number | bigint | boolean | null;
@@ -124,15 +127,53 @@ function findUnsafeIntegers(text: string): Spans | null {
   return spans;
 }
 
+/** What the quick scan found: the spans, and whether each is proven a member's value (see isMemberValue). */
+interface Found {
+  spans: Spans;
+  members: boolean;
+}
+
+/**
+ * Whether the token whose ":" stands at `colon` is proven to stand outside the texts, as a member's
+ * value: before the colon a quote, plain characters (neither quote nor backslash) and a quote. The
+ * second quote is not escaped, so it ends or begins a text. If the first is escaped, the second ends
+ * the text that holds it; if not, the two are one text's ends unless the first closes a text and the
+ * second opens one, and then the characters between stand outside, where after a closing quote only
+ * blanks, ",", ":", "]" or "}" may follow. A key beginning with any other character settles it.
+ */
+function isMemberValue(text: string, colon: number): boolean {
+  let q = colon - 1;
+  while (q >= 0 && isBlank(text.charCodeAt(q))) q--;
+  if (text.charCodeAt(q) !== QUOTE) return false;
+  let j = q - 1;
+  for (;;) {
+    if (j < 0) return false;
+    const c = text.charCodeAt(j);
+    if (c === QUOTE) break;
+    if (c === BACKSLASH) return false;
+    j--;
+  }
+  if (j === q - 1) return false;
+  const first = text.charCodeAt(j + 1);
+  return !(
+    isBlank(first) ||
+    first === COMMA ||
+    first === COLON ||
+    first === CLOSE_BRACKET ||
+    first === CLOSE_BRACE
+  );
+}
+
 /**
  * The quick scan: runs of 16 digits or more (a shorter integer is always safe) standing where a number
  * can stand, after ":", "," or "[" and before ",", "]" or "}" (blanks allowed), or as the whole text,
  * that a number cannot hold. That is every such integer token outside the strings, and now and then
  * digits inside one. Only every 16th character is looked at until a digit turns up: a run of 16 digits
- * cannot lie between two looks.
+ * cannot lie between two looks, nor miss both characters 8 before and 8 after a digit it holds.
  */
-function findLongIntegers(text: string): Spans | null {
+function findLongIntegers(text: string): Found | null {
   let spans: Spans | null = null;
+  let members = true;
   const n = text.length;
   // Below `low` every run of digits has been seen whole; text[low - 1] is never a digit.
   let low = 0;
@@ -140,6 +181,12 @@ function findLongIntegers(text: string): Spans | null {
   while (i < n) {
     if (!isDigit(text.charCodeAt(i))) {
       low = i + 1;
+      i = low + 15;
+      continue;
+    }
+    // No run of 16 through i (a run begins at `low` or later): the next begins beyond i + 8.
+    if (!isDigit(text.charCodeAt(i + 8)) && (i - 8 < low || !isDigit(text.charCodeAt(i - 8)))) {
+      low = i + 9;
       i = low + 15;
       continue;
     }
@@ -162,9 +209,11 @@ function findLongIntegers(text: string): Spans | null {
     while (a < n && isBlank(text.charCodeAt(a))) a++;
     const after = a === n ? COMMA : text.charCodeAt(a);
     if (after !== COMMA && after !== CLOSE_BRACKET && after !== CLOSE_BRACE) continue;
-    if (isUnsafeToken(text, start, end)) (spans ??= []).push(start, end);
+    if (!isUnsafeToken(text, start, end)) continue;
+    (spans ??= []).push(start, end);
+    if (members && !(before === COLON && isMemberValue(text, b))) members = false;
   }
-  return spans;
+  return spans && { spans, members };
 }
 
 function isMarked(text: string, mark: Mark): boolean {
@@ -251,18 +300,128 @@ function parseMarked(text: string, spans: Spans): unknown {
   return quick === MISCOUNT ? markAndParse(text, spans, SAFE_MARK) : quick;
 }
 
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+const TWO_TO_63 = 2 ** 63;
+
+/**
+ * Puts the exact integers of `spans` in place of the rounded numbers of a tree parsed from the text
+ * itself, in the text's order: the k-th number beyond 2^53 met is the k-th token, and must round to
+ * the same number. Members are met in the text's order except under keys that are array indices
+ * (those come first, in ascending order), so an index key above a long integer gives up.
+ */
+class InPlace {
+  /** The next token to put. */
+  k = 0;
+  failed = false;
+
+  constructor(
+    private readonly text: string,
+    private readonly spans: Spans,
+  ) {}
+
+  /** The exact integer for the rounded number `value`, or undefined when it is not the next token's. */
+  take(value: number): bigint | undefined {
+    const { spans, k, text } = this;
+    if (k >= spans.length) return undefined;
+    const end = spans[k + 1]!;
+    this.k = k + 2;
+    const magnitude = value < 0 ? -value : value;
+    if (magnitude >= TWO_TO_63) {
+      const exact = BigInt(text.slice(spans[k], end));
+      return Number(exact) === value ? exact : undefined;
+    }
+    // Below 2^63 the token is the rounded number give or take 1024 at most, which its last four
+    // digits tell: two BigInts of numbers cost less than one read from digits.
+    let low = 0;
+    for (let j = end - 4; j < end; j++) low = low * 10 + text.charCodeAt(j) - ZERO;
+    let delta = low - (magnitude % 10_000);
+    if (delta > 5000) delta -= 10_000;
+    else if (delta < -5000) delta += 10_000;
+    // The token rounds to the number, as JSON.parse rounded it.
+    if (magnitude + delta !== magnitude) return undefined;
+    if (delta === 0) return BigInt(value);
+    return BigInt(value) + BigInt(value < 0 ? -delta : delta);
+  }
+
+  array(node: unknown[]): void {
+    for (let i = 0; i < node.length; i++) {
+      const e = node[i];
+      if (typeof e === 'number') {
+        if (e > MAX_SAFE || e < -MAX_SAFE) {
+          const exact = this.take(e);
+          if (exact === undefined) return this.fail();
+          node[i] = exact;
+        }
+      } else if (typeof e === 'object' && e !== null) {
+        if (Array.isArray(e)) this.array(e);
+        else this.object(e as Record<string, unknown>);
+        if (this.failed) return;
+      }
+    }
+  }
+
+  object(node: Record<string, unknown>): void {
+    for (const key in node) {
+      const e = node[key];
+      if (typeof e === 'number') {
+        if (e > MAX_SAFE || e < -MAX_SAFE) {
+          const exact = this.take(e);
+          if (exact === undefined || isDigit(key.charCodeAt(0))) return this.fail();
+          node[key] = exact;
+        }
+      } else if (typeof e === 'object' && e !== null) {
+        const k = this.k;
+        if (Array.isArray(e)) this.array(e);
+        else this.object(e as Record<string, unknown>);
+        if (this.failed || (this.k !== k && isDigit(key.charCodeAt(0)))) return this.fail();
+      }
+    }
+  }
+
+  private fail(): void {
+    this.failed = true;
+  }
+}
+
+/**
+ * The tree of the text with the tokens at `spans` as bigints, parsed from the text as it stands; null
+ * when the numbers beyond 2^53 of the tree are not those tokens one for one (a span inside a text, a
+ * decimal beyond 2^53, an index key above one, a key written twice).
+ */
+function parseInPlace(text: string, spans: Spans): { value: unknown } | null {
+  const value = JSON.parse(text) as unknown;
+  const put = new InPlace(text, spans);
+  if (typeof value === 'number') {
+    if (value > MAX_SAFE || value < -MAX_SAFE) {
+      const exact = put.take(value);
+      return exact !== undefined && put.k === spans.length ? { value: exact } : null;
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    if (Array.isArray(value)) put.array(value);
+    else put.object(value as Record<string, unknown>);
+  }
+  return !put.failed && put.k === spans.length ? { value } : null;
+}
+
 /** Decodes JSON text; integers beyond 2^53 become bigints with their exact digits. Throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
-  const likely = findLongIntegers(text);
-  if (!likely) return JSON.parse(text) as unknown;
-  try {
-    return parseMarked(text, likely);
-  } catch (e) {
-    // A mark inside a text (or bad JSON, which the exact path reports).
-    if (!(e instanceof SyntaxError)) throw e;
+  const found = findLongIntegers(text);
+  if (!found) return JSON.parse(text) as unknown;
+  if (found.members) {
+    const inPlace = parseInPlace(text, found.spans);
+    if (inPlace) return inPlace.value;
+  } else {
+    try {
+      return parseMarked(text, found.spans);
+    } catch (e) {
+      // A mark inside a text (or bad JSON, which the exact path reports).
+      if (!(e instanceof SyntaxError)) throw e;
+    }
   }
   const spans = findUnsafeIntegers(text);
-  return spans ? parseMarked(text, spans) : (JSON.parse(text) as unknown);
+  if (!spans) return JSON.parse(text) as unknown;
+  const inPlace = parseInPlace(text, spans);
+  return inPlace ? inPlace.value : parseMarked(text, spans);
 }
 
 /** Encodes a value as JSON text; bigints are written as their digits. Undefined members are left out. */

@@ -18,6 +18,53 @@ describe('json codec against a recursive-descent reader', () => {
     );
   });
 
+  // Each place where a token may stand, or only seem to: the tree must be the reference's whichever
+  // path reads it (the tokens put in place of the parsed numbers, or marked).
+  it.each([
+    ['long integers in nested arrays', '{"a":{"ids":[[1790345678901234567],[1,-9223372036854775808]]}}'],
+    ['a long integer under a key that appears once', '{"x":1,"onlyHere":{"id":1790345678901234567},"y":"z"}'],
+    [
+      'an escaped quote right before a number',
+      '{"a\\"":1790345678901234567,"b":"\\"","c\\"d":1790345678901234568}',
+    ],
+    [
+      'a text that looks like a token after an array',
+      '{"b":[1,":1790345678901234568]"],"d":1.790345678901234568e18}',
+    ],
+    [
+      'a number-like text beside the same digits as a number',
+      '{"id":"1790345678901234567","n":1790345678901234567}',
+    ],
+    [
+      'ids that round alike under index keys out of order',
+      '{"x":{"id":1790345678901234567},"1":{"id":1790345678901234568},"0":1790345678901234569}',
+    ],
+    [
+      'a decimal beyond 2^53 that rounds like a token inside a text',
+      '{"d":1.790345678901234567e18,"s":"{\\"k\\":1790345678901234567}"}',
+    ],
+    [
+      'a decimal beyond 2^53 that rounds like a member',
+      '{"d":1.790345678901234567e18,"id":1790345678901234567}',
+    ],
+    [
+      'a text that looks like a key and a token, beside a decimal that rounds alike',
+      '{"d":1.790345678901234567e18,"a":null,":1790345678901234567,":1}',
+    ],
+    [
+      'long integers whose rounded numbers lie across a ten thousand',
+      '[1790345678901239999,-1790345678901239990,9223372036854770001]',
+    ],
+    [
+      'long integers whose rounded numbers lie across a ten thousand, as members',
+      '{"a":1790345678901239999,"b":-1790345678901239990,"c":9223372036854770001}',
+    ],
+    ['a long integer beyond 2^63', '{"id":123456789012345678901234567890,"m":-98765432109876543210}'],
+    ['spaced members', '{ "id" :\t1790345678901234567 , "n" : -1790345678901234567 }'],
+  ])('gives the same tree for %s', (_name, text) => {
+    expect(decodeJson(text)).toStrictEqual(reference(text));
+  });
+
   it.each([
     ['a long integer as a key', '{"a":1,12345678901234567890:2}'],
     ['a long integer with a leading zero', '{"a":01234567890123456789}'],

@@ -38,6 +38,7 @@ const text = fc.oneof(
     '{"id":1790345678901234567}',
     '\ufdd01790345678901234567',
     '\ufdd0 not an id',
+    ':null,',
   ),
 );
 export const json: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
@@ -48,6 +49,9 @@ export const json: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) =
     fc.boolean(),
     fc.constant(null),
     fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.oneof(fc.string({ maxLength: 3 }), text), tie('value'), { maxKeys: 4 }),
+    // Index keys ("0", "12") are enumerated before the others, whatever their place in the text.
+    fc.dictionary(fc.oneof(fc.string({ maxLength: 3 }), text, fc.constantFrom('0', '12')), tie('value'), {
+      maxKeys: 4,
+    }),
   ),
 })).value;
