@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { server } from '../../sandbox/node';
 import { prefetchToast } from '../widget/toast';
@@ -21,13 +22,8 @@ afterAll(() => prefetchToast());
 // is watched below any spy a test puts on it, and a spy's own record is read too, so silencing the
 // console cannot hide one.
 const warnings = new Set<string>();
-// React says this of the test harness, not of the app: Testing Library switches React's act
-// environment off while it waits (waitFor, user-event), and an animation frame of antd-mobile's
-// springs that lands in an act scope meanwhile is reported. It depends on the machine's load only.
-const HARNESS_ACT_NOTICE = 'The current testing environment is not configured to support act(...)';
 function note(parts: readonly unknown[]): void {
   const text = consoleText(parts);
-  if (text.startsWith(HARNESS_ACT_NOTICE)) return;
   const source = warningSource(text);
   if (source) warnings.add(`${source}: ${text}`);
 }
@@ -50,6 +46,10 @@ afterEach(() => {
   warnings.clear();
   throw new Error(`The test printed ${found.length === 1 ? 'a warning' : 'warnings'}:\n${found.join('\n')}`);
 });
+
+// antd-mobile's springs (masks, popups, toasts) end at once instead of over animation frames: a frame's
+// state change would otherwise land whenever the machine's load puts it, inside or outside an act scope.
+reduceMotion();
 
 // Every test starts with a freshly composed app.
 beforeEach(async () => {
