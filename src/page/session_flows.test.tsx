@@ -3,7 +3,7 @@
 // and pages opened from dialogs.
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../api/qz_net';
 import { webViewProbe } from './common/web_view_page';
 import { ShopInfoController } from './mine/shop_info_controller';
@@ -18,6 +18,13 @@ import { LoginController } from './login/login_controller';
 import { MainController } from './main_controller';
 
 const PASSWORD = 'Sandbox@2024';
+
+// These flows run through the whole app. The chunks of the screens they pass are loaded once first,
+// so that a cold import on a busy machine is not counted against a flow's own waits.
+beforeAll(async () => {
+  const { routeTable } = await import('../router/route_table');
+  await Promise.all([routeTable.SwitchPage, routeTable.MainPage, routeTable.MainOtherPage].map((page) => page.preload()));
+}, 120_000);
 
 async function startApp(prefs: Record<string, string | boolean> = { key_protocol: true }): Promise<void> {
   await resetApp({ prefs });
