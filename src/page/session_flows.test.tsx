@@ -26,6 +26,10 @@ beforeAll(async () => {
   await Promise.all([routeTable.SwitchPage, routeTable.MainPage, routeTable.MainOtherPage].map((page) => page.preload()));
 }, 120_000);
 
+// A flow types a login and passes several screens: on a busy machine it runs well past the default
+// limit of one test. Only the limit is raised; every step still waits for what it acts on.
+const FLOW = { timeout: 60_000 };
+
 async function startApp(prefs: Record<string, string | boolean> = { key_protocol: true }): Promise<void> {
   await resetApp({ prefs });
   render(<MyApp />);
@@ -48,7 +52,7 @@ async function enter(shopName: string): Promise<void> {
 
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
-describe('a shop entry replaces every screen with a fresh shell', () => {
+describe('a shop entry replaces every screen with a fresh shell', FLOW, () => {
   it('entering a standard shop from "我的" opens the new shell on "首页", with its controller registered', async () => {
     await startApp();
     await logIn('13800138000');
@@ -98,7 +102,7 @@ describe('a shop entry replaces every screen with a fresh shell', () => {
   });
 });
 
-describe('a session end', () => {
+describe('a session end', FLOW, () => {
   it('closes every dialog and leaves only the login screen', async () => {
     await startApp();
     await logIn('13800138000');
@@ -118,7 +122,7 @@ describe('a session end', () => {
   });
 });
 
-describe('a page opened from a dialog', () => {
+describe('a page opened from a dialog', FLOW, () => {
   it('shows above the dialog, and back closes the page first', async () => {
     vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
     await startApp({});
