@@ -268,7 +268,8 @@ describe('uploads and recognition', () => {
     expect(video.url).toBe(`https://img.sandbox.quzor.test/upload/${video.fileId}/shop.mp4`);
     const served = await fetch(video.url);
     expect(served.headers.get('Content-Type')).toBe('video/mp4');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(600 * 1024).fill(7));
+    // Compared as one buffer: a deep equality of 600 K elements takes seconds on a busy machine.
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.alloc(600 * 1024, 7))).toBe(true);
     expect((await fetch('https://img.sandbox.quzor.test/upload/1809999999/x.jpg')).status).toBe(404);
   });
 

@@ -3,7 +3,7 @@
 // and pages opened from dialogs.
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../api/qz_net';
 import { webViewProbe } from './common/web_view_page';
 import { ShopInfoController } from './mine/shop_info_controller';
@@ -18,6 +18,17 @@ import { LoginController } from './login/login_controller';
 import { MainController } from './main_controller';
 
 const PASSWORD = 'Sandbox@2024';
+
+// These flows run through the whole app. The chunks of the screens they pass are loaded once first,
+// so that a cold import on a busy machine is not counted against a flow's own waits.
+beforeAll(async () => {
+  const { routeTable } = await import('../router/route_table');
+  await Promise.all([routeTable.SwitchPage, routeTable.MainPage, routeTable.MainOtherPage].map((page) => page.preload()));
+}, 120_000);
+
+// A flow types a login and passes several screens: on a busy machine it runs well past the default
+// limit of one test. Only the limit is raised; every step still waits for what it acts on.
+const FLOW = { timeout: 60_000 };
 
 async function startApp(prefs: Record<string, string | boolean> = { key_protocol: true }): Promise<void> {
   await resetApp({ prefs });
@@ -41,7 +52,7 @@ async function enter(shopName: string): Promise<void> {
 
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
-describe('a shop entry replaces every screen with a fresh shell', () => {
+describe('a shop entry replaces every screen with a fresh shell', FLOW, () => {
   it('entering a standard shop from "我的" opens the new shell on "首页", with its controller registered', async () => {
     await startApp();
     await logIn('13800138000');
@@ -91,7 +102,7 @@ describe('a shop entry replaces every screen with a fresh shell', () => {
   });
 });
 
-describe('a session end', () => {
+describe('a session end', FLOW, () => {
   it('closes every dialog and leaves only the login screen', async () => {
     await startApp();
     await logIn('13800138000');
@@ -111,7 +122,7 @@ describe('a session end', () => {
   });
 });
 
-describe('a page opened from a dialog', () => {
+describe('a page opened from a dialog', FLOW, () => {
   it('shows above the dialog, and back closes the page first', async () => {
     vi.spyOn(webViewProbe, 'reachable').mockResolvedValue(true);
     await startApp({});

@@ -21,9 +21,13 @@ afterAll(() => prefetchToast());
 // is watched below any spy a test puts on it, and a spy's own record is read too, so silencing the
 // console cannot hide one.
 const warnings = new Set<string>();
-// React says this of the test harness, not of the app: Testing Library switches React's act
-// environment off while it waits (waitFor, user-event), and an animation frame of antd-mobile's
-// springs that lands in an act scope meanwhile is reported. It depends on the machine's load only.
+// React says this of the test harness, not of the app. It prints it when a state change is scheduled
+// while its act queue is open but the global act flag is not on: Vitest runs without globals, so
+// Testing Library never switches the flag on for the run (it does so from a global beforeAll), and it
+// is on only inside Testing Library's own act calls. On a busy machine an answer's toast or a dialog's
+// mask can land in such a moment. Turning antd-mobile's springs off does not stop it (seen after a
+// toast of a refused request, with no act of a test open), so the notice alone is let through; every
+// other React warning still fails its test.
 const HARNESS_ACT_NOTICE = 'The current testing environment is not configured to support act(...)';
 function note(parts: readonly unknown[]): void {
   const text = consoleText(parts);

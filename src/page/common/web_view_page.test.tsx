@@ -7,6 +7,7 @@ import { appNavigator } from '../../router/navigator';
 import { renderWithProviders } from '../../test/render';
 import { LoadingOverlay } from '../../widget/loading_overlay';
 import { toastLog } from '../../widget/toast';
+import { QzNet } from '../../api/qz_net';
 import { WEB_CHANNEL } from './web_channel';
 import { WebViewPage, webViewProbe } from './web_view_page';
 import { BASE as API_BASE, server, setupAppKit } from '../../test/app_kit';
@@ -42,6 +43,13 @@ function uploadAnswers(data: unknown) {
   return forms;
 }
 
+/** Waits until every call `spy` has had so far has settled, and what awaited it has gone on. */
+async function settledAll(spy: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((r) => r.value));
+  });
+}
+
 describe('WebViewPage', () => {
   it('shows the product name and the page, with the overlay until the page has loaded', () => {
     const { frame } = open();
@@ -66,15 +74,21 @@ describe('WebViewPage', () => {
   });
 
   it.each([
-    ['the user cancels the gallery', () => (kit.platform.media.nextPictures = [null]), {}, []],
-    ['the upload fails', () => undefined, HttpResponse.json({ code: 500, message: '上传失败' }), ['上传失败']],
-    ['the upload gives no result', () => undefined, null, []],
-  ])('%s: the page gets no answer', async (_name, arrange, upload, toasts) => {
+    ['the user cancels the gallery', () => (kit.platform.media.nextPictures = [null]), {}, 0, []],
+    ['the upload fails', () => undefined, HttpResponse.json({ code: 500, message: '上传失败' }), 1, ['上传失败']],
+    ['the upload gives no result', () => undefined, null, 1, []],
+  ])('%s: the page gets no answer', async (_name, arrange, upload, uploadCalls, toasts) => {
     arrange();
     uploadAnswers(upload);
+    const picks = vi.spyOn(kit.platform.media, 'pickPicture');
+    const uploads = vi.spyOn(QzNet, 'uploadImage');
     const { posted, send } = open();
     send({ channel: WEB_CHANNEL, message: 'upload-1' });
-    await new Promise((r) => setTimeout(r, 50));
+    // An answer is sent as soon as the pick, and the upload it starts, have ended: wait for both.
+    await waitFor(() => expect(picks).toHaveBeenCalledTimes(1));
+    await settledAll(picks);
+    await settledAll(uploads);
+    expect(uploads).toHaveBeenCalledTimes(uploadCalls);
     expect(posted).toEqual([]);
     expect(toastLog).toEqual(toasts);
   });
@@ -100,10 +114,10 @@ describe('WebViewPage', () => {
     ['another origin', { channel: WEB_CHANNEL, message: 'logout' }, 'https://evil.example', true],
     ['another window', { channel: WEB_CHANNEL, message: 'logout' }, ORIGIN, false],
     ['the wrong shape', 'logout', ORIGIN, true],
-  ])('ignores a message from %s', async (_name, data, origin, fromFrame) => {
+  ])('ignores a message from %s', (_name, data, origin, fromFrame) => {
     const { send } = open();
+    // A message the page takes signs out while it is dispatched, so nothing later needs waiting for.
     send(data, origin, fromFrame ? undefined : window);
-    await new Promise((r) => setTimeout(r, 30));
     expect(toastLog).toEqual([]);
     expect(kit.pref('token')).toBe('tk');
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../sandbox/sign_in';
 import { MissingPluginError, PlatformError } from '../../platform';
@@ -8,7 +9,15 @@ import { PushManager } from './push_manager';
 import { PushController } from './push_controller';
 
 const kit = setupAppKit(() => ({ prefs: { ...signIn('merchant', 'noodle'), key_protocol: true } }));
-const settle = () => new Promise((r) => setTimeout(r, 30));
+
+/**
+ * Watches the binds of the registration id the fake SDK hands out. A service's worker sends it to the
+ * main side as the last step of its start: once its bind is seen, the start has nothing left to do.
+ */
+function watchWorkerStart(): () => Promise<void> {
+  const binds = captureRequests('get', BIND, { code: 0, data: 'ok' });
+  return () => waitFor(() => expect(binds.map((b) => idOf(b.url))).toContain('fake-registration-id'));
+}
 
 const BIND = '/ms-shop-service/jpush/device/bind/rgsId';
 const REMOVE = '/ms-shop-service/jpush/device/remove/rgsId';
@@ -17,8 +26,8 @@ const idOf = (url: string) => new URL(url).searchParams.get('rgsId');
 describe('the push manager', () => {
   it('sets up in order, ending with the service configured and stopped', async () => {
     await PushManager.initPush();
-    await settle();
-    expect(kit.platform.log.names()).toEqual([
+    await waitFor(() =>
+      expect(kit.platform.log.names()).toEqual([
       'push.setAuth',
       'push.setup',
       'push.setWakeEnable',
@@ -30,16 +39,18 @@ describe('the push manager', () => {
       'foregroundService.init',
       'foregroundService.stop',
       'push.clearAllNotifications',
-    ]);
+      ]),
+    );
     expect(kit.platform.log.of('push.setAuth')[0]?.args).toEqual([true]);
     expect(kit.platform.log.of('push.setup')[0]?.args[0]).toMatchObject({ channel: 'quzor', production: false });
     expect(kit.platform.speech).toMatchObject({ language: 'zh-CN', pitch: 1, rate: 0.5, queueMode: 1 });
   });
 
   it('lets a start right after the set-up survive the stop that ends it', async () => {
+    const workerStarted = watchWorkerStart();
     await PushManager.initPush();
     await PushManager.setForegroundService();
-    await settle();
+    await workerStarted();
     expect(kit.platform.foregroundService.running).toBe(true);
   });
 
@@ -47,13 +58,14 @@ describe('the push manager', () => {
     // The profile refresh asks for the service while the SDKs are still being set up after consent.
     let releaseAnalytics!: () => void;
     kit.platform.analytics.init = () => new Promise<void>((resolve) => (releaseAnalytics = resolve));
+    const workerStarted = watchWorkerStart();
     const sdk = EnvConfig.initThirdSDK();
     await PushManager.setForegroundService();
-    await settle();
+    // A start not held back would come before the set-up's stop, which the order below rules out.
     expect(kit.platform.log.of('foregroundService.start')).toHaveLength(0);
     releaseAnalytics();
     await sdk;
-    await settle();
+    await workerStarted();
     const names = kit.platform.log.names();
     expect(names.indexOf('foregroundService.start')).toBeGreaterThan(names.indexOf('foregroundService.stop'));
     expect(kit.platform.foregroundService.running).toBe(true);
@@ -63,14 +75,13 @@ describe('the push manager', () => {
     ['stopPush', () => PushManager.stopPush(), ['push.stopPush', 'push.clearAllNotifications', 'foregroundService.stop', 'push.clearAllNotifications'], false],
     ['resumePush', () => PushManager.resumePush(), ['push.resumePush', 'foregroundService.start'], true],
   ])('%s switches delivery and the service', async (_name, run, calls, running) => {
+    const workerStarted = watchWorkerStart();
     await PushManager.initPush();
-    await settle();
     await PushManager.setForegroundService();
-    await settle();
+    await workerStarted();
     kit.platform.log.clear();
     await run();
-    await settle();
-    expect(kit.platform.log.names()).toEqual(calls);
+    await waitFor(() => expect(kit.platform.log.names()).toEqual(calls));
     expect(kit.platform.foregroundService.running).toBe(running);
   });
 

@@ -1,18 +1,21 @@
 // The screens around the four steps: the introduction and its consent, the frame's start and pager,
 // the step header, the success page and the photo examples.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { onboardingSession } from '../../../account/onboarding_session';
+import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
 import { renderWithProviders } from '../../../test/render';
 import { LoadingOverlay } from '../../../widget/loading_overlay';
 import { toastLog } from '../../../widget/toast';
+import { IncomingController } from '../incoming_controller';
 import { applyAs, recordRequests, REJECTED_ID, WAIT } from '../incoming_test_kit';
 import { ImageDemoPage } from '../image_demo_page';
 import { StepIndexWidget } from '../widget/step_index_widget';
 import { Step0Page } from './step0_page';
 import { StepMainPage } from './step_main_page';
 import { StepSuccessPage } from './step_success_page';
+import { GATE_DELAY_MS } from './step_parts';
 import { user } from './step_test_kit';
 import { setScenario } from '../../../test/app_kit';
 
@@ -90,10 +93,20 @@ describe('StepMainPage', () => {
     await u.click(screen.getByRole('button', { name: '我已知晓' }));
     const s1 = await screen.findByRole('region', { name: '选择商务' });
     await screen.findByText('王晓峰   138****2345', { normalizer: (t) => t }, WAIT);
-    await u.click(within(s1).getByRole('button', { name: '下一步' }));
-    expect(LoadingOverlay.visible).toBe(true);
-    act(() => appNavigator.pop());
-    await new Promise((r) => setTimeout(r, 1200));
+    const c = Get.find(IncomingController);
+    expect(c.employeeList).toHaveLength(1);
+    // From the tap on, only the test moves the clock: the 800 ms cannot run out before the frame closes.
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(within(s1).getByRole('button', { name: '下一步' }));
+      expect(LoadingOverlay.visible).toBe(true);
+      act(() => appNavigator.pop());
+      await act(() => vi.advanceTimersByTimeAsync(GATE_DELAY_MS * 2));
+    } finally {
+      vi.useRealTimers();
+    }
+    // A gate that ran would have put the chosen staff on the application at once.
+    expect(c.shopCrmList).toHaveLength(0);
     expect(appNavigator.routes).toHaveLength(1);
     expect(LoadingOverlay.visible).toBe(false);
     expect(seen.filter((r) => r.path.endsWith('/saveDraft'))).toHaveLength(0);

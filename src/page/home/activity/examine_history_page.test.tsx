@@ -11,7 +11,7 @@ import { ActivityHistroyDetailPage } from './activity_histroy_detail_page';
 setupAppKit();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 12, 15, 30, 0));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   enterShop();
@@ -49,10 +49,10 @@ describe('the week filter and the search', () => {
     expect(await bodyKeys(lists, 1)).toEqual({ current: 1, size: 20, activityId: '5001', startTime: '2024-03-06 00:00:00', endTime: '2024-03-12 23:59:59' });
     await userEvent.click(screen.getByRole('button', { name: '日期' }));
     await userEvent.click(within(await screen.findByRole('group', { name: '选择日期' })).getByRole('button', { name: '重置' }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(lists).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    // A request of "重置" would have come before the search's, and pushed the later ones on by one.
     expect(await bodyKeys(lists, 2)).toEqual({ current: 1, size: 20, activityId: '5001' });
+    expect(lists).toHaveLength(3);
     await userEvent.type(field(), 'YX2024031');
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await bodyKeys(lists, 3)).toEqual({ current: 1, size: 20, activityId: '5001', orderNumber: 'YX2024031' });

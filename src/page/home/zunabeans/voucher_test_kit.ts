@@ -48,8 +48,17 @@ export function enterOtherShop(): void {
   SPUtil.instance().setString('refreshToken', session.refreshToken);
 }
 
+/**
+ * The infinite scroll throttles its checks by the wall clock. Where a test holds the clock still, a
+ * scroll moves it on by a second first, so the check is never held back by the scroll before it.
+ */
+function passThrottle(): void {
+  if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 1000);
+}
+
 /** Scrolls the `n`-th list on screen away from its end and back to its very end. */
 export function scrollListToEnd(n = 0): void {
+  passThrottle();
   const list = screen.getAllByTestId('common-list-view')[n]!;
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
@@ -62,8 +71,15 @@ export function scrollListToEnd(n = 0): void {
 /**
  * For this test, elements count as laid out, so that the infinite scroll of a tab list sees its
  * sentinel at the bottom of the (empty) viewport and asks for the next pages by itself.
+ *
+ * Paging by itself, the list checks again from its own throttle, which reads the wall clock between
+ * real timers: no step of the test could move a held clock at those moments. So for this test the
+ * day's clock runs on from where it stands (only the date is faked; every timer is real, as in use).
  */
 export function showSentinels(): void {
+  const now = Date.now();
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(now);
   const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
     configurable: true,
@@ -78,13 +94,13 @@ export function showSentinels(): void {
 }
 
 /**
- * For each test of the file: the clock starts on 31 May 2024 at noon and runs on (the infinite
- * scroll's throttle reads it), the wheels' warnings about CSS that happy-dom does not load are
+ * For each test of the file: the clock stands on 31 May 2024 at noon (only the test moves it, see
+ * `scrollListToEnd` and `showSentinels`), the wheels' warnings about CSS that happy-dom does not load are
  * silenced, the session is in the other-shop merchant's shop, and open sheets close afterwards.
  */
 export function onVoucherDay(): void {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     enterOtherShop();

@@ -14,13 +14,13 @@ export { recordRequests, scrollListToEnd, type SeenRequest } from '../../home/zu
 export const INVITATION = '/ms-shop-service/shop/invitation';
 
 /**
- * For each test of the file: the clock on 31 May 2024 at noon (running on, as the lists' throttles
- * need), the wheels' warnings about CSS happy-dom does not load silenced, the other-shop merchant
+ * For each test of the file: the clock standing on 31 May 2024 at noon (a scroll of a list moves
+ * it past the list's throttle, see `scrollListToEnd`), the wheels' warnings about CSS happy-dom does not load silenced, the other-shop merchant
  * signed in, and open sheets closed afterwards.
  */
 export function onInvitationDay(): void {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 31, 12, 0, 0));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     enterOtherShop();

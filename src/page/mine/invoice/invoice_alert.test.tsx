@@ -63,8 +63,8 @@ describe('the filter sheet', () => {
     fireEvent.click(tap);
     fireEvent.click(tap);
     await waitFor(() => expect(screen.queryByRole('group', { name: '查找' })).toBeNull());
-    await settle();
-    expect({ bills: bills.count, list: list.json().map((b) => (b as { type: number }).type) }).toEqual(wanted);
+    // The second tap comes in the same turn as the first, so its request would be seen with the first's.
+    await waitFor(() => expect({ bills: bills.count, list: list.json().map((b) => (b as { type: number }).type) }).toEqual(wanted));
     expect(c.searchId).toBe(button === '确认' ? 'SP9' : '');
   });
 
@@ -72,8 +72,7 @@ describe('the filter sheet', () => {
     const list = watchRequests(P.platformList);
     openSheet(1, 1);
     fireEvent.click(await screen.findByRole('button', { name: button }));
-    await settle();
-    expect(list.count).toBe(1);
+    await waitFor(() => expect(list.count).toBe(1));
   });
 });
 

@@ -75,15 +75,21 @@ describe('the collection picture grid', () => {
 
   it('runs one pick and upload at a time: a second tap meanwhile is ignored', async () => {
     setScenario('upload-slow');
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the test moves the clock, so the answer held for 3 s cannot land between the two taps.
+    vi.useFakeTimers();
     try {
       const list: PicEntity[] = [];
       renderPictures(list);
       const seen = watchRequests(UPLOAD);
       fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
       fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
-      await act(() => vi.advanceTimersByTimeAsync(3500));
-      await waitFor(() => expect(list).toHaveLength(1));
+      await vi.waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(500));
+          expect(list).toHaveLength(1);
+        },
+        { timeout: 10_000, interval: 20 },
+      );
       expect(seen.count).toBe(1);
     } finally {
       vi.useRealTimers();
