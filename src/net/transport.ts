@@ -148,6 +148,8 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
           response.data.length >= defaultSliceOptions.slicedFrom
         ) {
           const text = response.data;
+          // The last piece of the text and the first slice of its reading are not one task.
+          if (bytes) await nextMacrotask();
           await decodeJsonSliced(text).then((data: unknown) => (response.data = data), () => undefined);
           if (response.data !== text) await nextMacrotask();
         }
