@@ -1,14 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultSliceOptions, type SliceOptions } from './sliced_decode';
-import { answerBytes, decodeTextSliced, textDecoderFor } from './sliced_text';
+import { answerBytes, decodeTextSliced, textDecoderFor, type TextSliceOptions } from './sliced_text';
 
-/** Sliced from `slicedFrom` bytes, a new slice for every piece; `yields` counts the hand-backs. */
-function counting(slicedFrom: number): SliceOptions & { readonly yields: number } {
+/** Sliced from `slicedFrom` bytes in pieces of `pieceBytes`, a new slice for every piece; `yields` counts the hand-backs. */
+function counting(slicedFrom: number, pieceBytes: number): TextSliceOptions & { readonly yields: number } {
   const yieldToInput = vi.fn(() => Promise.resolve());
   return {
-    ...defaultSliceOptions,
     slicedFrom,
+    pieceBytes,
     sliceMs: -1,
     yieldToInput,
     get yields() {
@@ -23,8 +22,7 @@ describe('decodeTextSliced', () => {
   it('gives the text of the whole bytes, however the pieces cut a character', async () => {
     await fc.assert(
       fc.asyncProperty(fc.string({ unit: 'grapheme', maxLength: 40 }), fc.integer({ min: 1, max: 7 }), async (text, piece) => {
-        const options = counting(0);
-        expect(await decodeTextSliced(utf8(text), textDecoderFor(undefined), options, piece)).toBe(text);
+        expect(await decodeTextSliced(utf8(text), textDecoderFor(undefined), counting(0, piece))).toBe(text);
       }),
     );
   });
@@ -32,11 +30,11 @@ describe('decodeTextSliced', () => {
   it('decodes a short answer at once and a long one in slices, the first after a yield', async () => {
     const text = '北京老陈餐饮,"id":1790345678902300000'.repeat(20);
     const bytes = utf8(text);
-    const short = counting(bytes.byteLength + 1);
-    expect(await decodeTextSliced(bytes, textDecoderFor(undefined), short, 16)).toBe(text);
+    const short = counting(bytes.byteLength + 1, 16);
+    expect(await decodeTextSliced(bytes, textDecoderFor(undefined), short)).toBe(text);
     expect(short.yields).toBe(0);
 
-    const long = counting(bytes.byteLength);
+    const long = counting(bytes.byteLength, 64);
     let yieldsBeforeFirstPiece = -1;
     const decoder = textDecoderFor(undefined);
     const decode = decoder.decode.bind(decoder);
@@ -44,14 +42,14 @@ describe('decodeTextSliced', () => {
       if (yieldsBeforeFirstPiece < 0) yieldsBeforeFirstPiece = long.yields;
       return decode(input, opts);
     };
-    expect(await decodeTextSliced(bytes, decoder, long, 64)).toBe(text);
+    expect(await decodeTextSliced(bytes, decoder, long)).toBe(text);
     expect(yieldsBeforeFirstPiece).toBe(1);
     expect(long.yields).toBe(Math.ceil(bytes.byteLength / 64));
   });
 
   it('drops a leading byte-order mark, as the browser does for a text answer', async () => {
     const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('{"a":"账单"}')]);
-    expect(await decodeTextSliced(bytes, textDecoderFor('application/json'), counting(0), 2)).toBe('{"a":"账单"}');
+    expect(await decodeTextSliced(bytes, textDecoderFor('application/json'), counting(0, 2))).toBe('{"a":"账单"}');
   });
 });
 

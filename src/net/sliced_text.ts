@@ -2,10 +2,21 @@
 // answer (XMLHttpRequest's responseText) is decoded as the bytes arrive and copied out whole when the
 // load ends, in the task that ends it; read as bytes instead, a list answer of two megabytes is
 // decoded here a piece at a time, with the main thread handed back between slices.
-import { defaultSliceOptions, type SliceOptions } from './sliced_decode';
+import { nextMacrotask, type SliceOptions } from './sliced_decode';
 
-/** The bytes decoded in one piece. */
-export const PIECE_BYTES = 64 * 1024;
+export interface TextSliceOptions extends Pick<SliceOptions, 'sliceMs' | 'yieldToInput'> {
+  /** Fewer bytes than this are decoded at once (half a megabyte takes a few milliseconds). */
+  slicedFrom: number;
+  /** The bytes decoded in one piece. */
+  pieceBytes: number;
+}
+
+export const defaultTextSliceOptions: TextSliceOptions = {
+  slicedFrom: 512 * 1024,
+  pieceBytes: 64 * 1024,
+  sliceMs: 8,
+  yieldToInput: nextMacrotask,
+};
 
 /** The text encoding a Content-Type names (its charset), UTF-8 when it names none or one unknown here. */
 export function textDecoderFor(contentType: unknown): TextDecoder {
@@ -34,19 +45,18 @@ export function answerBytes(data: unknown): Uint8Array | null {
 export async function decodeTextSliced(
   bytes: Uint8Array,
   decoder: TextDecoder,
-  options: SliceOptions = defaultSliceOptions,
-  pieceBytes = PIECE_BYTES,
+  options: TextSliceOptions = defaultTextSliceOptions,
 ): Promise<string> {
   if (bytes.byteLength < options.slicedFrom) return decoder.decode(bytes);
   const parts: string[] = [];
   let deadline = -Infinity;
-  for (let from = 0; from < bytes.byteLength; from += pieceBytes) {
+  for (let from = 0; from < bytes.byteLength; from += options.pieceBytes) {
     if (performance.now() >= deadline) {
       await options.yieldToInput();
       deadline = performance.now() + options.sliceMs;
     }
     // stream: a character whose bytes straddle two pieces is kept back until its last byte.
-    parts.push(decoder.decode(bytes.subarray(from, from + pieceBytes), { stream: true }));
+    parts.push(decoder.decode(bytes.subarray(from, from + options.pieceBytes), { stream: true }));
   }
   parts.push(decoder.decode());
   return parts.join('');

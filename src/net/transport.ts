@@ -26,7 +26,7 @@ import axios, {
 import { installGeneratedReaders } from '../entity/base/generated_readers';
 import { decodeJson, decodeJsonWithWrittenNumbers, encodeJson } from './json_codec';
 import { decodeJsonSliced, defaultSliceOptions, nextMacrotask } from './sliced_decode';
-import { answerBytes, decodeTextSliced, textDecoderFor } from './sliced_text';
+import { answerBytes, decodeTextSliced, defaultTextSliceOptions, textDecoderFor } from './sliced_text';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
 declare module 'axios' {
@@ -148,8 +148,8 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
           response.data.length >= defaultSliceOptions.slicedFrom
         ) {
           const text = response.data;
-          // The last piece of the text and the first slice of its reading are not one task.
-          if (bytes) await nextMacrotask();
+          // The last piece of a sliced text and the first slice of its reading are not one task.
+          if (bytes && bytes.byteLength >= defaultTextSliceOptions.slicedFrom) await nextMacrotask();
           await decodeJsonSliced(text).then((data: unknown) => (response.data = data), () => undefined);
           if (response.data !== text) await nextMacrotask();
         }
