@@ -3,13 +3,17 @@
 // slowdown: the cards in the DOM at the top, the middle and the end, the dropped frames while flinging
 // and the heap growth of a second pass (the passes of fling.mjs, as the other lists); the longest task
 // of a tick and of a sub-tab change (the answer's decoding and landing included), and the time to the
-// sub-tab's first card. The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
+// sub-tab's first card. The taps are measured in a page of their own without DevTools' network
+// recording (bare_page.mjs), which in Playwright's page decodes the 2 MB answer once more in the
+// task that ends its load; the same taps in Playwright's page are printed beside, to compare with.
+// The page is a bench-only entry, bundled with Vite into bench/out/invoice_list/.
 // Run alone with `node bench/invoice_list.bench.mjs`.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, noBrowser, PHONE } from './phone_browser.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
+import { openBarePage } from './bare_page.mjs';
 import { bundlePage } from './bundle_page.mjs';
 import { flingPasses, listResults } from './fling.mjs';
 
@@ -60,48 +64,65 @@ function listBody(type) {
   return withBareIds({ code: 0, message: 'ok', data: { current: 1, size: RECORDS, total: RECORDS, pages: 1, records } });
 }
 
-async function answerRequests(context) {
+const API = /\/(qz-saas-merchant|ms-shop-service|qz-hub-platform|ms-common)\//;
+
+/** The answers of the bills and both lists, built once; `answer` serves them to a request. */
+function answers() {
   const bills = billsBody();
   const lists = { 1: listBody(1), 2: listBody(2) };
-  await context.route(/\/(qz-saas-merchant|ms-shop-service|qz-hub-platform|ms-common)\//, async (route) => {
-    const request = route.request();
-    const headers = {
-      'content-type': 'application/json',
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-    };
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-    const url = request.url();
+  const headers = {
+    'content-type': 'application/json',
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+  };
+  return ({ method, url, postData }) => {
+    if (method === 'OPTIONS') return { status: 204, headers, body: '' };
     let body = JSON.stringify({ code: 0, message: 'ok', data: null });
     if (url.includes('/bill/shop/info')) body = bills;
-    else if (url.includes('/fapiao/yx/list')) body = lists[request.postDataJSON().type === 1 ? 1 : 2];
-    return route.fulfill({ status: 200, headers, body });
+    else if (url.includes('/fapiao/yx/list')) body = lists[JSON.parse(postData ?? '{}').type === 1 ? 1 : 2];
+    return { status: 200, headers, body };
+  };
+}
+
+async function answerRequests(context, answer) {
+  await context.route(API, async (route) => {
+    const request = route.request();
+    const { status, headers, body } = answer({ method: request.method(), url: request.url(), postData: request.postData() });
+    return route.fulfill({ status, headers, body });
   });
 }
 
-/** The longest task (ms, 0 when none over 50) from a tap on `selector` until two frames later. */
-async function tapTask(page, selector, until) {
-  return page.evaluate(
-    async ({ selector, until }) => {
-      const tasks = [];
-      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-      observer.observe({ type: 'longtask' });
-      const start = performance.now();
-      document.querySelector(selector).click();
-      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      await frames();
-      // The tap's own work: its task and the frames that show the change.
-      const shown = performance.now();
-      const deadline = shown + 10_000;
-      while (until && !document.querySelector(until) && performance.now() < deadline) await frames();
-      const landed = performance.now() - start;
-      await new Promise((r) => setTimeout(r, 200));
-      observer.disconnect();
-      const longest = (xs) => Math.max(0, ...xs.map((t) => t.duration));
-      return { longest: longest(tasks.filter((t) => t.startTime < shown)), answer: longest(tasks.filter((t) => t.startTime >= shown)), landed };
-    },
-    { selector, until },
-  );
+/**
+ * In the page: the longest tasks (ms, 0 when none over 50) from a tap on `selector`, those of the tap's
+ * own task and its two frames apart from those after (until `until` shows, then 200 ms more), and the
+ * time until `until` showed.
+ */
+async function tapTask({ selector, until }) {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  document.querySelector(selector).click();
+  const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  await frames();
+  const shown = performance.now();
+  const deadline = shown + 10_000;
+  while (until && !document.querySelector(until) && performance.now() < deadline) await frames();
+  const landed = performance.now() - start;
+  await new Promise((r) => setTimeout(r, 200));
+  observer.disconnect();
+  const longest = (xs) => Math.max(0, ...xs.map((t) => t.duration));
+  return { longest: longest(tasks.filter((t) => t.startTime < shown)), answer: longest(tasks.filter((t) => t.startTime >= shown)), landed };
+}
+
+/** Batch mode on, then a tick and a sub-tab change, measured in `page` (Playwright's or a bare one). */
+async function tapTasks(page) {
+  await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '批量开票')?.click());
+  await page.waitForSelector('[role="checkbox"]');
+  const tick = await page.evaluate(tapTask, { selector: '[role="checkbox"]', until: null });
+  const subTab = await page.evaluate(tapTask, { selector: '.qz-inv-subtab:nth-child(2)', until: '[data-testid="invoice-record-card"]' });
+  const badge = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
+  return { tick, subTab, badge };
 }
 
 export default async function invoiceList({ root, chromium: executablePath }) {
@@ -111,8 +132,9 @@ export default async function invoiceList({ root, chromium: executablePath }) {
   const server = await serveStatic(outDir);
   const browser = await launchBrowser(executablePath);
   try {
+    const answer = answers();
     const context = await browser.newContext(PHONE);
-    await answerRequests(context);
+    await answerRequests(context, answer);
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('invoice-bill-card').first().waitFor({ timeout: 30_000 });
@@ -120,13 +142,20 @@ export default async function invoiceList({ root, chromium: executablePath }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await flingPasses(page, cdp, async () => {}, { scroller: '[data-testid="invoice-scroll"]', y: 600 });
-
-    await page.getByRole('button', { name: '批量开票' }).click();
-    await page.getByRole('checkbox').first().waitFor();
-    const tick = await tapTask(page, '[role="checkbox"]', null);
-    const subTab = await tapTask(page, '.qz-inv-subtab:nth-child(2)', '[data-testid="invoice-record-card"]');
-    const records = await page.evaluate(() => document.querySelector('.qz-inv-subtab:nth-child(2) .qz-inv-badge')?.textContent ?? '');
+    // The same taps with DevTools' network recording on, only to compare with.
+    const recorded = await tapTasks(page);
     await context.close();
+
+    const bare = await openBarePage(executablePath, { url: server.url, intercept: API, answer });
+    let taps;
+    try {
+      await bare.waitForSelector('[data-testid="invoice-bill-card"]');
+      await bare.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      taps = await tapTasks(bare);
+    } finally {
+      await bare.close();
+    }
+    const { tick, subTab, badge } = taps;
 
     const total = RECORDS.toLocaleString('en');
     return [
@@ -143,7 +172,14 @@ export default async function invoiceList({ root, chromium: executablePath }) {
         value: Math.round(Math.max(subTab.longest, subTab.answer)),
         unit: 'ms',
         budget: TASK_BUDGET_MS,
-        note: `the tap's own ${subTab.longest.toFixed(0)} ms, the answer's longest ${subTab.answer.toFixed(0)} ms; waiting badge ${records}`,
+        note: `the tap's own ${subTab.longest.toFixed(0)} ms, the answer's longest ${subTab.answer.toFixed(0)} ms; waiting badge ${badge}`,
+      },
+      {
+        name: `the same, with DevTools' network recording on (Playwright's page), which decodes the answer once more`,
+        value: Math.round(Math.max(recorded.subTab.longest, recorded.subTab.answer)),
+        unit: 'ms',
+        budget: null,
+        note: `the tap's own ${recorded.subTab.longest.toFixed(0)} ms, the answer's longest ${recorded.subTab.answer.toFixed(0)} ms; first card after ${recorded.subTab.landed.toFixed(0)} ms`,
       },
       {
         name: `sub-tab change to ${total} requests: the first card after the tap (${CPU_SLOWDOWN}× CPU slowdown)`,

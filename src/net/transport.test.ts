@@ -116,3 +116,57 @@ describe('toNetError', () => {
     expect(getErrorStr(e)).toBe(text);
   });
 });
+
+describe('a text answer read as bytes', () => {
+  const caller = { url: 'https://x.test/a', method: 'get', responseType: 'text' } as InternalAxiosRequestConfig;
+
+  /** A stand-in transport answering `body` as bytes when asked for bytes (as a text otherwise). */
+  function answering(body: string, status = 200, contentType = 'application/json;charset=UTF-8') {
+    const asked: (string | undefined)[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      asked.push(config.responseType);
+      const response: AxiosResponse = {
+        data: config.responseType === 'arraybuffer' ? new TextEncoder().encode(body).buffer : body,
+        status,
+        statusText: '',
+        headers: { 'content-type': contentType },
+        config,
+      };
+      if (status >= 200 && status < 300) return Promise.resolve(response);
+      return Promise.reject(new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, undefined, response));
+    };
+    return { adapter, asked };
+  }
+
+  it('hands the caller the text with its own config, so a repeated request asks for a text again', async () => {
+    const { adapter, asked } = answering('{"code":0,"data":"开票"}');
+    const response = await phaseWatchedAdapter(adapter)(caller);
+    expect(asked).toEqual(['arraybuffer']);
+    expect(response.data).toBe('{"code":0,"data":"开票"}');
+    expect(response.config.responseType).toBe('text');
+  });
+
+  it('decodes a large answer into its tree, long ids as bigints', async () => {
+    const records = Array.from({ length: 8000 }, (_, i) => `{"id":${1790345678902300000n + BigInt(i)},"fpHeader":"北京老陈餐饮管理有限公司"}`);
+    const { adapter } = answering(`{"code":0,"data":{"records":[${records.join(',')}]}}`);
+    const response = await phaseWatchedAdapter(adapter)(caller);
+    const tree = response.data as { data: { records: { id: bigint; fpHeader: string }[] } };
+    expect(tree.data.records).toHaveLength(8000);
+    expect(tree.data.records[7999]).toEqual({ id: 1790345678902307999n, fpHeader: '北京老陈餐饮管理有限公司' });
+  });
+
+  it('gives a refused answer its text and the caller its config', async () => {
+    const { adapter } = answering('{"code":500,"message":"系统繁忙"}', 500);
+    const error = (await phaseWatchedAdapter(adapter)(caller).catch((e: unknown) => e)) as AxiosError;
+    expect(error.response?.data).toBe('{"code":500,"message":"系统繁忙"}');
+    expect(error.config?.responseType).toBe('text');
+    expect(toNetError(error).kind).toBe('badResponse');
+  });
+
+  it('leaves an answer asked for as bytes as bytes', async () => {
+    const { adapter, asked } = answering('PNG');
+    const response = await phaseWatchedAdapter(adapter)({ ...caller, responseType: 'arraybuffer' });
+    expect(asked).toEqual(['arraybuffer']);
+    expect(response.data).toBeInstanceOf(ArrayBuffer);
+  });
+});

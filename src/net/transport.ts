@@ -26,6 +26,7 @@ import axios, {
 import { installGeneratedReaders } from '../entity/base/generated_readers';
 import { decodeJson, decodeJsonWithWrittenNumbers, encodeJson } from './json_codec';
 import { decodeJsonSliced, defaultSliceOptions, nextMacrotask } from './sliced_decode';
+import { answerBytes, decodeTextSliced, defaultTextSliceOptions, textDecoderFor } from './sliced_text';
 import { NetError, type NetErrorKind, type NetRequestInfo } from './net_errors';
 
 declare module 'axios' {
@@ -108,8 +109,12 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
     };
     const onUpload = config.onUploadProgress;
     const onDownload = config.onDownloadProgress;
+    // A text answer is read as bytes and decoded here (see src/net/sliced_text.ts); the caller, the
+    // transform and the interceptors see its text and their own config, as with a text read.
+    const asBytes = (config.responseType ?? 'text') === 'text';
     const watched: InternalAxiosRequestConfig = {
       ...config,
+      ...(asBytes ? { responseType: 'arraybuffer' as const } : {}),
       signal: controller.signal,
       onUploadProgress: (e: AxiosProgressEvent) => {
         if (phase !== 'receiving') {
@@ -127,8 +132,12 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
     };
     arm();
     return base(watched).then(
-      (response) => {
+      async (response) => {
         clearTimeout(timer);
+        if (!asBytes) return response;
+        response.config = config;
+        const bytes = answerBytes(response.data);
+        if (bytes) response.data = await decodeTextSliced(bytes, textDecoderFor(response.headers['content-type']));
         // A large answer is decoded here, in slices that leave the main thread to input between them,
         // and the reading into models that follows runs in a task of its own; the response transform
         // then finds it decoded. Any other answer (and a bare text, kept as a text) is the transform's,
@@ -139,15 +148,24 @@ export function phaseWatchedAdapter(base: AxiosAdapter): AxiosAdapter {
           response.data.length >= defaultSliceOptions.slicedFrom
         ) {
           const text = response.data;
-          return decodeJsonSliced(text)
-            .then((data: unknown) => (response.data = data), () => undefined)
-            .then(() => (response.data === text ? undefined : nextMacrotask()))
-            .then(() => response);
+          // The last piece of a sliced text and the first slice of its reading are not one task.
+          if (bytes && bytes.byteLength >= defaultTextSliceOptions.slicedFrom) await nextMacrotask();
+          await decodeJsonSliced(text).then((data: unknown) => (response.data = data), () => undefined);
+          if (response.data !== text) await nextMacrotask();
         }
         return response;
       },
       (error: unknown) => {
         clearTimeout(timer);
+        if (asBytes && error instanceof AxiosError) {
+          error.config = config;
+          const failed = error.response;
+          const bytes = failed ? answerBytes(failed.data) : null;
+          if (failed && bytes) {
+            failed.config = config;
+            failed.data = textDecoderFor(failed.headers['content-type']).decode(bytes);
+          }
+        }
         if (expired && typeof error === 'object' && error !== null) {
           (error as TimedOutMark)[TIMED_OUT] = expired;
         } else if (

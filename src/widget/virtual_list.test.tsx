@@ -133,6 +133,16 @@ describe('CommonListViewWidget with 10,000 rows', () => {
     expect(scroller().scrollTop - anchorTop).toBe(before);
   });
 
+  it('renders first the rows in view alone, and the rows around them a task later', async () => {
+    renderList(10_000);
+    measureRows(() => 80);
+    const upTo = (end: number) => Array.from({ length: end }, (_, i) => i);
+    expect(renderedIndexes()).toEqual(upTo(Math.ceil(VIEWPORT / 80)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // 300 px more below the viewport.
+    expect(renderedIndexes()).toEqual(upTo(Math.ceil((VIEWPORT + 300) / 80)));
+  });
+
   it('shows every row again after a refresh to a short list while scrolled far down', () => {
     const { rerender } = renderList(10_000);
     scrollTo(400_000);

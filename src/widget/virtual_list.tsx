@@ -1,8 +1,10 @@
 // A windowed column of rows inside an existing scroll container: only the rows in and near the
 // viewport are mounted, the rest are padding above and below. Rendered rows are measured with a
 // ResizeObserver; when a learned height moves the rows the user is looking at, the scroll position is
-// corrected by the same amount so nothing jumps.
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+// corrected by the same amount so nothing jumps. A list renders first only the rows in view, and the
+// rows around them (which only a scroll brings in) a task later, so that the first showing of a list
+// of long cards is not one long task.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { computeWindow, RowHeights, rowAt, type RowWindow } from './virtual_window';
 
 export interface VirtualListProps {
@@ -34,10 +36,9 @@ export function VirtualList({
   const listRef = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(estimatedRowHeight));
   heights.setCount(itemCount);
-  const [range, setRange] = useState<RowWindow>(() => {
-    const viewport = fallbackViewport();
-    return computeWindow(heights.getOffsets(), 0, viewport, overscanFor(viewport));
-  });
+  /** Off until the task after the first rows showed. */
+  const withOverscan = useRef(false);
+  const [range, setRange] = useState<RowWindow>(() => computeWindow(heights.getOffsets(), 0, fallbackViewport(), 0));
   /** The rows mounted by the last render. */
   const rendered = useRef<RowWindow>({ start: 0, end: 0 });
 
@@ -65,7 +66,8 @@ export function VirtualList({
   const update = useCallback(() => {
     const view = viewportOf();
     if (!view) return;
-    const next = computeWindow(heights.getOffsets(), view.top, view.height, overscanFor(view.height));
+    const overscan = withOverscan.current ? overscanFor(view.height) : 0;
+    const next = computeWindow(heights.getOffsets(), view.top, view.height, overscan);
     setRange((prev) => (sameWindow(prev, next) ? prev : next));
   }, [heights, viewportOf]);
 
@@ -120,6 +122,15 @@ export function VirtualList({
 
   // A changed row count moves the window (a refresh to a shorter list, a page appended).
   useLayoutEffect(update, [itemCount, update]);
+
+  useEffect(() => {
+    if (withOverscan.current) return;
+    const timer = setTimeout(() => {
+      withOverscan.current = true;
+      update();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [update]);
 
   const end = Math.min(range.end, itemCount);
   const start = Math.min(range.start, end);

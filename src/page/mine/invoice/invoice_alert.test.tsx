@@ -63,8 +63,11 @@ describe('the filter sheet', () => {
     fireEvent.click(tap);
     fireEvent.click(tap);
     await waitFor(() => expect(screen.queryByRole('group', { name: '查找' })).toBeNull());
-    // The second tap comes in the same turn as the first, so its request would be seen with the first's.
-    await waitFor(() => expect({ bills: bills.count, list: list.json().map((b) => (b as { type: number }).type) }).toEqual(wanted));
+    const loads = () => ({ bills: bills.count, list: list.json().map((b) => (b as { type: number }).type) });
+    await waitFor(() => expect(loads()).toEqual(wanted));
+    // A second tap's load would come after the first.
+    await settle();
+    expect(loads()).toEqual(wanted);
     expect(c.searchId).toBe(button === '确认' ? 'SP9' : '');
   });
 

@@ -181,7 +181,11 @@ describe('selection and filters', () => {
     c.inputId = 'SP2';
     c.searchValue = '1';
     c.sureHistory();
-    await waitFor(() => expect(c.bills).toHaveLength(1));
+    await waitFor(() => {
+      expect(c.bills).toHaveLength(1);
+      expect(list.bodies).toHaveLength(1);
+    });
+    await settle();
     expect(shop.count).toBe(1);
     expect(list.bodies).toEqual(['{"current":1,"size":10000,"type":2,"auditId":"SP2","auditStatus":"1"}']);
     expect(c.bills).toHaveLength(1);
