@@ -110,7 +110,8 @@ describe('the shop chooser', () => {
     const popUp = await screen.findByRole('dialog', { name: '店铺开通' });
     session().provisional = true;
     await userEvent.click(within(popUp, '知道了'));
-    expect(await screen.findByRole('heading', { name: 'Quzor商家入驻申请' }, { timeout: 3000 })).toBeVisible();
+    // Queried afresh on every try: the checklist's frame can be drawn again while its chunk lands.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Quzor商家入驻申请' })).toBeVisible());
     expect(session().provisional).toBe(true);
     act(() => appNavigator.pop());
     await waitFor(() => expect(session().provisional).toBe(false));
