@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { RemittanceOrderRecords } from '../../entity/remittance_order_entity';
 import { appNavigator } from '../../router/navigator';
+import { LoadingOverlay } from '../../widget/loading_overlay';
 import { appKit, BASE, server, setScenario } from '../../test/app_kit';
 import { renderWithProviders } from '../../test/render';
 import { recordRequests } from '../home/zunabeans/voucher_test_kit';
@@ -15,6 +16,7 @@ setupCollections();
 
 const ORDERS = '/shop/offline/order/page';
 const REFUNDS = '/order/refund/page';
+const DETAIL = '/ms-shop-service/shop/offline/order/detail/';
 
 /** Page 1, then the next page until the list ends (at most five), as a scroll to the end asks. */
 async function pageThrough(c: RemittanceOrderController | RemittanceRefundController): Promise<void> {
@@ -75,12 +77,21 @@ describe('the collection lists', () => {
     renderWithProviders(<RemittancePage />, { asRoute: true });
     const cards = await screen.findAllByRole('button', { name: /线下汇款/ });
     const seen = recordRequests(ORDERS);
+    // Both screens load the collection behind the shared overlay; leave each once its load has
+    // landed, so that the overlay the list's own request sees is the list's.
+    let details = 0;
+    const count = ({ request }: { request: Request }) => void (new URL(request.url).pathname.startsWith(DETAIL) && details++);
+    server.events.on('request:start', count);
+    onTestFinished(() => void server.events.removeListener('request:start', count));
+    const loaded = (n: number) => waitFor(() => expect([details, LoadingOverlay.visible]).toEqual([n, false]));
     await userEvent.click(screen.getByRole('button', { name: /冯小刚\) 待转账/ }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('RemittanceWaitPayPage'));
+    await loaded(1);
     act(() => appNavigator.pop());
     await waitFor(() => expect(seen).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: /郑大钱\) 已驳回/ }));
     await waitFor(() => expect(appKit.routeNames().at(-1)).toBe('RemittanceDetailPage'));
+    await loaded(2);
     act(() => appNavigator.pop('refresh'));
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen.map((r) => [r.body?.current, r.overlay])).toEqual([[1, false], [1, false]]);
