@@ -2,7 +2,8 @@
 // DOM. The Mine header keeps the longest name it shows whole beside the level badge; the home header's
 // badge box has the medal's own shape, starts at the name's edge and sits level with the partner tag;
 // the tab strip of "大额收款" keeps its height, and its selection bar stays clear of the labels; on a
-// phone with a home indicator the date and time sheets' buttons stay above it.
+// phone with a home indicator the date and time sheets' buttons stay above it, and under a notch the
+// title bars stay below the status bar.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, openApp, openMerchantAccount, openMineTile, saveScreen, SIGNED_IN, test } from './support';
 
@@ -213,5 +214,67 @@ for (const { name, open, button, wheel = true } of FOOT_SHEETS) {
     // The wheel keeps its room above the buttons.
     if (wheel) expect((await boxRect(sheet.locator('.adm-picker-view'))).bottom).toBeLessThanOrEqual((await boxRect(confirm)).top);
     await saveScreen(page, `layout-indicator-${name.replaceAll(' ', '-')}`);
+  });
+}
+
+// Screens whose top bar lies at the top of the screen: on a phone whose web view runs under the
+// status bar (a notch), the bar's title and back arrow sit below it.
+const TOP_BARS: { name: string; open: (page: Page) => Promise<Locator>; title: string; back: boolean }[] = [
+  {
+    name: 'the login screen',
+    open: async (page) => {
+      await openApp(page, { prefs: { key_protocol: true } });
+      return page.locator('[data-route]').last();
+    },
+    title: '登录',
+    back: false,
+  },
+  {
+    name: 'the orders tab',
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await page.getByRole('tab', { name: '线下订单' }).click();
+      return page.locator('[data-route]').last();
+    },
+    title: '线下订单',
+    back: false,
+  },
+  {
+    name: 'a pushed screen',
+    open: async (page) => {
+      await openMineTile(page, '门店设置', { prefs: OWNER });
+      return page.locator('[data-route]:not(.qz-route--covered)').last();
+    },
+    title: '门店设置',
+    back: true,
+  },
+  {
+    name: "the owner's payment codes",
+    open: async (page) => {
+      await openApp(page, { prefs: OWNER });
+      await page.getByRole('button', { name: '收款码' }).click();
+      return page.locator('[data-route]:not(.qz-route--covered)').last();
+    },
+    title: '查看二维码',
+    back: true,
+  },
+];
+
+for (const { name, open, title, back } of TOP_BARS) {
+  test(`under a notch ${name} keeps its title bar below the status bar`, async ({ page }) => {
+    // The status bar of a notched phone, as the web view reports it to CSS.
+    const NOTCH = 47;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send(
+      'Emulation.setSafeAreaInsetsOverride' as never,
+      { insets: { top: NOTCH, bottom: 0, left: 0, right: 0 } } as never,
+    );
+    const screen = await open(page);
+    const heading = screen.getByRole('heading', { name: title });
+    await expect(heading).toBeVisible();
+    expect((await textRect(heading)).top).toBeGreaterThanOrEqual(NOTCH);
+    if (back)
+      expect((await boxRect(screen.getByRole('button', { name: '返回' }))).top).toBeGreaterThanOrEqual(NOTCH);
+    await saveScreen(page, `layout-notch-${name.replaceAll(' ', '-').replaceAll("'", '')}`);
   });
 }

@@ -42,7 +42,11 @@ export function CommonAppBar({
   const style: CSSProperties = {
     position: 'relative',
     zIndex: 1,
+    // Under a status bar that the web view runs beneath (a notch), the bar's colour reaches the top
+    // of the screen and its contents sit below the status bar.
+    boxSizing: 'content-box',
     height: APP_BAR_HEIGHT,
+    paddingTop: 'var(--qz-safe-top)',
     flexShrink: 0,
     display: 'grid',
     gridTemplateColumns: '56px 1fr 56px',
