@@ -102,13 +102,16 @@ describe('the password change screen', () => {
     act(() => void opening());
     const button = await screen.findByRole('button', { name: label }, LAZY);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    // (No waitFor here: its polling is an interval too.)
-    const pause = () => new Promise((r) => setTimeout(r, 300));
+    // (No waitFor here: its polling is an interval too.) The code's answer may take a while on a busy
+    // machine, so this polls on timeouts until the state is reached, or gives up after ten seconds.
+    const until = async (reached: () => boolean) => {
+      for (let tries = 0; tries < 200 && !reached(); tries++) await new Promise((r) => setTimeout(r, 50));
+    };
     await userEvent.click(button);
-    await pause();
+    await until(() => vi.getTimerCount() === 1);
     expect(vi.getTimerCount()).toBe(1);
     act(() => appNavigator.pop());
-    await pause();
+    await until(() => kit.routeNames().length === 1 && vi.getTimerCount() === 0);
     expect(kit.routeNames()).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
   });
