@@ -75,9 +75,8 @@ describe("the owner's codes", () => {
     ['pay-code-new-enter-none', false, null],
   ] as const)('%s: masked %s, box %s', async (scenario, masked, box) => {
     await openOwner('merchant', scenario);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(masks()).toBe(masked ? 3 : 0);
-    expect(tip()?.textContent ?? null).toBe(box);
+    // The gate's answers may land after the codes.
+    await waitFor(() => expect([masks(), tip()?.textContent ?? null]).toEqual([masked ? 3 : 0, box]));
     await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
     if (masked) await userEvent.click(screen.getByRole('button', { name: '收款码管理' }));
     expect(toastLog).toEqual(masked ? ['请先完成实名认证', '请先完成实名认证'] : []);
