@@ -64,8 +64,13 @@ function pngSize(bytes: Buffer): [number, number] {
 test('UPB: the list, the steps, a first application with photos sent into review', async ({ page }) => {
   const errors = collectErrors(page);
   await openChannels(page);
-  // The logos that have not loaded show the error picture from the start (four rows have an address).
-  await expect(top(page).getByTestId('channel-logo-placeholder')).toHaveCount(4);
+  // The logos that load replace the error picture; the two absent ones ("null") keep it.
+  for (const name of ['浙江农信 已开通', '拉卡拉 已开通']) {
+    const row = top(page).getByRole('button', { name, exact: true });
+    await expect(row.getByTestId('channel-logo-placeholder')).toHaveCount(0);
+    expect(await row.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(top(page).getByTestId('channel-logo-placeholder')).toHaveCount(2);
   for (const p of await top(page).getByTestId('channel-logo-placeholder').all()) await expect(p).toBeVisible();
   await saveScreen(page, 'selfservice-channels');
   await expectNoSeriousA11yViolations(page);

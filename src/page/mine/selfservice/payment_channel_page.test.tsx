@@ -34,16 +34,16 @@ describe('the payment-channel list', () => {
     expect(upb.querySelector('img:not([data-testid])')?.getAttribute('src')).toBe('null');
   });
 
-  it('shows the error picture in place of every logo at once, until the logo has loaded', async () => {
+  it('shows the error picture in place of a logo until the logo has loaded', async () => {
     show();
-    const zj = await screen.findByRole('button', { name: '浙江农信 已开通' });
+    const upb = await screen.findByRole('button', { name: '银联商务 待完善' });
     const placeholders = () => screen.queryAllByTestId('channel-logo-placeholder');
-    // Every row with a logo address: 银联商务 (absent, "null"), 浙江农信, 海科融通 and 拉卡拉.
-    expect(placeholders()).toHaveLength(4);
+    // The sandbox's inline logos (浙江农信, 拉卡拉) load; the absent ones ("null") of 银联商务 and 海科融通 do not.
+    await waitFor(() => expect(placeholders()).toHaveLength(2));
     for (const p of placeholders()) expect(p).toHaveAttribute('src', loadErrorUrl);
-    fireEvent.load(zj.querySelector('img:not([data-testid])')!);
-    expect(within(zj).queryByTestId('channel-logo-placeholder')).toBeNull();
-    expect(placeholders()).toHaveLength(3);
+    fireEvent.load(upb.querySelector('img:not([data-testid])')!);
+    expect(within(upb).queryByTestId('channel-logo-placeholder')).toBeNull();
+    expect(placeholders()).toHaveLength(1);
   });
 
   it('opens the channel\'s step page and reloads whenever it closes', async () => {
