@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { composeApp } from './composition_root';
+import { isDataLayerComposed } from './net/data_layer_gate';
+import { DioUtil } from './net/dio_util';
 import { overridePlatform as installPlatform, type PrefValue } from './platform';
 import { S } from './generated/intl/l10n';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { Get } from './router/controller_registry';
 import { startApp } from './start_up';
 import { SPUtil } from './utils/sp_util';
 import { LoadingOverlay } from './widget/loading_overlay';
@@ -32,17 +36,25 @@ describe('startApp', () => {
   it.each([
     ['absent', {}],
     ['false', { key_protocol: false }],
-  ])('without consent (key_protocol %s): crash reporter, then only the push switch-off', async (_case, prefs) => {
-    const fake = setUp(prefs);
-    await startApp({ mount: () => fake.log.record('mount') });
-    await vi.waitFor(() => expect(fake.log.names()).toContain('push.setAuth'));
-    await vi.waitFor(() => expect(fake.log.names()).toContain('crashReporter.init'));
+  ])(
+    'without consent (key_protocol %s): crash reporter, then only the push switch-off',
+    async (_case, prefs) => {
+      const fake = setUp(prefs);
+      await startApp({ mount: () => fake.log.record('mount') });
+      await vi.waitFor(() => expect(fake.log.names()).toContain('push.setAuth'));
+      await vi.waitFor(() => expect(fake.log.names()).toContain('crashReporter.init'));
 
-    const names = fake.log.names().filter((n) => n !== 'crashReporter.init');
-    expect(names).toEqual(['crashReporter.guardedRun', 'orientation.lockPortrait', 'mount', 'push.setAuth']);
-    expect(fake.log.of('push.setAuth')[0]?.args).toEqual([false]);
-    expect(fake.log.names().filter((n) => SDK_CALLS.test(n))).toEqual(['push.setAuth']);
-  });
+      const names = fake.log.names().filter((n) => n !== 'crashReporter.init');
+      expect(names).toEqual([
+        'crashReporter.guardedRun',
+        'orientation.lockPortrait',
+        'mount',
+        'push.setAuth',
+      ]);
+      expect(fake.log.of('push.setAuth')[0]?.args).toEqual([false]);
+      expect(fake.log.names().filter((n) => SDK_CALLS.test(n))).toEqual(['push.setAuth']);
+    },
+  );
 
   it('with consent: analytics, push set-up awaited, map privacy shown then agreed (each awaited), map init, customer service', async () => {
     const fake = setUp({ key_protocol: true });
@@ -72,7 +84,11 @@ describe('startApp', () => {
       'customerService.register',
     ]);
     expect(fake.log.of('push.setAuth')[0]?.args).toEqual([true]);
-    expect(fake.log.of('push.setup')[0]?.args[0]).toMatchObject({ channel: 'quzor', production: false, debug: true });
+    expect(fake.log.of('push.setup')[0]?.args[0]).toMatchObject({
+      channel: 'quzor',
+      production: false,
+      debug: true,
+    });
     expect(fake.log.of('analytics.init')[0]?.args[2]).toBe('quzor');
     expect(fake.log.of('analytics.setAutoPageCollection')[0]?.args).toEqual([true]);
     expect(fake.log.of('mapLocation.updatePrivacyShow')[0]?.args).toEqual([true, true]);
@@ -80,7 +96,11 @@ describe('startApp', () => {
     expect(fake.log.of('customerService.register')[0]?.args[1]).toBe('QuzorYexin');
     // The crash reporter is guarding before anything else and is initialised with the build number.
     expect(fake.log.names()[0]).toBe('crashReporter.guardedRun');
-    expect(fake.log.of('crashReporter.init')[0]?.args[0]).toEqual({ appId: expect.any(String), channel: 'quzor', appVersion: '100' });
+    expect(fake.log.of('crashReporter.init')[0]?.args[0]).toEqual({
+      appId: expect.any(String),
+      channel: 'quzor',
+      appVersion: '100',
+    });
   });
 
   it('opens the preference store and loads the Chinese locale before mounting, styles the overlay after it', async () => {
@@ -89,11 +109,21 @@ describe('startApp', () => {
     let atMount: unknown[] = [];
     await startApp({
       mount: () => {
-        atMount = [fake.preferences.opened, SPUtil.instance().getBool('key_protocol'), S.defaultLocale, LoadingOverlay.style.indicatorSrc];
+        atMount = [
+          fake.preferences.opened,
+          SPUtil.instance().getBool('key_protocol'),
+          S.defaultLocale,
+          LoadingOverlay.style.indicatorSrc,
+        ];
       },
     });
     expect(atMount).toEqual([true, false, 'zh_CN', null]);
-    expect(LoadingOverlay.style).toMatchObject({ indicatorSize: 45, textSize: 14, radius: 10, indicatorSrc: expect.any(String) });
+    expect(LoadingOverlay.style).toMatchObject({
+      indicatorSize: 45,
+      textSize: 14,
+      radius: 10,
+      indicatorSrc: expect.any(String),
+    });
   });
 
   it('reports a failing mount through the crash guard instead of rejecting', async () => {
@@ -115,7 +145,21 @@ describe('startApp', () => {
     const failure = new Error('analytics down');
     fake.analytics.init = () => Promise.reject(failure);
     await startApp({ mount: () => undefined });
-    await vi.waitFor(() => expect(fake.crashReporter.reported).toEqual([{ error: failure, context: 'initThirdSDK' }]));
+    await vi.waitFor(() =>
+      expect(fake.crashReporter.reported).toEqual([{ error: failure, context: 'initThirdSDK' }]),
+    );
     expect(fake.log.names()).not.toContain('customerService.register');
+  });
+
+  it('loads the data layer once the first screen has had its time, not before', async () => {
+    // Without consent nothing sends on its own: only the prefetch loads it.
+    setUp({});
+    // Composed as the entry composes it: the kit's data layer goes, and the app's is left to load.
+    DioUtil.instance().end();
+    Get.reset();
+    composeApp();
+    await startApp({ mount: () => undefined });
+    expect(isDataLayerComposed()).toBe(false);
+    await vi.waitFor(() => expect(isDataLayerComposed()).toBe(true), { timeout: 5000 });
   });
 });

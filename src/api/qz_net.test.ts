@@ -2,8 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ModelTypeError } from '../entity/base/fields';
 import { LoginData } from '../entity/login_entity';
-import { LoginRequest } from '../entity/request/login_request';
-import { LoginStaffRequest } from '../entity/request/login_staff_request';
 import { ShopItemEntity } from '../entity/shop_item_entity';
 import { toastLog } from '../widget/toast';
 import { OFFLINE_TOAST } from '../net/dio_util';
@@ -14,14 +12,13 @@ import { BASE, captureRequests, server, setupAppKit } from '../test/app_kit';
 const capture = captureRequests;
 const kit = setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
-
 describe('catalogue requests', () => {
   it('posts a password login with all four keys in order and builds LoginData', async () => {
     const seen = capture('post', '/qz-base-user/o/api/shop/multi/login', {
       code: 0,
       data: { accessToken: 'a', shopList: [{ shopId: 's', employeeId: 7 }] },
     });
-    const result = await QzNet.getLoginPwd(new LoginRequest({ userName: '13800138000', password: 'pw' }));
+    const result = await QzNet.getLoginPwd({ userName: '13800138000', password: 'pw' });
     expect(seen[0]!.body).toBe('{"password":"pw","userName":"13800138000","phone":null,"code":null}');
     expect(result).toBeInstanceOf(LoginData);
     expect(result?.shopList?.[0]).toBeInstanceOf(ShopItemEntity);
@@ -33,9 +30,7 @@ describe('catalogue requests', () => {
       code: 0,
       data: { accessToken: 'a', shopVoList: [] },
     });
-    const result = await QzNet.getLoginCodeStaff(
-      new LoginStaffRequest({ phone: '13700137000', code: '246810' }),
-    );
+    const result = await QzNet.getLoginCodeStaff({ phone: '13700137000', code: '246810' });
     expect(seen[0]!.body).toBe('{"password":null,"username":null,"phone":"13700137000","code":"246810"}');
     expect(result?.shopList).toEqual([]);
   });
@@ -59,7 +54,7 @@ describe('catalogue requests', () => {
   });
 
   it.each([
-    ['a model operation', () => QzNet.getLoginPwd(new LoginRequest())],
+    ['a model operation', () => QzNet.getLoginPwd({})],
     ['a list operation', () => QzNet.getSwitchStoreList()],
   ])('gives none for %s whose data is null', async (_name, call) => {
     server.use(http.all(`${BASE}/qz-base-user/*`, () => HttpResponse.json({ code: 0, data: null })));
