@@ -1,6 +1,6 @@
 // The server catalogue: one typed asynchronous method per operation of the table, e.g.
-// `await QzNet.getLoginPwd(request)`. Results are optional (none offline or for absent data);
-// failures (transport, rejected codes, data of the wrong shape) reach the caller.
+// `await QzNet.getLoginPwd({ userName, password })`. Results are optional (none offline or for
+// absent data); failures (transport, rejected codes, data of the wrong shape) reach the caller.
 //
 // The table, with every response model it builds and the frame that sends its rows, is a lazy chunk:
 // the first call loads it together with the data layer (start-up prefetches both once the first
@@ -14,7 +14,7 @@ import type { qzNetTable } from './qz_net_table';
 type QzNetCatalogue = Catalogue<typeof qzNetTable>;
 type Method = (...args: unknown[]) => Promise<unknown>;
 
-/** The catalogue once loaded: calls then start their request at once, as a plain method would (once the data layer is there too). */
+/** The catalogue once loaded: with the data layer composed, calls start their request at once, as a plain method would. */
 let loaded: QzNetCatalogue | null = null;
 
 // A chunk that failed to arrive is asked for again by the next call.

@@ -1,7 +1,7 @@
 // The one test kit. Every test starts with a fresh app (src/test/setup.ts calls `resetApp` before each
 // test): a platform of fakes, an open preference store, and the app composed as at start-up (session,
-// route table, and the data layer: HTTP client and app-lifetime controllers), with no screen, dialog, toast or listener left
-// over and the sandbox back end at the network edge in its default state.
+// route table, and the data layer: HTTP client and app-lifetime controllers), with no screen, dialog,
+// toast or listener left over and the sandbox back end at the network edge in its default state.
 import { http, HttpResponse } from 'msw';
 import { beforeEach } from 'vitest';
 import { resetOnboardingSession } from '../account/onboarding_session';
