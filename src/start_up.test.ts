@@ -36,25 +36,17 @@ describe('startApp', () => {
   it.each([
     ['absent', {}],
     ['false', { key_protocol: false }],
-  ])(
-    'without consent (key_protocol %s): crash reporter, then only the push switch-off',
-    async (_case, prefs) => {
-      const fake = setUp(prefs);
-      await startApp({ mount: () => fake.log.record('mount') });
-      await vi.waitFor(() => expect(fake.log.names()).toContain('push.setAuth'));
-      await vi.waitFor(() => expect(fake.log.names()).toContain('crashReporter.init'));
+  ])('without consent (key_protocol %s): crash reporter, then only the push switch-off', async (_case, prefs) => {
+    const fake = setUp(prefs);
+    await startApp({ mount: () => fake.log.record('mount') });
+    await vi.waitFor(() => expect(fake.log.names()).toContain('push.setAuth'));
+    await vi.waitFor(() => expect(fake.log.names()).toContain('crashReporter.init'));
 
-      const names = fake.log.names().filter((n) => n !== 'crashReporter.init');
-      expect(names).toEqual([
-        'crashReporter.guardedRun',
-        'orientation.lockPortrait',
-        'mount',
-        'push.setAuth',
-      ]);
-      expect(fake.log.of('push.setAuth')[0]?.args).toEqual([false]);
-      expect(fake.log.names().filter((n) => SDK_CALLS.test(n))).toEqual(['push.setAuth']);
-    },
-  );
+    const names = fake.log.names().filter((n) => n !== 'crashReporter.init');
+    expect(names).toEqual(['crashReporter.guardedRun', 'orientation.lockPortrait', 'mount', 'push.setAuth']);
+    expect(fake.log.of('push.setAuth')[0]?.args).toEqual([false]);
+    expect(fake.log.names().filter((n) => SDK_CALLS.test(n))).toEqual(['push.setAuth']);
+  });
 
   it('with consent: analytics, push set-up awaited, map privacy shown then agreed (each awaited), map init, customer service', async () => {
     const fake = setUp({ key_protocol: true });
@@ -84,11 +76,7 @@ describe('startApp', () => {
       'customerService.register',
     ]);
     expect(fake.log.of('push.setAuth')[0]?.args).toEqual([true]);
-    expect(fake.log.of('push.setup')[0]?.args[0]).toMatchObject({
-      channel: 'quzor',
-      production: false,
-      debug: true,
-    });
+    expect(fake.log.of('push.setup')[0]?.args[0]).toMatchObject({ channel: 'quzor', production: false, debug: true });
     expect(fake.log.of('analytics.init')[0]?.args[2]).toBe('quzor');
     expect(fake.log.of('analytics.setAutoPageCollection')[0]?.args).toEqual([true]);
     expect(fake.log.of('mapLocation.updatePrivacyShow')[0]?.args).toEqual([true, true]);
@@ -96,11 +84,7 @@ describe('startApp', () => {
     expect(fake.log.of('customerService.register')[0]?.args[1]).toBe('QuzorYexin');
     // The crash reporter is guarding before anything else and is initialised with the build number.
     expect(fake.log.names()[0]).toBe('crashReporter.guardedRun');
-    expect(fake.log.of('crashReporter.init')[0]?.args[0]).toEqual({
-      appId: expect.any(String),
-      channel: 'quzor',
-      appVersion: '100',
-    });
+    expect(fake.log.of('crashReporter.init')[0]?.args[0]).toEqual({ appId: expect.any(String), channel: 'quzor', appVersion: '100' });
   });
 
   it('opens the preference store and loads the Chinese locale before mounting, styles the overlay after it', async () => {
@@ -109,21 +93,11 @@ describe('startApp', () => {
     let atMount: unknown[] = [];
     await startApp({
       mount: () => {
-        atMount = [
-          fake.preferences.opened,
-          SPUtil.instance().getBool('key_protocol'),
-          S.defaultLocale,
-          LoadingOverlay.style.indicatorSrc,
-        ];
+        atMount = [fake.preferences.opened, SPUtil.instance().getBool('key_protocol'), S.defaultLocale, LoadingOverlay.style.indicatorSrc];
       },
     });
     expect(atMount).toEqual([true, false, 'zh_CN', null]);
-    expect(LoadingOverlay.style).toMatchObject({
-      indicatorSize: 45,
-      textSize: 14,
-      radius: 10,
-      indicatorSrc: expect.any(String),
-    });
+    expect(LoadingOverlay.style).toMatchObject({ indicatorSize: 45, textSize: 14, radius: 10, indicatorSrc: expect.any(String) });
   });
 
   it('reports a failing mount through the crash guard instead of rejecting', async () => {
@@ -145,9 +119,7 @@ describe('startApp', () => {
     const failure = new Error('analytics down');
     fake.analytics.init = () => Promise.reject(failure);
     await startApp({ mount: () => undefined });
-    await vi.waitFor(() =>
-      expect(fake.crashReporter.reported).toEqual([{ error: failure, context: 'initThirdSDK' }]),
-    );
+    await vi.waitFor(() => expect(fake.crashReporter.reported).toEqual([{ error: failure, context: 'initThirdSDK' }]));
     expect(fake.log.names()).not.toContain('customerService.register');
   });
 

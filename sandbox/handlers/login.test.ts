@@ -34,19 +34,12 @@ describe('sandbox login group', () => {
   });
 
   it('answers a wrong password with the toast code', async () => {
-    await expect(QzNet.getLoginPwd({ userName: owner.account, password: 'nope' })).rejects.toMatchObject({
-      kind: 'serverCode',
-    });
+    await expect(QzNet.getLoginPwd({ userName: owner.account, password: 'nope' })).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['账号或密码错误']);
   });
 
   it.each([
-    [
-      "the assistant's number on the merchant's code login",
-      sandboxAccounts.assistant.mobile,
-      SANDBOX_SMS_CODE,
-      '该手机号未注册，请使用账号密码登录',
-    ],
+    ["the assistant's number on the merchant's code login", sandboxAccounts.assistant.mobile, SANDBOX_SMS_CODE, '该手机号未注册，请使用账号密码登录'],
     ['a number without an account', '13512345678', SANDBOX_SMS_CODE, '该手机号未注册，请使用账号密码登录'],
     ["a merchant's number with a wrong code", owner.mobile, '111111', '验证码错误或已过期'],
   ])('answers a code login with %s by a code message', async (_name, phone, code, message) => {
@@ -54,13 +47,10 @@ describe('sandbox login group', () => {
     expect(toastLog).toEqual([message]);
   });
 
-  it.each(Object.values(sandboxAccounts).filter((a) => a.role === 'merchant'))(
-    'signs the merchant $account in by its SMS code',
-    async (a) => {
-      const result = await QzNet.getLoginCode({ phone: a.mobile, code: SANDBOX_SMS_CODE });
-      expect(result?.shopList?.map((s) => s.shopId)).toEqual(a.shops.map((s) => s.shopId));
-    },
-  );
+  it.each(Object.values(sandboxAccounts).filter((a) => a.role === 'merchant'))('signs the merchant $account in by its SMS code', async (a) => {
+    const result = await QzNet.getLoginCode({ phone: a.mobile, code: SANDBOX_SMS_CODE });
+    expect(result?.shopList?.map((s) => s.shopId)).toEqual(a.shops.map((s) => s.shopId));
+  });
 
   it('lets an assistant sign in by code on the shared path', async () => {
     const staff = sandboxAccounts.assistant;

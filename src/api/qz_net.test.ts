@@ -12,6 +12,7 @@ import { BASE, captureRequests, server, setupAppKit } from '../test/app_kit';
 const capture = captureRequests;
 const kit = setupAppKit({ prefs: { token: 'tk' }, initialRoute: '/home' });
 
+
 describe('catalogue requests', () => {
   it('posts a password login with all four keys in order and builds LoginData', async () => {
     const seen = capture('post', '/qz-base-user/o/api/shop/multi/login', {

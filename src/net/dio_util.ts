@@ -151,15 +151,7 @@ export class DioUtil {
   }
 
   private async exchange(path: string, opts: RequestOptions): Promise<unknown> {
-    const {
-      data,
-      method = 'GET',
-      queryParameters,
-      show = true,
-      totalResult = false,
-      writtenNumbers = false,
-      onSendProgress,
-    } = opts;
+    const { data, method = 'GET', queryParameters, show = true, totalResult = false, writtenNumbers = false, onSendProgress } = opts;
     if (await this.offline()) return null;
     if (show) this.host.ui.showOverlay();
     let response: AxiosResponse<unknown>;

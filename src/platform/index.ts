@@ -67,9 +67,7 @@ function createWebPlatform(): Platform {
   const secureStore = new WebSecureStore();
   return {
     // In a browser localStorage is all there is; on a device the tokens leave it for the keystore.
-    preferences: isNativeHost()
-      ? new SecureRoutedPreferenceStore(new WebPreferenceStore(), secureStore)
-      : new WebPreferenceStore(),
+    preferences: isNativeHost() ? new SecureRoutedPreferenceStore(new WebPreferenceStore(), secureStore) : new WebPreferenceStore(),
     secureStore,
     connectivity: new WebConnectivity(),
     // Without the host, announcements are read by the speech engine the app configured.
@@ -80,9 +78,7 @@ function createWebPlatform(): Platform {
     mapLocation: deferredFacility(() => import('./map_location/web').then((m) => new m.WebMapLocation())),
     analytics: new WebAnalytics(),
     crashReporter: new WebCrashReporter(),
-    customerService: deferredFacility(() =>
-      import('./customer_service/web').then((m) => new m.WebCustomerService()),
-    ),
+    customerService: deferredFacility(() => import('./customer_service/web').then((m) => new m.WebCustomerService())),
     appUpdater: new WebAppUpdater(),
     media: deferredFacility(() => import('./media/web').then((m) => new m.WebMediaPicker())),
     files: deferredFacility(() => import('./files/web').then((m) => new m.WebFiles())),
@@ -132,16 +128,7 @@ export type {
   WorkerEntry,
 } from './foreground_service/types';
 export type { Launcher } from './launcher/types';
-export type {
-  GeoLocation,
-  LatLng,
-  LocationPermission,
-  MapLocation,
-  MapView,
-  MapViewListener,
-  MapViewOptions,
-  Place,
-} from './map_location/types';
+export type { GeoLocation, LatLng, LocationPermission, MapLocation, MapView, MapViewListener, MapViewOptions, Place } from './map_location/types';
 export type { MediaPicker, MediaSource, PickedMedia, PickPictureOptions } from './media/types';
 export type { NativeChannel } from './native_channel/types';
 export type { Orientation } from './orientation/types';

@@ -34,11 +34,7 @@ export function toPlatformError(error: unknown, method: string): Error {
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
     if (code === UNIMPLEMENTED) return new MissingPluginError(method);
-    return new PlatformError(
-      typeof code === 'string' ? code : 'ERROR',
-      error.message,
-      (error as { data?: unknown }).data,
-    );
+    return new PlatformError(typeof code === 'string' ? code : 'ERROR', error.message, (error as { data?: unknown }).data);
   }
   return new PlatformError('ERROR', String(error));
 }

@@ -72,67 +72,30 @@ const PIC = 'https://img.quzor.cn/qz-hub/2024/03/id.jpg';
 
 /** The answers' data by path: the logins' tokens, the recognitions' numbers, the staff's identity numbers. */
 const ANSWERS: Record<string, unknown> = {
-  '/qz-base-user/o/api/shop/multi/login': {
-    accessToken: ANSWERED.accessToken,
-    refreshToken: ANSWERED.refreshToken,
-    shopList: [],
-  },
-  '/qz-base-user/o/api/shop/switchToken': {
-    accessToken: ANSWERED.switchAccess,
-    refreshToken: ANSWERED.switchRefresh,
-  },
-  '/ms-common/o/ocr/idCard': {
-    name: '陈建国',
-    sex: '男',
-    birth: '19750823',
-    ethnicity: '汉',
-    address: '杭州市西湖区',
-    number: ANSWERED.recognisedIdNumber,
-  },
+  '/qz-base-user/o/api/shop/multi/login': { accessToken: ANSWERED.accessToken, refreshToken: ANSWERED.refreshToken, shopList: [] },
+  '/qz-base-user/o/api/shop/switchToken': { accessToken: ANSWERED.switchAccess, refreshToken: ANSWERED.switchRefresh },
+  '/ms-common/o/ocr/idCard': { name: '陈建国', sex: '男', birth: '19750823', ethnicity: '汉', address: '杭州市西湖区', number: ANSWERED.recognisedIdNumber },
   '/ms-common/o/ocr/bankcard': { bank_name: '招商银行', card_number: ANSWERED.recognisedCardNumber },
-  '/ms-shop-service/shop-merchant/card/bankcardOcr': {
-    bank_name: '招商银行',
-    card_number: ANSWERED.recognisedCardNumber,
-  },
-  '/qz-hub-platform/o/yx/query/cityEmployee': [
-    { name: '周敏', idcard: ANSWERED.partnerIdNumber, job_no: 'CP0571032' },
-  ],
+  '/ms-shop-service/shop-merchant/card/bankcardOcr': { bank_name: '招商银行', card_number: ANSWERED.recognisedCardNumber },
+  '/qz-hub-platform/o/yx/query/cityEmployee': [{ name: '周敏', idcard: ANSWERED.partnerIdNumber, job_no: 'CP0571032' }],
   '/qz-hub-platform/o/yx/login': { crm_uid: 'crm_8f3a2c', name: '王晓峰', cert_no: ANSWERED.staffCertNo },
 };
 
 const calls: [string, () => Promise<unknown>][] = [
   ['the password login', () => QzNet.getLoginPwd({ userName: '13800138000', password: SENT.loginPassword })],
   ['the code login', () => QzNet.getLoginCode({ phone: '13800138000', code: SENT.loginSmsCode })],
-  [
-    'the assistant password login',
-    () => QzNet.getLoginPwdStaff({ username: 'dg0001', password: SENT.staffPassword }),
-  ],
-  [
-    'the assistant code login',
-    () => QzNet.getLoginCodeStaff({ phone: '13700137000', code: SENT.staffSmsCode }),
-  ],
-  [
-    'the shop switch',
-    () => QzNet.getLoginSwitch({ employeeId: '1024', source: 'YX_MINI_PROGRAM', token: SENT.sessionToken }),
-  ],
+  ['the assistant password login', () => QzNet.getLoginPwdStaff({ username: 'dg0001', password: SENT.staffPassword })],
+  ['the assistant code login', () => QzNet.getLoginCodeStaff({ phone: '13700137000', code: SENT.staffSmsCode })],
+  ['the shop switch', () => QzNet.getLoginSwitch({ employeeId: '1024', source: 'YX_MINI_PROGRAM', token: SENT.sessionToken })],
   ['the business staff login', () => QzNet.getLoginEntry('wangxf', SENT.crmPassword, '0')],
   ['the merchant progress login', () => QzNet.getLoginEntryShop('laochen0571', SENT.shopEntryPassword)],
   ['the login password change', () => QzNet.resetAccountPwd(SENT.newPassword, SENT.oldPassword)],
-  [
-    'the assistant password reset',
-    () => QzNet.resetAccountPwdStaff(SENT.staffResetCode, SENT.staffNewPassword),
-  ],
+  ['the assistant password reset', () => QzNet.resetAccountPwdStaff(SENT.staffResetCode, SENT.staffNewPassword)],
   [
     'a new assistant',
     () =>
       QzNet.addShopEmployee(
-        new EditEmployeeRequest({
-          mobile: '13700137002',
-          username: 'dg0002',
-          nickname: '刘佳',
-          password: SENT.assistantPassword,
-          payPassword: SENT.assistantSecurityPassword,
-        }),
+        new EditEmployeeRequest({ mobile: '13700137002', username: 'dg0002', nickname: '刘佳', password: SENT.assistantPassword, payPassword: SENT.assistantSecurityPassword }),
       ),
   ],
   ['the security password code check', () => QzNet.checkPayPwdSms('13800138000', SENT.payPwdSmsCode)],
@@ -141,74 +104,29 @@ const calls: [string, () => Promise<unknown>][] = [
     'a refund',
     () =>
       QzNet.refund(
-        new RefundExpectationRequest({
-          securityCode: SENT.refundSecurityCode,
-          orderNumber: 'YX2024051614070002',
-          refundSubType: 'ALL',
-          refundType: 'YX_REFUND',
-          refundUserType: 'LIFE_SHOP',
-          source: 'APP',
-        }),
+        new RefundExpectationRequest({ securityCode: SENT.refundSecurityCode, orderNumber: 'YX2024051614070002', refundSubType: 'ALL', refundType: 'YX_REFUND', refundUserType: 'LIFE_SHOP', source: 'APP' }),
       ),
   ],
   ['a withdrawal', () => QzNet.getWithdrawRefundSpare(30000, 'ZJ', SENT.withdrawSecurityPassword)],
   [
     'a transfer into the discount account',
-    () =>
-      QzNet.merchantAccountServiceSendTransferIn(
-        new MerchantServiceRequest({
-          amount: '100',
-          code: SENT.transferSmsCode,
-          securePassword: SENT.transferPassword,
-          type: 'TRANSFER_IN',
-        }),
-      ),
+    () => QzNet.merchantAccountServiceSendTransferIn(new MerchantServiceRequest({ amount: '100', code: SENT.transferSmsCode, securePassword: SENT.transferPassword, type: 'TRANSFER_IN' })),
   ],
   [
     'the settlement-card change',
     () =>
       QzNet.applyChangeCard(
-        new BankChangeRequest({
-          bankCode: '102',
-          cardName: '陈建国',
-          cardNo: SENT.settlementCardNo,
-          payChannel: 'ZJ',
-          phone: '13800138000',
-          bankAcctType: 'PRIVATE',
-          codeOrAmount: SENT.cardChangeSmsCode,
-        }),
+        new BankChangeRequest({ bankCode: '102', cardName: '陈建国', cardNo: SENT.settlementCardNo, payChannel: 'ZJ', phone: '13800138000', bankAcctType: 'PRIVATE', codeOrAmount: SENT.cardChangeSmsCode }),
       ),
   ],
   [
     'the refund card binding code',
-    () =>
-      QzNet.bankCardSendCode(
-        new BankCardSmsCodeRequest({
-          bankCardNo: SENT.refundCardNo,
-          idCard: SENT.refundCardHolderId,
-          idCardName: '陈建国',
-          phone: '13800138000',
-        }),
-      ),
+    () => QzNet.bankCardSendCode(new BankCardSmsCodeRequest({ bankCardNo: SENT.refundCardNo, idCard: SENT.refundCardHolderId, idCardName: '陈建国', phone: '13800138000' })),
   ],
-  [
-    'the refund card binding',
-    () =>
-      QzNet.bindBankCard(
-        new BankCardBindRequest({ smsCode: SENT.refundCardSmsCode, uniqueCode: 'SMS-20240516-7f3a9c' }),
-      ),
-  ],
+  ['the refund card binding', () => QzNet.bindBankCard(new BankCardBindRequest({ smsCode: SENT.refundCardSmsCode, uniqueCode: 'SMS-20240516-7f3a9c' }))],
   [
     'the channel account verification',
-    () =>
-      QzNet.accountverifyApplyV1(
-        new ChannelBankinfo({
-          accountName: '杭州老陈餐饮管理有限公司',
-          careCode: SENT.channelCardNo,
-          channelId: '3',
-          smsCode: SENT.channelSmsCode,
-        }),
-      ),
+    () => QzNet.accountverifyApplyV1(new ChannelBankinfo({ accountName: '杭州老陈餐饮管理有限公司', careCode: SENT.channelCardNo, channelId: '3', smsCode: SENT.channelSmsCode })),
   ],
   [
     'a licence change of the identity card and the bank card',
@@ -216,10 +134,7 @@ const calls: [string, () => Promise<unknown>][] = [
       QzNet.submitAuditEdit(
         new AuditRequest({
           changes: 'IDENTITY_CARD,BANK_CARD',
-          identityCard: new RequestIdentityCard({
-            identityName: '陈建国',
-            identityCode: SENT.auditIdentityCode,
-          }),
+          identityCard: new RequestIdentityCard({ identityName: '陈建国', identityCode: SENT.auditIdentityCode }),
           bankCard: new RequestBankCard({ accountName: '陈建国', careCode: SENT.auditCardNo }),
         }),
       ),
@@ -234,15 +149,8 @@ const calls: [string, () => Promise<unknown>][] = [
           draftNumber: 'CG1',
           draft: new Draft({
             draftNumber: 'CG1',
-            shopDetail: new RequestShopDetail({
-              shopName: '湖畔咖啡',
-              loginAccount: 'hupan0571',
-              loginPassword: SENT.draftShopPassword,
-            }),
-            identityCard: new RequestIdentityCard({
-              identityName: '陈建国',
-              identityCode: SENT.draftIdentityCode,
-            }),
+            shopDetail: new RequestShopDetail({ shopName: '湖畔咖啡', loginAccount: 'hupan0571', loginPassword: SENT.draftShopPassword }),
+            identityCard: new RequestIdentityCard({ identityName: '陈建国', identityCode: SENT.draftIdentityCode }),
             bankCard: new RequestBankCard({ accountName: '陈建国', careCode: SENT.draftCardNo }),
           }),
         }),
@@ -257,23 +165,14 @@ const calls: [string, () => Promise<unknown>][] = [
 type Answer = (data: unknown) => Response;
 
 const modes: [string, Answer, boolean][] = [
-  [
-    'answers',
-    (data) => HttpResponse.json({ code: 0, message: '操作成功', data } as Record<string, unknown>),
-    true,
-  ],
-  [
-    'refuses with a failure code',
-    (data) => HttpResponse.json({ code: 400, message: '请求失败', data } as Record<string, unknown>),
-    true,
-  ],
+  ['answers', (data) => HttpResponse.json({ code: 0, message: '操作成功', data } as Record<string, unknown>), true],
+  ['refuses with a failure code', (data) => HttpResponse.json({ code: 400, message: '请求失败', data } as Record<string, unknown>), true],
   ['fails in transport', () => HttpResponse.error(), false],
 ];
 
 const printed = captureConsole();
 
-const text = (value: unknown): string =>
-  JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
+const text = (value: unknown): string => JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
 
 describe('secrets in the development logs', () => {
   it.each(modes)('none is logged when the server %s', async (_mode, answer, answered) => {
@@ -303,7 +202,6 @@ describe('secrets in the development logs', () => {
     const logged = text([entries.map(({ time: _time, ...rest }) => rest), printed]);
     for (const secret of secrets) expect(logged, secret).not.toContain(secret);
     // What is not secret stays readable.
-    for (const kept of ['13800138000', 'laochen0571', '/qz-scan-order/refund/middle/fix'])
-      expect(logged).toContain(kept);
+    for (const kept of ['13800138000', 'laochen0571', '/qz-scan-order/refund/middle/fix']) expect(logged).toContain(kept);
   });
 });

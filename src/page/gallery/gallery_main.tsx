@@ -19,10 +19,7 @@ async function start(): Promise<void> {
     root.textContent = 'The gallery runs in the development sandbox only.';
     return;
   }
-  const [{ start: startSandbox }, { GalleryPage }] = await Promise.all([
-    import('../../../sandbox/browser'),
-    import('./gallery_page'),
-  ]);
+  const [{ start: startSandbox }, { GalleryPage }] = await Promise.all([import('../../../sandbox/browser'), import('./gallery_page')]);
   await startSandbox();
   await SPUtil.perInit();
   installAntdRender();

@@ -50,11 +50,7 @@ export class LoginController {
   constructor() {
     // The stored consent is known at once, so a returning user sees the fields from the first frame.
     this.consentGiven = SPUtil.instance().getBool(PrefKeys.keyProtocol) === true;
-    makeAutoObservable<LoginController, 'countdownTimer'>(
-      this,
-      { countdownTimer: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<LoginController, 'countdownTimer'>(this, { countdownTimer: false }, { autoBind: true });
   }
 
   // ---- consent ----
@@ -213,9 +209,7 @@ export class LoginController {
   }
 
   async loginStaff(): Promise<void> {
-    this._handleAction(
-      await QzNet.getLoginPwdStaff({ password: this.passwordOrCode, username: this.account }),
-    );
+    this._handleAction(await QzNet.getLoginPwdStaff({ password: this.passwordOrCode, username: this.account }));
   }
 
   _handleAction(result: LoginData | LoginStaffData | null): void {

@@ -8,6 +8,7 @@ import { signInAs } from '../mine_test_session';
 
 setupAppKit();
 
+
 const made: UserResetController[] = [];
 function controller(fields: Partial<Record<0 | 1 | 2 | 3, string>> = {}): UserResetController {
   const c = new UserResetController();
@@ -36,56 +37,31 @@ describe('the password form', () => {
     ['assistant', 'assistant', { 3: '246810', 1: 'New@2025', 2: 'new@2025' }, '新密码不一致'],
   ] as const)('%s with %j: "%s" and nothing sent', async (_who, account, fields, toast) => {
     signInAs(account);
-    const seen = [
-      ...captureRequests('post', OWNER_PATH, { code: 0 }),
-      ...captureRequests('post', STAFF_PATH, { code: 0 }),
-    ];
+    const seen = [...captureRequests('post', OWNER_PATH, { code: 0 }), ...captureRequests('post', STAFF_PATH, { code: 0 })];
     await expect(controller(fields).onSubmit()).resolves.toBe(false);
     expect(toastLog).toEqual([toast]);
     expect(seen).toEqual([]);
   });
 
   it.each([
-    [
-      'owner',
-      'merchant',
-      { 0: 'Old@2024', 1: 'New@2025', 2: 'New@2025' },
-      OWNER_PATH,
-      '{"newPassword":"New@2025","password":"Old@2024"}',
-    ],
-    [
-      'assistant',
-      'assistant',
-      { 3: '571904', 1: 'New@2025', 2: 'New@2025' },
-      STAFF_PATH,
-      '{"code":"571904","password":"New@2025"}',
-    ],
-  ] as const)(
-    '%s sends its body once, however often "确认" is tapped',
-    async (_who, account, fields, path, body) => {
-      signInAs(account);
-      const seen = captureRequests('post', path, { code: 0, message: '修改成功' });
-      const c = controller(fields);
-      await expect(Promise.all([c.onSubmit(), c.onSubmit()])).resolves.toEqual([true, false]);
-      expect(seen.map((r) => r.body)).toEqual([body]);
-    },
-  );
+    ['owner', 'merchant', { 0: 'Old@2024', 1: 'New@2025', 2: 'New@2025' }, OWNER_PATH, '{"newPassword":"New@2025","password":"Old@2024"}'],
+    ['assistant', 'assistant', { 3: '571904', 1: 'New@2025', 2: 'New@2025' }, STAFF_PATH, '{"code":"571904","password":"New@2025"}'],
+  ] as const)('%s sends its body once, however often "确认" is tapped', async (_who, account, fields, path, body) => {
+    signInAs(account);
+    const seen = captureRequests('post', path, { code: 0, message: '修改成功' });
+    const c = controller(fields);
+    await expect(Promise.all([c.onSubmit(), c.onSubmit()])).resolves.toEqual([true, false]);
+    expect(seen.map((r) => r.body)).toEqual([body]);
+  });
 
   it.each([
     ['code 0 closes', { code: 0, message: '修改成功' }, true, []],
-    [
-      'a code passed on keeps the screen',
-      { code: 20010, message: '新密码不能与原密码相同' },
-      false,
-      ['新密码不能与原密码相同'],
-    ],
+    ['a code passed on keeps the screen', { code: 20010, message: '新密码不能与原密码相同' }, false, ['新密码不能与原密码相同']],
     ['a rejected code keeps the screen', { code: 400, message: '原密码错误' }, false, ['原密码错误']],
   ])('%s', async (_name, answer, closes, toasts) => {
     signInAs('merchant');
     captureRequests('post', OWNER_PATH, answer);
-    await expect(controller({ 0: 'Old@2024', 1: 'New@2025', 2: 'New@2025' }).onSubmit()).resolves.toBe(
-      closes,
-    );
+    await expect(controller({ 0: 'Old@2024', 1: 'New@2025', 2: 'New@2025' }).onSubmit()).resolves.toBe(closes);
     expect(toastLog).toEqual(toasts);
   });
 
@@ -121,10 +97,7 @@ describe('the password form', () => {
 describe("the assistant's code button", () => {
   it('counts "59s" to "1s" from the send, then "重新获取"; taps meanwhile send nothing; it stops when the screen closes', async () => {
     signInAs('assistant');
-    const seen = captureRequests('post', '/ms-shop-service/shopStaff/sendSmsCode', {
-      code: 0,
-      data: '验证码已发送',
-    });
+    const seen = captureRequests('post', '/ms-shop-service/shopStaff/sendSmsCode', { code: 0, data: '验证码已发送' });
     const c = controller();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await Promise.all([c.handleSendMsg(), c.handleSendMsg()]);

@@ -23,10 +23,7 @@ const APPLICANTS = {
 
 function seedSession(query: URLSearchParams): void {
   const as = query.get('as');
-  Object.assign(
-    onboardingSession,
-    as === 'cityPartner' || as === 'merchant' ? APPLICANTS[as] : APPLICANTS.staff,
-  );
+  Object.assign(onboardingSession, as === 'cityPartner' || as === 'merchant' ? APPLICANTS[as] : APPLICANTS.staff);
   const draft = query.get('draft') ?? '';
   const schedule = query.get('schedule') ?? '';
   onboardingSession.isDraft = draft !== '';
