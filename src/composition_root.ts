@@ -3,28 +3,32 @@
 // navigator, the controller registry, the event bus, the platform facilities) are module constants
 // that `resetApp` empties; everything that needs another part of the app is made here, so that the
 // HTTP layer, for one, is handed the session and the toasts instead of reaching for screens.
+//
+// What the first screen needs is composed at once: the route table, the navigator and the session.
+// The data layer (HTTP client, REST client, shop profile: src/compose_data_layer.ts) is composed
+// when its module has loaded; the catalogue and every screen but the login screen wait for it.
 import { installSession, SessionStore } from './account/session_store';
-import { ApiService } from './api/api_client';
-import { DioUtil } from './net/dio_util';
-import { ShopInfoController } from './page/mine/shop_info_controller';
-import { Get } from './router/controller_registry';
+import { dataLayerReady, installDataLayer } from './net/data_layer_gate';
+import type { NetUi } from './net/net_host';
 import { appNavigator } from './router/navigator';
 import { eagerRoutes } from './router/eager_routes';
 import { installRouteTable, openRouteAlone } from './router/open';
 import { QzRouter } from './router/qz_router';
-import { BuildConfig } from './utils/build_config';
-import { QiYuServiceUtil } from './utils/qiyu_service_util';
 import { LoadingOverlay } from './widget/loading_overlay';
 import { showToast } from './widget/toast';
 
 export interface ComposedApp {
   session: SessionStore;
-  dio: DioUtil;
-  shopInfo: ShopInfoController;
+  /** What the HTTP client shows: its toasts and the loading overlay. */
+  netUi: NetUi;
 }
 
 export function composeApp(): ComposedApp {
-  installRouteTable({ eager: eagerRoutes, load: () => import('./router/route_table').then((m) => m.routeTable) });
+  installRouteTable({
+    eager: eagerRoutes,
+    // A screen of the table may send as it opens (a start with a stored session does at once).
+    load: () => Promise.all([import('./router/route_table'), dataLayerReady()]).then(([m]) => m.routeTable),
+  });
   appNavigator.setRouteGenerator(QzRouter.routeGenerator);
 
   const session = installSession(new SessionStore());
@@ -34,21 +38,15 @@ export function composeApp(): ComposedApp {
     void openRouteAlone('/login');
   };
 
-  const dio = DioUtil.install(
-    new DioUtil({
-      baseUrl: BuildConfig.baseUrl(),
-      session,
-      ui: { toast: (text) => showToast(text), showOverlay: () => LoadingOverlay.show(), dismissOverlay: () => LoadingOverlay.dismiss() },
-    }),
-  );
-  ApiService.reset();
-
-  // The shop profile lives as long as the app; a new session starts it afresh.
-  const shopInfo = Get.put(ShopInfoController, new ShopInfoController());
-  session.onChange((change) => {
-    if (change !== 'cleared') shopInfo.reset();
+  const netUi: NetUi = {
+    toast: (text) => showToast(text),
+    showOverlay: () => LoadingOverlay.show(),
+    dismissOverlay: () => LoadingOverlay.dismiss(),
+  };
+  installDataLayer({
+    load: () => import('./compose_data_layer').then((m) => () => void m.composeDataLayer(session, netUi)),
+    toast: (text) => netUi.toast(text),
   });
-  QiYuServiceUtil.shopNameProvider = () => shopInfo.name;
 
-  return { session, dio, shopInfo };
+  return { session, netUi };
 }

@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { composeApp } from './composition_root';
 import { MyApp } from './my_app';
-import { platform } from './platform';
+import { loadNativeBridge, platform } from './platform';
 import { AppExitGate } from './page/common/app_exit_gate';
 import { startApp } from './start_up';
 import { LogUtils } from './utils/log_utils';
@@ -21,6 +21,8 @@ function mount(): void {
 }
 
 async function main(): Promise<void> {
+  // In the host, Capacitor's core is there before any facility asks for a native plugin.
+  await loadNativeBridge();
   // `import.meta.env.DEV` is false in production builds, so the sandbox is never bundled there.
   if (import.meta.env.DEV && __SANDBOX__) {
     try {

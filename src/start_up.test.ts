@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { composeApp } from './composition_root';
+import { isDataLayerComposed } from './net/data_layer_gate';
+import { DioUtil } from './net/dio_util';
 import { overridePlatform as installPlatform, type PrefValue } from './platform';
 import { S } from './generated/intl/l10n';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { Get } from './router/controller_registry';
 import { startApp } from './start_up';
 import { SPUtil } from './utils/sp_util';
 import { LoadingOverlay } from './widget/loading_overlay';
@@ -117,5 +121,17 @@ describe('startApp', () => {
     await startApp({ mount: () => undefined });
     await vi.waitFor(() => expect(fake.crashReporter.reported).toEqual([{ error: failure, context: 'initThirdSDK' }]));
     expect(fake.log.names()).not.toContain('customerService.register');
+  });
+
+  it('loads the data layer once the first screen has had its time, not before', async () => {
+    // Without consent nothing sends on its own: only the prefetch loads it.
+    setUp({});
+    // Composed as the entry composes it: the kit's data layer goes, and the app's is left to load.
+    DioUtil.instance().end();
+    Get.reset();
+    composeApp();
+    await startApp({ mount: () => undefined });
+    expect(isDataLayerComposed()).toBe(false);
+    await vi.waitFor(() => expect(isDataLayerComposed()).toBe(true), { timeout: 5000 });
   });
 });

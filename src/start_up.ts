@@ -2,7 +2,7 @@
 // page's uncaught errors and unhandled rejections from then on.
 import { appLocalizationDelegate } from './generated/intl/l10n';
 import { prefetchCatalogue } from './api/qz_net';
-import { prefetchHttpClients } from './net/dio_util';
+import { dataLayerReady } from './net/data_layer_gate';
 import { platform } from './platform';
 import { loadRouteTable } from './router/open';
 import { EnvConfig } from './utils/env_config';
@@ -53,11 +53,15 @@ export async function startApp(deps: StartDeps): Promise<void> {
     afterPaint(() => {
       EnvConfig.initThirdSDK().catch((e: unknown) => crash.reportError(e, 'initThirdSDK'));
     });
-    // The route table, the HTTP client, the catalogue and the toast load their code on first use; fetch it once the
-    // first screen shows, so that the first request and the first toast do not wait for it.
+    // The route table, the data layer with the HTTP client, the catalogue and the toast load their code on
+    // first use; fetch it once the first screen shows, so that the first request and the first toast
+    // do not wait for it. A failure is left for that first use to report.
     afterFirstScreen(() => {
       loadRouteTable().catch(() => undefined);
-      void prefetchHttpClients();
+      dataLayerReady().then(
+        () => import('./net/dio_util').then((m) => m.prefetchHttpClients()),
+        () => undefined,
+      );
       void prefetchCatalogue();
       void prefetchToast();
     });

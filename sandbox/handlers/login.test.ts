@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
-import { LoginRequest } from '../../src/entity/request/login_request';
-import { LoginStaffRequest } from '../../src/entity/request/login_staff_request';
 import { SPUtil } from '../../src/utils/sp_util';
 import { toastLog } from '../../src/widget/toast';
 import { timeouts } from '../../src/net/transport';
@@ -14,9 +12,7 @@ const owner = sandboxAccounts.merchant;
 
 /** Logs the owner in and enters the first shop, storing tokens as the login controller does. */
 async function logInAndEnterShop(): Promise<void> {
-  const login = await QzNet.getLoginPwd(
-    new LoginRequest({ userName: owner.account, password: owner.password }),
-  );
+  const login = await QzNet.getLoginPwd({ userName: owner.account, password: owner.password });
   SPUtil.instance().setString('token', login!.accessToken!);
   const shop = login!.shopList![0]!;
   const pair = await QzNet.getLoginSwitch({
@@ -38,9 +34,7 @@ describe('sandbox login group', () => {
   });
 
   it('answers a wrong password with the toast code', async () => {
-    await expect(
-      QzNet.getLoginPwd(new LoginRequest({ userName: owner.account, password: 'nope' })),
-    ).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(QzNet.getLoginPwd({ userName: owner.account, password: 'nope' })).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual(['账号或密码错误']);
   });
 
@@ -49,20 +43,18 @@ describe('sandbox login group', () => {
     ['a number without an account', '13512345678', SANDBOX_SMS_CODE, '该手机号未注册，请使用账号密码登录'],
     ["a merchant's number with a wrong code", owner.mobile, '111111', '验证码错误或已过期'],
   ])('answers a code login with %s by a code message', async (_name, phone, code, message) => {
-    await expect(QzNet.getLoginCode(new LoginRequest({ phone, code }))).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(QzNet.getLoginCode({ phone, code })).rejects.toMatchObject({ kind: 'serverCode' });
     expect(toastLog).toEqual([message]);
   });
 
   it.each(Object.values(sandboxAccounts).filter((a) => a.role === 'merchant'))('signs the merchant $account in by its SMS code', async (a) => {
-    const result = await QzNet.getLoginCode(new LoginRequest({ phone: a.mobile, code: SANDBOX_SMS_CODE }));
+    const result = await QzNet.getLoginCode({ phone: a.mobile, code: SANDBOX_SMS_CODE });
     expect(result?.shopList?.map((s) => s.shopId)).toEqual(a.shops.map((s) => s.shopId));
   });
 
   it('lets an assistant sign in by code on the shared path', async () => {
     const staff = sandboxAccounts.assistant;
-    const result = await QzNet.getLoginCodeStaff(
-      new LoginStaffRequest({ phone: staff.mobile, code: SANDBOX_SMS_CODE }),
-    );
+    const result = await QzNet.getLoginCodeStaff({ phone: staff.mobile, code: SANDBOX_SMS_CODE });
     expect(result?.shopList?.map((s) => s.shopId)).toEqual(staff.shops.map((s) => s.shopId));
   });
 
@@ -109,9 +101,7 @@ describe('sandbox login group', () => {
 
   it('channel-audit marks the last shop as without payment channel', async () => {
     setScenario('channel-audit');
-    const login = await QzNet.getLoginPwd(
-      new LoginRequest({ userName: owner.account, password: owner.password }),
-    );
+    const login = await QzNet.getLoginPwd({ userName: owner.account, password: owner.password });
     expect(login?.shopList?.map((s) => s.shopStatus)).toEqual(['NORMAL', 'CHANNEL_AUDIT']);
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { EditEmployeeRequest } from '../../src/entity/request/edit_employee_request';
-import { LoginRequest } from '../../src/entity/request/login_request';
-import { LoginStaffRequest } from '../../src/entity/request/login_staff_request';
 import { toastLog } from '../../src/widget/toast';
 import { SANDBOX_SMS_CODE, sandboxAccounts, shops } from '../fixtures/accounts';
 import { employeeIdOf } from '../fixtures/login';
@@ -99,8 +97,8 @@ describe('sandbox login-password changes', () => {
     enterShop();
     await expect(QzNet.resetAccountPwd('Changed@2025', 'wrong')).rejects.toMatchObject({ kind: 'serverCode' });
     await expect(QzNet.resetAccountPwd('Changed@2025', merchant.password)).resolves.toMatchObject({ code: 0, data: '修改成功' });
-    await expect(QzNet.getLoginPwd(new LoginRequest({ userName: merchant.account, password: 'Changed@2025' }))).resolves.not.toBeNull();
-    await expect(QzNet.getLoginPwd(new LoginRequest({ userName: merchant.account, password: merchant.password }))).rejects.toMatchObject({ kind: 'serverCode' });
+    await expect(QzNet.getLoginPwd({ userName: merchant.account, password: 'Changed@2025' })).resolves.not.toBeNull();
+    await expect(QzNet.getLoginPwd({ userName: merchant.account, password: merchant.password })).rejects.toMatchObject({ kind: 'serverCode' });
   });
 
   it('the assistant changes the password with the SMS code', async () => {
@@ -108,7 +106,7 @@ describe('sandbox login-password changes', () => {
     await expect(QzNet.sendMsgResetPwdStaff()).resolves.toMatchObject({ code: 0 });
     await expect(QzNet.resetAccountPwdStaff('000000', 'Dg0001@2025')).rejects.toMatchObject({ kind: 'serverCode' });
     await expect(QzNet.resetAccountPwdStaff(SANDBOX_SMS_CODE, 'Dg0001@2025')).resolves.toMatchObject({ code: 0, data: '修改成功' });
-    const login = await QzNet.getLoginPwdStaff(new LoginStaffRequest({ username: assistant.account, password: 'Dg0001@2025' }));
+    const login = await QzNet.getLoginPwdStaff({ username: assistant.account, password: 'Dg0001@2025' });
     expect(login?.shopList?.map((s) => s.shopId)).toEqual([shops.noodle.shopId]);
   });
 

@@ -2,8 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ModelTypeError } from '../entity/base/fields';
 import { LoginData } from '../entity/login_entity';
-import { LoginRequest } from '../entity/request/login_request';
-import { LoginStaffRequest } from '../entity/request/login_staff_request';
 import { ShopItemEntity } from '../entity/shop_item_entity';
 import { toastLog } from '../widget/toast';
 import { OFFLINE_TOAST } from '../net/dio_util';
@@ -21,7 +19,7 @@ describe('catalogue requests', () => {
       code: 0,
       data: { accessToken: 'a', shopList: [{ shopId: 's', employeeId: 7 }] },
     });
-    const result = await QzNet.getLoginPwd(new LoginRequest({ userName: '13800138000', password: 'pw' }));
+    const result = await QzNet.getLoginPwd({ userName: '13800138000', password: 'pw' });
     expect(seen[0]!.body).toBe('{"password":"pw","userName":"13800138000","phone":null,"code":null}');
     expect(result).toBeInstanceOf(LoginData);
     expect(result?.shopList?.[0]).toBeInstanceOf(ShopItemEntity);
@@ -33,9 +31,7 @@ describe('catalogue requests', () => {
       code: 0,
       data: { accessToken: 'a', shopVoList: [] },
     });
-    const result = await QzNet.getLoginCodeStaff(
-      new LoginStaffRequest({ phone: '13700137000', code: '246810' }),
-    );
+    const result = await QzNet.getLoginCodeStaff({ phone: '13700137000', code: '246810' });
     expect(seen[0]!.body).toBe('{"password":null,"username":null,"phone":"13700137000","code":"246810"}');
     expect(result?.shopList).toEqual([]);
   });
@@ -59,7 +55,7 @@ describe('catalogue requests', () => {
   });
 
   it.each([
-    ['a model operation', () => QzNet.getLoginPwd(new LoginRequest())],
+    ['a model operation', () => QzNet.getLoginPwd({})],
     ['a list operation', () => QzNet.getSwitchStoreList()],
   ])('gives none for %s whose data is null', async (_name, call) => {
     server.use(http.all(`${BASE}/qz-base-user/*`, () => HttpResponse.json({ code: 0, data: null })));

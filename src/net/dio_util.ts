@@ -8,7 +8,7 @@ import { platform } from '../platform';
 import type { HttpClients } from './http_clients';
 import { isJsonObject } from './json_codec';
 import type { NetHost, NetSession, NetUi } from './net_host';
-import { getErrorStr, NetError } from './net_errors';
+import { codeNotLoaded } from './net_errors';
 import { buildUrl, type QueryParameters } from './url_util';
 import { appFacts, type DownloadTarget } from './app_facts';
 
@@ -135,19 +135,8 @@ export class DioUtil {
       return await pending;
     } catch (error) {
       if (this.clients === pending) this.clients = null;
-      throw this.codeNotLoaded('the HTTP client', request, error);
+      throw codeNotLoaded((text) => this.host.ui.toast(text), 'the HTTP client', request, error);
     }
-  }
-
-  /**
-   * A module of the request's road that did not arrive (an interrupted update): the request fails like
-   * a transport failure, with its toast; the next request tries to load it again.
-   */
-  codeNotLoaded(what: string, request: { method: string; url: string }, error: unknown): NetError {
-    const netError = new NetError('unknown', `${what} did not load`, request, undefined, error);
-    const text = getErrorStr(netError);
-    if (text) this.host.ui.toast(text);
-    return netError;
   }
 
   /**

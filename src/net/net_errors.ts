@@ -72,3 +72,14 @@ export function getErrorStr(error: NetError): string {
       return '网络错误，请检查网络';
   }
 }
+
+/**
+ * A module of a request's road that did not arrive (an interrupted update): the request fails like a
+ * transport failure, with its toast; the next request tries to load it again.
+ */
+export function codeNotLoaded(toast: (text: string) => void, what: string, request: NetRequestInfo, error: unknown): NetError {
+  const netError = new NetError('unknown', `${what} did not load`, request, undefined, error);
+  const text = getErrorStr(netError);
+  if (text) toast(text);
+  return netError;
+}

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { QzNet } from '../api/qz_net';
 import { ChannelBankinfo } from '../entity/channel_bankinfo';
 import { BankChangeRequest } from '../entity/request/bank_change_request';
-import { LoginRequest } from '../entity/request/login_request';
 import { requestLog } from './request_log';
 import { REFRESH_TOKEN_PATH } from './interceptor/auth_interceptor';
 import { DioUtil } from './dio_util';
@@ -32,8 +31,8 @@ describe('request log', () => {
         HttpResponse.json({ code: 0, data: {} }),
       ),
     );
-    await QzNet.getLoginCode(new LoginRequest({ phone: '13800138000', code: '246810' }));
-    await QzNet.getLoginPwd(new LoginRequest({ userName: '13800138000', password: 'Sandbox@2024' })).catch(
+    await QzNet.getLoginCode({ phone: '13800138000', code: '246810' });
+    await QzNet.getLoginPwd({ userName: '13800138000', password: 'Sandbox@2024' }).catch(
       () => null,
     );
     await DioUtil.instance().request('/p/x');

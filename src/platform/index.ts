@@ -103,6 +103,7 @@ export function overridePlatform(overrides: Partial<Platform>): () => void {
 }
 
 export { MissingPluginError, PlatformError } from './platform_error';
+export { loadNativeBridge } from './native_plugin';
 export type { Analytics } from './analytics/types';
 export type { AppExit } from './app_exit/types';
 export type { AppLifecycle, AppLifecycleState } from './app_lifecycle/types';

@@ -1,11 +1,12 @@
 // The one test kit. Every test starts with a fresh app (src/test/setup.ts calls `resetApp` before each
 // test): a platform of fakes, an open preference store, and the app composed as at start-up (session,
-// HTTP client, route table, app-lifetime controllers), with no screen, dialog, toast or listener left
-// over and the sandbox back end at the network edge in its default state.
+// route table, and the data layer: HTTP client and app-lifetime controllers), with no screen, dialog,
+// toast or listener left over and the sandbox back end at the network edge in its default state.
 import { http, HttpResponse } from 'msw';
 import { beforeEach } from 'vitest';
 import { resetOnboardingSession } from '../account/onboarding_session';
 import { myEventBus } from '../bus/event_bus';
+import { composeDataLayer, type DataLayer } from '../compose_data_layer';
 import { composeApp, type ComposedApp } from '../composition_root';
 import { requestLog } from '../net/request_log';
 import { timeouts } from '../net/transport';
@@ -30,7 +31,7 @@ export interface ResetOptions {
   initialRoute?: string;
 }
 
-export interface TestApp extends ComposedApp {
+export interface TestApp extends ComposedApp, DataLayer {
   platform: FakePlatform;
 }
 
@@ -58,7 +59,9 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   timeouts.receiveMs = 25_000;
   server.resetHandlers();
   resetSandbox();
-  current = { ...composeApp(), platform };
+  // The data layer is composed at once, not loaded after the first screen: a test's set-up stays synchronous.
+  const composed = composeApp();
+  current = { ...composed, ...composeDataLayer(composed.session, composed.netUi), platform };
   // The app loads its route table once the first screen shows; tests get it before they start.
   await loadRouteTable();
   if (options.initialRoute !== undefined) void appNavigator.pushNamed(options.initialRoute);

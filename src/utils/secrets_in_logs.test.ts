@@ -11,8 +11,6 @@ import { BankCardBindRequest, BankCardSmsCodeRequest } from '../entity/request/b
 import { BankChangeRequest } from '../entity/request/bank_change_request';
 import { ChannelBankinfo } from '../entity/channel_bankinfo';
 import { EditEmployeeRequest } from '../entity/request/edit_employee_request';
-import { LoginRequest } from '../entity/request/login_request';
-import { LoginStaffRequest } from '../entity/request/login_staff_request';
 import { MerchantServiceRequest } from '../entity/request/merchant_service_request';
 import { RequestBankCard, RequestIdentityCard, RequestShopDetail } from '../entity/request/draft_parts';
 import { Draft, DraftRequest } from '../entity/request/draft_request';
@@ -84,10 +82,10 @@ const ANSWERS: Record<string, unknown> = {
 };
 
 const calls: [string, () => Promise<unknown>][] = [
-  ['the password login', () => QzNet.getLoginPwd(new LoginRequest({ userName: '13800138000', password: SENT.loginPassword }))],
-  ['the code login', () => QzNet.getLoginCode(new LoginRequest({ phone: '13800138000', code: SENT.loginSmsCode }))],
-  ['the assistant password login', () => QzNet.getLoginPwdStaff(new LoginStaffRequest({ username: 'dg0001', password: SENT.staffPassword }))],
-  ['the assistant code login', () => QzNet.getLoginCodeStaff(new LoginStaffRequest({ phone: '13700137000', code: SENT.staffSmsCode }))],
+  ['the password login', () => QzNet.getLoginPwd({ userName: '13800138000', password: SENT.loginPassword })],
+  ['the code login', () => QzNet.getLoginCode({ phone: '13800138000', code: SENT.loginSmsCode })],
+  ['the assistant password login', () => QzNet.getLoginPwdStaff({ username: 'dg0001', password: SENT.staffPassword })],
+  ['the assistant code login', () => QzNet.getLoginCodeStaff({ phone: '13700137000', code: SENT.staffSmsCode })],
   ['the shop switch', () => QzNet.getLoginSwitch({ employeeId: '1024', source: 'YX_MINI_PROGRAM', token: SENT.sessionToken })],
   ['the business staff login', () => QzNet.getLoginEntry('wangxf', SENT.crmPassword, '0')],
   ['the merchant progress login', () => QzNet.getLoginEntryShop('laochen0571', SENT.shopEntryPassword)],

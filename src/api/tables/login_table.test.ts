@@ -2,8 +2,6 @@
 // and result, through the real client.
 import { LoginData } from '../../entity/login_entity';
 import { LoginStaffData } from '../../entity/login_staff_entity';
-import { LoginRequest } from '../../entity/request/login_request';
-import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
 import { SwitchTokenData } from '../../entity/switch_token_data';
 import { setupAppKit } from '../../test/app_kit';
@@ -12,10 +10,10 @@ import { loginTable } from './login_table';
 
 setupAppKit({ prefs: { token: 'tk' } });
 
-const codeLogin = new LoginRequest({ phone: '13800138000', code: '246810' });
-const pwdLogin = new LoginRequest({ userName: '13800138000', password: 'pw' });
-const staffCode = new LoginStaffRequest({ phone: '13700137000', code: '246810' });
-const staffPwd = new LoginStaffRequest({ username: 'dg0001', password: 'pw' });
+const codeLogin = { phone: '13800138000', code: '246810' };
+const pwdLogin = { userName: '13800138000', password: 'pw' };
+const staffCode = { phone: '13700137000', code: '246810' };
+const staffPwd = { username: 'dg0001', password: 'pw' };
 
 describeTable('login and shop-switch operations', loginTable, {
   getLoginCode: {

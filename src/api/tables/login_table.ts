@@ -2,8 +2,8 @@
 // and the shop switch.
 import { LoginData } from '../../entity/login_entity';
 import { LoginStaffData } from '../../entity/login_staff_entity';
-import type { LoginRequest } from '../../entity/request/login_request';
-import type { LoginStaffRequest } from '../../entity/request/login_staff_request';
+import { LoginRequest } from '../../entity/request/login_request';
+import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
 import { SwitchTokenData } from '../../entity/switch_token_data';
 import { op, returns } from '../qz_net_frame';
@@ -14,20 +14,24 @@ import { op, returns } from '../qz_net_frame';
  */
 export type SwitchTokenBody = Record<string, unknown>;
 
+/** The keys a login sets (the rest are sent as null); the row builds the request model from them. */
+export type LoginInit = NonNullable<ConstructorParameters<typeof LoginRequest>[0]>;
+export type LoginStaffInit = NonNullable<ConstructorParameters<typeof LoginStaffRequest>[0]>;
+
 export const loginTable = {
   getLoginCode: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
     overlay: 'yes',
     returns: returns.model(LoginData),
-    args: (request: LoginRequest) => ({ body: request.toMap() }),
+    args: (login: LoginInit) => ({ body: new LoginRequest(login).toMap() }),
   }),
   getLoginPwd: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/login',
     overlay: 'yes',
     returns: returns.model(LoginData),
-    args: (request: LoginRequest) => ({ body: request.toMap() }),
+    args: (login: LoginInit) => ({ body: new LoginRequest(login).toMap() }),
   }),
   // The assistant's code login is posted to the merchant's path, with the assistant's body.
   getLoginCodeStaff: op({
@@ -35,14 +39,14 @@ export const loginTable = {
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
-    args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
+    args: (login: LoginStaffInit) => ({ body: new LoginStaffRequest(login).toMap() }),
   }),
   getLoginPwdStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shopStaff/login',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
-    args: (request: LoginStaffRequest) => ({ body: request.toMap() }),
+    args: (login: LoginStaffInit) => ({ body: new LoginStaffRequest(login).toMap() }),
   }),
   // POST with the phone number in the query and no body.
   getSMSCode: op({

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../router/navigator';
 import { NavigatorHost } from '../../router/navigator_host';
 import { composeApp } from '../../composition_root';
+import { composeDataLayer } from '../../compose_data_layer';
 import { SPUtil } from '../../utils/sp_util';
 import { installAntdRender } from '../../widget/antd_setup';
 import { LoadingOverlayHost } from '../../widget/loading_overlay';
@@ -22,7 +23,9 @@ async function start(): Promise<void> {
   await startSandbox();
   await SPUtil.perInit();
   installAntdRender();
-  composeApp();
+  // A development harness composes the data layer at once, as the tests do, not after its first screen.
+  const { session, netUi } = composeApp();
+  composeDataLayer(session, netUi);
   void appNavigator.push(<GalleryPage />, { name: '/gallery' });
   createRoot(root).render(
     <ConfigProvider locale={zhCN}>

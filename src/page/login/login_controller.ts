@@ -10,8 +10,6 @@ import { session } from '../../account/session_store';
 import { QzNet } from '../../api/qz_net';
 import type { LoginData } from '../../entity/login_entity';
 import type { LoginStaffData } from '../../entity/login_staff_entity';
-import { LoginRequest } from '../../entity/request/login_request';
-import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import type { ShopItemEntity } from '../../entity/shop_item_entity';
 import type { SwitchTokenData } from '../../entity/switch_token_data';
 import { platform } from '../../platform';
@@ -203,16 +201,15 @@ export class LoginController {
 
   async getLoginInfoCode(phone: string, code: string): Promise<void> {
     if (!isValidMobile(phone)) return showToast('请输入正确的手机号');
-    this._handleAction(await QzNet.getLoginCode(new LoginRequest({ phone, code })));
+    this._handleAction(await QzNet.getLoginCode({ phone, code }));
   }
 
   async getLoginInfoPwd(userName: string, password: string): Promise<void> {
-    this._handleAction(await QzNet.getLoginPwd(new LoginRequest({ password, userName })));
+    this._handleAction(await QzNet.getLoginPwd({ password, userName }));
   }
 
   async loginStaff(): Promise<void> {
-    const request = new LoginStaffRequest({ password: this.passwordOrCode, username: this.account });
-    this._handleAction(await QzNet.getLoginPwdStaff(request));
+    this._handleAction(await QzNet.getLoginPwdStaff({ password: this.passwordOrCode, username: this.account }));
   }
 
   _handleAction(result: LoginData | LoginStaffData | null): void {

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../api/qz_net';
-import { LoginRequest } from '../../entity/request/login_request';
-import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopInfoData } from '../../entity/shop_info_data';
 import { QiYuServiceUtil } from '../../utils/qiyu_service_util';
 import { SPUtil } from '../../utils/sp_util';
@@ -18,8 +16,8 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 async function enterShop(account: string, staff: boolean): Promise<void> {
   const sp = SPUtil.instance();
   const login = staff
-    ? await QzNet.getLoginPwdStaff(new LoginStaffRequest({ username: account, password: 'Sandbox@2024' }))
-    : await QzNet.getLoginPwd(new LoginRequest({ userName: account, password: 'Sandbox@2024' }));
+    ? await QzNet.getLoginPwdStaff({ username: account, password: 'Sandbox@2024' })
+    : await QzNet.getLoginPwd({ userName: account, password: 'Sandbox@2024' });
   sp.setString('token', login!.accessToken!);
   sp.setBool('isStaff', staff);
   const shop = login!.shopList![0]!;

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxAccounts, SANDBOX_SMS_CODE } from '../../../../sandbox/fixtures/accounts';
 import { QzNet } from '../../../api/qz_net';
-import { LoginRequest } from '../../../entity/request/login_request';
-import { LoginStaffRequest } from '../../../entity/request/login_staff_request';
 import { captureRequests, setScenario, setupAppKit } from '../../../test/app_kit';
 import { toastLog } from '../../../widget/toast';
 import { UserResetController } from './user_reset_controller';
@@ -78,8 +76,8 @@ describe('the password form', () => {
     const { account: name } = sandboxAccounts[account];
     const login =
       account === 'merchant'
-        ? QzNet.getLoginPwd(new LoginRequest({ userName: name, password: 'Fresh@2025' }))
-        : QzNet.getLoginPwdStaff(new LoginStaffRequest({ username: name, password: 'Fresh@2025' }));
+        ? QzNet.getLoginPwd({ userName: name, password: 'Fresh@2025' })
+        : QzNet.getLoginPwdStaff({ username: name, password: 'Fresh@2025' });
     await expect(login).resolves.not.toBeNull();
   });
 

@@ -6,6 +6,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { onboardingSession } from '../../../../account/onboarding_session';
 import { composeApp } from '../../../../composition_root';
+import { composeDataLayer } from '../../../../compose_data_layer';
 import { appNavigator } from '../../../../router/navigator';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { pageElement } from '../../../../router/open';
@@ -42,7 +43,9 @@ async function start(): Promise<void> {
   await startSandbox();
   await SPUtil.perInit();
   installAntdRender();
-  composeApp();
+  // A development harness composes the data layer at once, as the tests do, not after its first screen.
+  const { session, netUi } = composeApp();
+  composeDataLayer(session, netUi);
   seedSession(new URLSearchParams(window.location.search));
   void appNavigator.push(pageElement('Step0Page'), { page: 'Step0Page' });
   createRoot(root).render(
