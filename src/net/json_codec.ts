@@ -206,15 +206,15 @@ function findLongIntegers(text: string): Found | null {
       i = low + 15;
       continue;
     }
-    // Past either end of the text charCodeAt gives NaN, not a digit; text[low - 1] is none either.
+    const from = low;
     let start = i;
     let end = i + 1;
-    while (isDigit(text.charCodeAt(end))) end++;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
     low = end + 1;
     i = low + 15;
     // Digits that run into a quote are inside a text (the usual ids and order numbers sent as texts).
     if (text.charCodeAt(end) === QUOTE) continue;
-    while (isDigit(text.charCodeAt(start - 1))) start--;
+    while (start > from && isDigit(text.charCodeAt(start - 1))) start--;
     if (end - start < 16) continue;
     if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--;
     let b = start - 1;
