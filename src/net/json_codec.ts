@@ -5,7 +5,7 @@
 // Decoding: one quick scan finds the long integer tokens (see findLongIntegers); a text with none goes
 // straight to the native JSON.parse. When every token found is proven a member's value (outside the
 // texts), the text is parsed as it stands and the tree's rounded numbers beyond 2^53 are replaced by
-// the tokens' exact integers, one for one in the text's order (see InPlace): no copy of the text. Else
+// the tokens' exact integers, one for one in the text's order (see take): no copy of the text. Else
 // the tokens are wrapped in marked strings (see Mark), the text is parsed natively, and the marked
 // strings are turned into bigints in one walk. The quick scan cannot tell a token from digits inside a
 // text; a mark put inside a text always breaks the JSON (it closes the text and leaves the mark outside
@@ -185,7 +185,8 @@ function isMemberValue(text: string, colon: number): boolean {
  * can stand, after ":", "," or "[" and before ",", "]" or "}" (blanks allowed), or as the whole text,
  * that a number cannot hold. That is every such integer token outside the strings, and now and then
  * digits inside one. Only every 16th character is looked at until a digit turns up: a run of 16 digits
- * cannot lie between two looks, nor miss both characters 8 before and 8 after a digit it holds.
+ * cannot lie between two looks, nor miss both characters 8 before and 8 after a digit it holds. (A
+ * global regular expression for such runs reads every character: three times slower in Chromium.)
  */
 function findLongIntegers(text: string): Found | null {
   let spans: Spans | null = null;
