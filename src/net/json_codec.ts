@@ -331,14 +331,6 @@ const madeNumber = new Float64Array(MADE_SLOTS);
 const madeLow = new Int32Array(MADE_SLOTS).fill(-1);
 const madeExact: bigint[] = new Array<bigint>(MADE_SLOTS).fill(0n);
 
-/** The last four digits of the integer `magnitude` (2^53 to 2^63), without a floating remainder. */
-function lowDigits(magnitude: number): number {
-  const high = Math.floor(magnitude / 4_294_967_296);
-  const low = magnitude - high * 4_294_967_296;
-  // 2^32 = 429,496 * 10,000 + 7,296
-  return ((high % 10_000) * 7_296 + (low % 10_000)) % 10_000;
-}
-
 // The in-place pass under way (decoding is synchronous: one at a time). It puts the exact integers of
 // the spans in place of the rounded numbers of a tree parsed from the text itself, in the text's
 // order: the k-th number beyond 2^53 met is the k-th token, and must round to the same number.
@@ -365,7 +357,7 @@ function take(value: number): bigint | undefined {
   if (madeLow[slot] === low && madeNumber[slot] === value) return madeExact[slot];
   // The token is the number give or take 512 at most, which its last four digits tell: two BigInts
   // of numbers cost less than one read from digits.
-  let delta = low - lowDigits(magnitude);
+  let delta = low - (magnitude % 10_000);
   if (delta > 5000) delta -= 10_000;
   else if (delta < -5000) delta += 10_000;
   // The token rounds to the number, as JSON.parse rounded it.
