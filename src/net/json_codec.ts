@@ -335,8 +335,7 @@ const madeExact: bigint[] = new Array<bigint>(MADE_SLOTS).fill(0n);
 // the spans in place of the rounded numbers of a tree parsed from the text itself, in the text's
 // order: the k-th number beyond 2^53 met is the k-th token, and must round to the same number.
 // Members are met in the text's order except under keys that are array indices (those come first, in
-// ascending order), so an index key above a long integer gives up. Plain functions over these three
-// cost less per member than methods.
+// ascending order), so an index key above a long integer gives up.
 let putText = '';
 let putSpans: Spans = [];
 /** The next token to put. */
