@@ -5,7 +5,7 @@
 // Decoding: one quick scan finds the long integer tokens (see findLongIntegers); a text with none goes
 // straight to the native JSON.parse. When every token found is proven a member's value (outside the
 // texts), the text is parsed as it stands and the tree's rounded numbers beyond 2^53 are replaced by
-// the tokens' exact integers, one for one in the text's order (see InPlace): no copy of the text. Else
+// the tokens' exact integers, one for one in the text's order (see take): no copy of the text. Else
 // the tokens are wrapped in marked strings (see Mark), the text is parsed natively, and the marked
 // strings are turned into bigints in one walk. The quick scan cannot tell a token from digits inside a
 // text; a mark put inside a text always breaks the JSON (it closes the text and leaves the mark outside
@@ -39,8 +39,13 @@ interface Mark {
 const QUICK_MARK: Mark = { written: '\ufdd0', first: 0xfdd0, second: -1, length: 1 };
 const SAFE_MARK: Mark = { written: '\\u0000\\u0001', first: 0, second: 1, length: 2 };
 
-/** Where integer tokens stand in a text: start and end offsets, two numbers per token, in order. */
+/**
+ * Where integer tokens stand in a text, three numbers per token in order: start and end offsets, and
+ * the token's last four digits, read by the scan while they are at hand (read later, from a text of
+ * megabytes, each would be a cache miss).
+ */
 type Spans = number[];
+const SPAN = 3;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -71,6 +76,16 @@ function isUnsafeToken(text: string, start: number, end: number): boolean {
   if (text.charCodeAt(first) === ZERO) return false;
   const digits = end - first;
   return digits > 16 || (digits === 16 && !Number.isSafeInteger(Number(text.slice(start, end))));
+}
+
+/** The last four digits of the token ending at `end` (a long one: 16 digits or more), as a number. */
+function lastFour(text: string, end: number): number {
+  return (
+    (text.charCodeAt(end - 4) - ZERO) * 1000 +
+    (text.charCodeAt(end - 3) - ZERO) * 100 +
+    (text.charCodeAt(end - 2) - ZERO) * 10 +
+    (text.charCodeAt(end - 1) - ZERO)
+  );
 }
 
 /** Where the string opened by the quote at `open` closes, or -1; a quote after an odd number of backslashes is escaped. */
@@ -119,7 +134,8 @@ function findUnsafeIntegers(text: string): Spans | null {
       while (a < n && isBlank(text.charCodeAt(a))) a++;
       const after = a === n ? COMMA : text.charCodeAt(a);
       const ends = after === COMMA || after === CLOSE_BRACKET || after === CLOSE_BRACE;
-      if (integral && ends && i - start >= 16 && isUnsafeToken(text, start, i)) (spans ??= []).push(start, i);
+      if (integral && ends && i - start >= 16 && isUnsafeToken(text, start, i))
+        (spans ??= []).push(start, i, lastFour(text, i));
       continue;
     }
     i++;
@@ -169,7 +185,8 @@ function isMemberValue(text: string, colon: number): boolean {
  * can stand, after ":", "," or "[" and before ",", "]" or "}" (blanks allowed), or as the whole text,
  * that a number cannot hold. That is every such integer token outside the strings, and now and then
  * digits inside one. Only every 16th character is looked at until a digit turns up: a run of 16 digits
- * cannot lie between two looks, nor miss both characters 8 before and 8 after a digit it holds.
+ * cannot lie between two looks, nor miss both characters 8 before and 8 after a digit it holds. (A
+ * global regular expression for such runs reads every character: three times slower in Chromium.)
  */
 function findLongIntegers(text: string): Found | null {
   let spans: Spans | null = null;
@@ -210,7 +227,7 @@ function findLongIntegers(text: string): Found | null {
     const after = a === n ? COMMA : text.charCodeAt(a);
     if (after !== COMMA && after !== CLOSE_BRACKET && after !== CLOSE_BRACE) continue;
     if (!isUnsafeToken(text, start, end)) continue;
-    (spans ??= []).push(start, end);
+    (spans ??= []).push(start, end, lastFour(text, end));
     if (members && !(before === COLON && isMemberValue(text, b))) members = false;
   }
   return spans && { spans, members };
@@ -264,16 +281,17 @@ const MISCOUNT = Symbol('miscount');
 /** The tree of the text with the tokens at `spans` marked; MISCOUNT when other strings bore the mark too. */
 function markAndParse(text: string, spans: Spans, mark: Mark): unknown {
   // One join copies the text once; a string grown piece by piece is slower to flatten for the parser.
-  const parts = new Array<string>(spans.length + 1);
+  const count = spans.length / SPAN;
+  const parts = new Array<string>(2 * count + 1);
   let from = 0;
-  for (let k = 0; k < spans.length; k += 2) {
-    const start = spans[k]!;
-    const end = spans[k + 1]!;
-    parts[k] = text.slice(from, start);
-    parts[k + 1] = `"${mark.written}${text.slice(start, end)}"`;
+  for (let t = 0; t < count; t++) {
+    const start = spans[t * SPAN]!;
+    const end = spans[t * SPAN + 1]!;
+    parts[2 * t] = text.slice(from, start);
+    parts[2 * t + 1] = `"${mark.written}${text.slice(start, end)}"`;
     from = end;
   }
-  parts[spans.length] = text.slice(from);
+  parts[2 * count] = text.slice(from);
   const value = JSON.parse(parts.join('')) as unknown;
   let turned = 0;
   let result = value;
@@ -291,7 +309,7 @@ function markAndParse(text: string, spans: Spans, mark: Mark): unknown {
     if (e instanceof SyntaxError && mark === QUICK_MARK) return MISCOUNT;
     throw e;
   }
-  return turned === spans.length / 2 || mark !== QUICK_MARK ? result : MISCOUNT;
+  return turned === count || mark !== QUICK_MARK ? result : MISCOUNT;
 }
 
 /** markAndParse with the quick mark, or with the safe one where an answer's text used the quick one. */
@@ -304,83 +322,86 @@ const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 const TWO_TO_63 = 2 ** 63;
 
 /**
- * Puts the exact integers of `spans` in place of the rounded numbers of a tree parsed from the text
- * itself, in the text's order: the k-th number beyond 2^53 met is the k-th token, and must round to
- * the same number. Members are met in the text's order except under keys that are array indices
- * (those come first, in ascending order), so an index key above a long integer gives up.
+ * The exact integers last made, by the last four digits of their tokens (an id sent on every record,
+ * such as the shop's, is made once): below 2^63 a token is the rounded number give or take 512, so the
+ * number and those digits tell the token. Bigints are values, so one may stand in many trees.
  */
-class InPlace {
-  /** The next token to put. */
-  k = 0;
-  failed = false;
+const MADE_SLOTS = 64;
+const madeNumber = new Float64Array(MADE_SLOTS);
+const madeLow = new Int32Array(MADE_SLOTS).fill(-1);
+const madeExact: bigint[] = new Array<bigint>(MADE_SLOTS).fill(0n);
 
-  constructor(
-    private readonly text: string,
-    private readonly spans: Spans,
-  ) {}
+// The in-place pass under way (decoding is synchronous: one at a time). It puts the exact integers of
+// the spans in place of the rounded numbers of a tree parsed from the text itself, in the text's
+// order: the k-th number beyond 2^53 met is the k-th token, and must round to the same number.
+// Members are met in the text's order except under keys that are array indices (those come first, in
+// ascending order), so an index key above a long integer gives up.
+let putText = '';
+let putSpans: Spans = [];
+/** The next token to put. */
+let putK = 0;
 
-  /** The exact integer for the rounded number `value`, or undefined when it is not the next token's. */
-  take(value: number): bigint | undefined {
-    const { spans, k, text } = this;
-    if (k >= spans.length) return undefined;
-    const end = spans[k + 1]!;
-    this.k = k + 2;
-    const magnitude = value < 0 ? -value : value;
-    if (magnitude >= TWO_TO_63) {
-      const exact = BigInt(text.slice(spans[k], end));
-      return Number(exact) === value ? exact : undefined;
-    }
-    // Below 2^63 the token is the rounded number give or take 1024 at most, which its last four
-    // digits tell: two BigInts of numbers cost less than one read from digits.
-    let low = 0;
-    for (let j = end - 4; j < end; j++) low = low * 10 + text.charCodeAt(j) - ZERO;
-    let delta = low - (magnitude % 10_000);
-    if (delta > 5000) delta -= 10_000;
-    else if (delta < -5000) delta += 10_000;
-    // The token rounds to the number, as JSON.parse rounded it.
-    if (magnitude + delta !== magnitude) return undefined;
-    if (delta === 0) return BigInt(value);
-    return BigInt(value) + BigInt(value < 0 ? -delta : delta);
+/** The exact integer for the rounded number `value`, or undefined when it is not the next token's. */
+function take(value: number): bigint | undefined {
+  const k = putK;
+  if (k >= putSpans.length) return undefined;
+  putK = k + SPAN;
+  const magnitude = value < 0 ? -value : value;
+  if (magnitude >= TWO_TO_63) {
+    const exact = BigInt(putText.slice(putSpans[k], putSpans[k + 1]));
+    return Number(exact) === value ? exact : undefined;
   }
+  const low = putSpans[k + 2]!;
+  const slot = low & (MADE_SLOTS - 1);
+  if (madeLow[slot] === low && madeNumber[slot] === value) return madeExact[slot];
+  // The token is the number give or take 512 at most, which its last four digits tell: two BigInts
+  // of numbers cost less than one read from digits.
+  let delta = low - (magnitude % 10_000);
+  if (delta > 5000) delta -= 10_000;
+  else if (delta < -5000) delta += 10_000;
+  // The token rounds to the number, as JSON.parse rounded it.
+  if (magnitude + delta !== magnitude) return undefined;
+  const exact = delta === 0 ? BigInt(value) : BigInt(value) + BigInt(value < 0 ? -delta : delta);
+  madeNumber[slot] = value;
+  madeLow[slot] = low;
+  madeExact[slot] = exact;
+  return exact;
+}
 
-  array(node: unknown[]): void {
-    for (let i = 0; i < node.length; i++) {
-      const e = node[i];
-      if (typeof e === 'number') {
-        if (e > MAX_SAFE || e < -MAX_SAFE) {
-          const exact = this.take(e);
-          if (exact === undefined) return this.fail();
-          node[i] = exact;
-        }
-      } else if (typeof e === 'object' && e !== null) {
-        if (Array.isArray(e)) this.array(e);
-        else this.object(e as Record<string, unknown>);
-        if (this.failed) return;
+/** Puts the tokens in the array and what it holds; false when they are not its numbers one for one. */
+function putInArray(node: unknown[]): boolean {
+  for (let i = 0; i < node.length; i++) {
+    const e = node[i];
+    if (typeof e === 'number') {
+      if (e > MAX_SAFE || e < -MAX_SAFE) {
+        const exact = take(e);
+        if (exact === undefined) return false;
+        node[i] = exact;
       }
+    } else if (typeof e === 'object' && e !== null) {
+      if (!(Array.isArray(e) ? putInArray(e) : putInObject(e as Record<string, unknown>))) return false;
     }
   }
+  return true;
+}
 
-  object(node: Record<string, unknown>): void {
-    for (const key in node) {
-      const e = node[key];
-      if (typeof e === 'number') {
-        if (e > MAX_SAFE || e < -MAX_SAFE) {
-          const exact = this.take(e);
-          if (exact === undefined || isDigit(key.charCodeAt(0))) return this.fail();
-          node[key] = exact;
-        }
-      } else if (typeof e === 'object' && e !== null) {
-        const k = this.k;
-        if (Array.isArray(e)) this.array(e);
-        else this.object(e as Record<string, unknown>);
-        if (this.failed || (this.k !== k && isDigit(key.charCodeAt(0)))) return this.fail();
+/** putInArray for an object's members. */
+function putInObject(node: Record<string, unknown>): boolean {
+  for (const key in node) {
+    const e = node[key];
+    if (typeof e === 'number') {
+      if (e > MAX_SAFE || e < -MAX_SAFE) {
+        const exact = take(e);
+        if (exact === undefined || isDigit(key.charCodeAt(0))) return false;
+        node[key] = exact;
       }
+    } else if (typeof e === 'object' && e !== null) {
+      const k = putK;
+      if (!(Array.isArray(e) ? putInArray(e) : putInObject(e as Record<string, unknown>))) return false;
+      if (putK !== k && isDigit(key.charCodeAt(0))) return false;
     }
   }
-
-  private fail(): void {
-    this.failed = true;
-  }
+  return true;
 }
 
 /**
@@ -389,18 +410,25 @@ class InPlace {
  * decimal beyond 2^53, an index key above one, a key written twice).
  */
 function parseInPlace(text: string, spans: Spans): { value: unknown } | null {
-  const value = JSON.parse(text) as unknown;
-  const put = new InPlace(text, spans);
+  let value = JSON.parse(text) as unknown;
+  putText = text;
+  putSpans = spans;
+  putK = 0;
+  let ok = true;
   if (typeof value === 'number') {
     if (value > MAX_SAFE || value < -MAX_SAFE) {
-      const exact = put.take(value);
-      return exact !== undefined && put.k === spans.length ? { value: exact } : null;
+      const exact = take(value);
+      ok = exact !== undefined;
+      if (exact !== undefined) value = exact;
     }
   } else if (typeof value === 'object' && value !== null) {
-    if (Array.isArray(value)) put.array(value);
-    else put.object(value as Record<string, unknown>);
+    ok = Array.isArray(value) ? putInArray(value) : putInObject(value as Record<string, unknown>);
   }
-  return !put.failed && put.k === spans.length ? { value } : null;
+  ok &&= putK === spans.length;
+  // Not kept past the pass: the text may be megabytes.
+  putText = '';
+  putSpans = [];
+  return ok ? { value } : null;
 }
 
 /** Decodes JSON text; integers beyond 2^53 become bigints with their exact digits. Throws SyntaxError on bad JSON. */

@@ -59,6 +59,10 @@ describe('json codec against a recursive-descent reader', () => {
       'long integers whose rounded numbers lie across a ten thousand, as members',
       '{"a":1790345678901239999,"b":-1790345678901239990,"c":9223372036854770001}',
     ],
+    [
+      'long integers alike in their last four digits or in their rounded number',
+      '{"a":1790345678901234567,"b":1790345678901234631,"c":{"d":1790345678901244567,"e":1790345678901234567},"f":-1790345678901234567}',
+    ],
     ['a long integer beyond 2^63', '{"id":123456789012345678901234567890,"m":-98765432109876543210}'],
     ['spaced members', '{ "id" :\t1790345678901234567 , "n" : -1790345678901234567 }'],
   ])('gives the same tree for %s', (_name, text) => {
