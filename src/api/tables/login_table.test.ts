@@ -2,8 +2,11 @@
 // and result, through the real client.
 import { LoginData } from '../../entity/login_entity';
 import { LoginStaffData } from '../../entity/login_staff_entity';
+import { LoginRequest } from '../../entity/request/login_request';
+import { LoginStaffRequest } from '../../entity/request/login_staff_request';
 import { ShopItemEntity } from '../../entity/shop_item_entity';
 import { SwitchTokenData } from '../../entity/switch_token_data';
+import { describe, it } from 'vitest';
 import { setupAppKit } from '../../test/app_kit';
 import { describeTable, list, model, text } from './descriptor_kit';
 import { loginTable } from './login_table';
@@ -15,7 +18,7 @@ const pwdLogin = { userName: '13800138000', password: 'pw' };
 const staffCode = { phone: '13700137000', code: '246810' };
 const staffPwd = { username: 'dg0001', password: 'pw' };
 
-describeTable('login and shop-switch operations', loginTable, {
+const table = describeTable('login and shop-switch operations', loginTable, {
   getLoginCode: {
     args: [codeLogin],
     method: 'POST',
@@ -88,4 +91,15 @@ describeTable('login and shop-switch operations', loginTable, {
     overlay: true,
     returns: model(SwitchTokenData),
   },
+});
+
+describe('the login rows', () => {
+  it.each([
+    ['getLoginCode', new LoginRequest(codeLogin)],
+    ['getLoginPwd', new LoginRequest(pwdLogin)],
+    ['getLoginCodeStaff', new LoginStaffRequest(staffCode)],
+    ['getLoginPwdStaff', new LoginStaffRequest(staffPwd)],
+  ] as const)('%s sends the request model as it sends its keys', async (op, request) => {
+    await table.check(op, { args: [request] });
+  });
 });

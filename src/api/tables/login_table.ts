@@ -14,9 +14,20 @@ import { op, returns } from '../qz_net_frame';
  */
 export type SwitchTokenBody = Record<string, unknown>;
 
-/** The keys a login sets (the rest are sent as null); the row builds the request model from them. */
+/**
+ * The keys a login sets (the rest are sent as null). A row takes the request model or these keys,
+ * and builds the model from them itself: the login screen passes the keys, so that the models' code
+ * stays off the first screen.
+ */
 export type LoginInit = NonNullable<ConstructorParameters<typeof LoginRequest>[0]>;
 export type LoginStaffInit = NonNullable<ConstructorParameters<typeof LoginStaffRequest>[0]>;
+
+const loginBody = (login: LoginRequest | LoginInit) => ({
+  body: (login instanceof LoginRequest ? login : new LoginRequest(login)).toMap(),
+});
+const staffLoginBody = (login: LoginStaffRequest | LoginStaffInit) => ({
+  body: (login instanceof LoginStaffRequest ? login : new LoginStaffRequest(login)).toMap(),
+});
 
 export const loginTable = {
   getLoginCode: op({
@@ -24,14 +35,14 @@ export const loginTable = {
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
     overlay: 'yes',
     returns: returns.model(LoginData),
-    args: (login: LoginInit) => ({ body: new LoginRequest(login).toMap() }),
+    args: loginBody,
   }),
   getLoginPwd: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shop/multi/login',
     overlay: 'yes',
     returns: returns.model(LoginData),
-    args: (login: LoginInit) => ({ body: new LoginRequest(login).toMap() }),
+    args: loginBody,
   }),
   // The assistant's code login is posted to the merchant's path, with the assistant's body.
   getLoginCodeStaff: op({
@@ -39,14 +50,14 @@ export const loginTable = {
     path: '/qz-base-user/o/api/shop/multi/loginWithCode',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
-    args: (login: LoginStaffInit) => ({ body: new LoginStaffRequest(login).toMap() }),
+    args: staffLoginBody,
   }),
   getLoginPwdStaff: op({
     method: 'POST',
     path: '/qz-base-user/o/api/shopStaff/login',
     overlay: 'yes',
     returns: returns.model(LoginStaffData),
-    args: (login: LoginStaffInit) => ({ body: new LoginStaffRequest(login).toMap() }),
+    args: staffLoginBody,
   }),
   // POST with the phone number in the query and no body.
   getSMSCode: op({
