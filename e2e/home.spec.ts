@@ -201,8 +201,9 @@ test('a refused export keeps the form; an empty list says so', async ({ page }) 
 test('the export time wheels offer no time past the present one on the present day', async ({ page }) => {
   // A fixed morning: the clock stands still for the screens, timers run as usual.
   await page.clock.setFixedTime(new Date('2026-12-28T10:15:42+08:00'));
-  await openApp(page, { prefs: OWNER });
-  await page.getByRole('button', { name: /更多/ }).click({ timeout: 15_000 });
+  // On a busy machine the first start of the shell can take a while: wait for the home's figures.
+  await openHome(page, OWNER, '/scan/Statist/today');
+  await page.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('button', { name: '导出明细' }).click();
   await page.getByRole('button', { name: '创建', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '创建下载' })).toBeVisible();

@@ -18,5 +18,7 @@ test('with a stored session "/" opens the shell instead of the login screen, san
   const shell = page.locator('[data-route="/"]');
   await expect(shell).toBeVisible();
   await expect(page.getByRole('heading', { name: '登录' })).toHaveCount(0);
+  // The shell's screen renders once its code has arrived: the picture shows it, not the blank before.
+  await expect(shell.getByRole('tab', { name: '首页' })).toBeVisible();
   await saveScreen(page, 'smoke-shell');
 });
