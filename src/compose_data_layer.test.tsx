@@ -7,12 +7,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QzNet } from './api/qz_net';
 import { composeApp, type ComposedApp } from './composition_root';
 import { MyApp } from './my_app';
-import { NetError } from './net/net_errors';
+import { NetError, OFFLINE_TOAST } from './net/net_errors';
 import { DioUtil } from './net/dio_util';
 import type { PrefValue } from './platform';
 import { ShopInfoController } from './page/mine/shop_info_controller';
 import { Get } from './router/controller_registry';
-import { appKit, resetApp } from './test/app_kit';
+import { appKit, captureRequests, resetApp } from './test/app_kit';
 import { toastLog } from './widget/toast';
 import { signIn } from '../sandbox/sign_in';
 
@@ -67,5 +67,17 @@ describe('the data layer composed after the first screen', () => {
     vi.doUnmock('./compose_data_layer');
     await expect(QzNet.getSMSCode('13800138000')).resolves.toBeTypeOf('string');
     expect(Get.isRegistered(ShopInfoController)).toBe(true);
+  });
+
+  it('answers a call whose module cannot arrive offline as any call offline: the offline toast, nothing sent, null', async () => {
+    await startWithoutDataLayer({ key_protocol: true });
+    vi.doMock('./compose_data_layer', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    appKit.platform.connectivity.kinds = ['none'];
+    const sent = captureRequests('post', '/qz-base-user/o/api/shop/sendSmsCode', { code: 0, data: 'ok' });
+    await expect(QzNet.getSMSCode('13800138000')).resolves.toBeNull();
+    expect(toastLog).toEqual([OFFLINE_TOAST]);
+    expect(sent).toEqual([]);
   });
 });

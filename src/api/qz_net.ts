@@ -6,7 +6,7 @@
 // the first call loads it together with the data layer (start-up prefetches both once the first
 // screen shows), so the login screen carries none of the catalogue's hundreds of models nor the HTTP
 // client. The methods' types come from the table by a type-only import.
-import { dataLayerNotLoaded, dataLayerReady, isDataLayerComposed } from '../net/data_layer_gate';
+import { answeredOffline, dataLayerNotLoaded, dataLayerReady, isDataLayerComposed } from '../net/data_layer_gate';
 import { loadOnce } from '../utils/load_once';
 import type { Catalogue } from './qz_net_frame';
 import type { qzNetTable } from './qz_net_table';
@@ -47,7 +47,8 @@ function call(name: string, args: unknown[]): Promise<unknown> {
   if (loaded && isDataLayerComposed()) return invoke(loaded, name, args);
   return loadCatalogue().then(
     (catalogue) => invoke(catalogue, name, args),
-    (error: unknown) => {
+    async (error: unknown) => {
+      if (await answeredOffline()) return null;
       throw dataLayerNotLoaded('the server catalogue', { method: 'GET', url: name }, error);
     },
   );

@@ -5,7 +5,8 @@
 // Whatever uses the data layer from code that may run before (the catalogue, the route table of the
 // screens) waits here first; tests compose it at once, and the gate then lets everything through.
 import { loadOnce } from '../utils/load_once';
-import { codeNotLoaded, type NetError, type NetRequestInfo } from './net_errors';
+import { platform } from '../platform';
+import { codeNotLoaded, OFFLINE_TOAST, type NetError, type NetRequestInfo } from './net_errors';
 
 export interface DataLayerSource {
   /** Loads the data layer's module; resolves with the function that composes it. */
@@ -49,4 +50,16 @@ export function dataLayerReady(): Promise<void> {
 /** The failure of a request whose code did not arrive (the data layer's or a chunk's of its own), with its toast. */
 export function dataLayerNotLoaded(what: string, request: NetRequestInfo, error: unknown): NetError {
   return codeNotLoaded((text) => source?.toast(text), what, request, error);
+}
+
+/**
+ * A request whose code did not arrive while the device is offline (a browser fetches the code from the
+ * network): it is answered as the HTTP client answers any request offline, with the offline toast,
+ * nothing sent and no result. True when it was; false when online (the failure is then
+ * `dataLayerNotLoaded`'s).
+ */
+export async function answeredOffline(): Promise<boolean> {
+  if (!(await platform.connectivity.checkConnectivity()).includes('none')) return false;
+  source?.toast(OFFLINE_TOAST);
+  return true;
 }

@@ -8,11 +8,11 @@ import { platform } from '../platform';
 import type { HttpClients } from './http_clients';
 import { isJsonObject } from './json_codec';
 import type { NetHost, NetSession, NetUi } from './net_host';
-import { codeNotLoaded } from './net_errors';
+import { codeNotLoaded, OFFLINE_TOAST } from './net_errors';
 import { buildUrl, type QueryParameters } from './url_util';
 import { appFacts, type DownloadTarget } from './app_facts';
 
-export const OFFLINE_TOAST = '网络已断开，请检查你的网络设置';
+export { OFFLINE_TOAST } from './net_errors';
 export const MEMBER_CODE_PATH = '/ms-shop-service/shop/shopDetail/memberCode';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

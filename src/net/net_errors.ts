@@ -14,6 +14,9 @@ export type NetErrorKind =
   | 'serverCode'
   | 'unknown';
 
+/** The toast of a request asked for without a connection (nothing is sent; the result is null). */
+export const OFFLINE_TOAST = '网络已断开，请检查你的网络设置';
+
 /** What the client knows of the request that failed (address and verb only; never headers or body). */
 export interface NetRequestInfo {
   method: string;
