@@ -6,8 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach } from 'vitest';
 import { resetOnboardingSession } from '../account/onboarding_session';
 import { myEventBus } from '../bus/event_bus';
-import { composeDataLayer, type DataLayer } from '../compose_data_layer';
-import { composeApp, type ComposedApp } from '../composition_root';
+import { composeAppAtOnce } from '../compose_at_once';
+import type { DataLayer } from '../compose_data_layer';
+import type { ComposedApp } from '../composition_root';
 import { requestLog } from '../net/request_log';
 import { timeouts } from '../net/transport';
 import { FilterTypeHelper } from '../page/mine/account/filter_type_helper';
@@ -60,8 +61,7 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   server.resetHandlers();
   resetSandbox();
   // The data layer is composed at once, not loaded after the first screen: a test's set-up stays synchronous.
-  const composed = composeApp();
-  current = { ...composed, ...composeDataLayer(composed.session, composed.netUi), platform };
+  current = { ...composeAppAtOnce(), platform };
   // The app loads its route table once the first screen shows; tests get it before they start.
   await loadRouteTable();
   if (options.initialRoute !== undefined) void appNavigator.pushNamed(options.initialRoute);

@@ -5,8 +5,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../router/navigator';
 import { NavigatorHost } from '../../router/navigator_host';
-import { composeApp } from '../../composition_root';
-import { composeDataLayer } from '../../compose_data_layer';
+import { composeAppAtOnce } from '../../compose_at_once';
 import { SPUtil } from '../../utils/sp_util';
 import { installAntdRender } from '../../widget/antd_setup';
 import { LoadingOverlayHost } from '../../widget/loading_overlay';
@@ -24,8 +23,7 @@ async function start(): Promise<void> {
   await SPUtil.perInit();
   installAntdRender();
   // A development harness composes the data layer at once, as the tests do, not after its first screen.
-  const { session, netUi } = composeApp();
-  composeDataLayer(session, netUi);
+  composeAppAtOnce();
   void appNavigator.push(<GalleryPage />, { name: '/gallery' });
   createRoot(root).render(
     <ConfigProvider locale={zhCN}>

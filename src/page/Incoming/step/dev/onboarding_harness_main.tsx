@@ -5,8 +5,7 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { onboardingSession } from '../../../../account/onboarding_session';
-import { composeApp } from '../../../../composition_root';
-import { composeDataLayer } from '../../../../compose_data_layer';
+import { composeAppAtOnce } from '../../../../compose_at_once';
 import { appNavigator } from '../../../../router/navigator';
 import { NavigatorHost } from '../../../../router/navigator_host';
 import { pageElement } from '../../../../router/open';
@@ -44,8 +43,7 @@ async function start(): Promise<void> {
   await SPUtil.perInit();
   installAntdRender();
   // A development harness composes the data layer at once, as the tests do, not after its first screen.
-  const { session, netUi } = composeApp();
-  composeDataLayer(session, netUi);
+  composeAppAtOnce();
   seedSession(new URLSearchParams(window.location.search));
   void appNavigator.push(pageElement('Step0Page'), { page: 'Step0Page' });
   createRoot(root).render(
