@@ -25,7 +25,13 @@ const idOf = (url: string) => new URL(url).searchParams.get('rgsId');
 
 describe('the push manager', () => {
   it('sets up in order, ending with the service configured and stopped', async () => {
-    await PushManager.initPush();
+    // A release build sets the SDK up the same way.
+    vi.stubEnv('DEV', false);
+    try {
+      await PushManager.initPush();
+    } finally {
+      vi.unstubAllEnvs();
+    }
     await waitFor(() =>
       expect(kit.platform.log.names()).toEqual([
       'push.setAuth',
@@ -42,7 +48,7 @@ describe('the push manager', () => {
       ]),
     );
     expect(kit.platform.log.of('push.setAuth')[0]?.args).toEqual([true]);
-    expect(kit.platform.log.of('push.setup')[0]?.args[0]).toMatchObject({ channel: 'quzor', production: false });
+    expect(kit.platform.log.of('push.setup')[0]?.args[0]).toMatchObject({ channel: 'quzor', production: false, debug: true });
     expect(kit.platform.speech).toMatchObject({ language: 'zh-CN', pitch: 1, rate: 0.5, queueMode: 1 });
   });
 

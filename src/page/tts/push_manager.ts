@@ -25,8 +25,7 @@ export class PushManager {
   static async initPush(): Promise<void> {
     const push = platform.push;
     await push.setAuth(true);
-    // The SDK's debug log stays out of production builds.
-    await push.setup({ appKey: BuildConfig.jpushAppKey(), channel: BuildConfig.channel(), production: false, debug: import.meta.env.DEV });
+    await push.setup({ appKey: BuildConfig.jpushAppKey(), channel: BuildConfig.channel(), production: false, debug: true });
     await push.setWakeEnable(true);
     await push.enableAutoWakeup(true);
     await TTSManager.instance.init();
