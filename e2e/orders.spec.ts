@@ -262,9 +262,16 @@ test('the detail: copying, a refund re-query, a tag bound and deleted, a remark 
   const remarkSheet = page.getByRole('dialog', { name: '添加商家备注' });
   await remarkSheet.getByRole('textbox', { name: '商家备注' }).fill('请打包两份，餐具三套');
   await saveScreen(page, 'order-remark-sheet');
-  // 完成 above the keyboard takes the focus away, then 保存.
-  await page.getByRole('button', { name: '完成' }).click();
+  // 完成 above the keyboard takes the focus away; back in the field, its strip shows again, and 保存
+  // under the strip takes the first tap.
+  const done = page.getByRole('button', { name: '完成' });
+  await done.click();
+  await expect(done).toHaveCount(0);
+  await remarkSheet.getByRole('textbox', { name: '商家备注' }).click();
+  await expect(done).toBeVisible();
   await remarkSheet.getByRole('button', { name: '保存' }).click();
+  await expect(remarkSheet).toBeHidden();
+  await expect(done).toHaveCount(0);
   const remarks = detail.getByRole('region', { name: '商家备注' });
   await expect(remarks.getByText('请打包两份，餐具三套')).toBeVisible();
   await expect(remarks.getByTestId('remark')).toHaveCount(2);

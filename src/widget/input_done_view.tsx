@@ -22,6 +22,7 @@ export function InputDoneView() {
         onMouseDown={(e) => e.preventDefault()}
         onClick={closeSoftKeyboard}
         style={{
+          pointerEvents: 'auto',
           minWidth: 44,
           minHeight: 44,
           padding: '8px 24px 8px 0',
@@ -61,7 +62,9 @@ export function InputDoneOverlay({ visible }: { visible: boolean }) {
   const bottom = useKeyboardInset();
   if (!visible) return null;
   return createPortal(
-    <div style={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 1050 }}>
+    // Only 完成 takes a tap: the strip lies over the bottom of the screen (its save button, when no
+    // soft keyboard lifts it), and a tap there must reach what lies under it.
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 1050, pointerEvents: 'none' }}>
       <InputDoneView />
     </div>,
     document.body,
