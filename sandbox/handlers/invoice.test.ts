@@ -136,6 +136,29 @@ describe('stamped bill summaries and the mailing address', () => {
     expect((await QzNet.billShopAddress())?.receiveName).toBe('陈建国');
   });
 
+  it('details every earlier application with bills that add up to its amount, from before it was made', async () => {
+    const first = await QzNet.billShopListHistroy(new CommonRequest({ current: 1, size: 20 }));
+    const second = await QzNet.billShopListHistroy(new CommonRequest({ current: 2, size: 20 }));
+    const records = [...(first?.records ?? []), ...(second?.records ?? [])];
+    expect(records.length).toBeGreaterThan(20);
+    for (const record of records) {
+      const detail = await QzNet.billShopDetail(String(record.auditId));
+      const bills = detail?.billList ?? [];
+      const fen = bills.reduce((sum, b) => sum + Math.round(Number(b.billAmount) * 100), 0);
+      const made = String(record.createTime).slice(0, 7);
+      const approved = String(record.auditStatus) === '1';
+      expect(
+        {
+          sum: (fen / 100).toFixed(2),
+          billsBeforeApplication: bills.every((b) => String(b.billDate).slice(0, 7) < made),
+          file: detail?.fileUploadVO?.url != null,
+          expressNo: detail?.expressNo != null,
+        },
+        String(record.auditId),
+      ).toEqual({ sum: String(record.billAmount), billsBeforeApplication: true, file: approved, expressNo: approved });
+    }
+  });
+
   it.each([
     ['a period the wrong way round', () => QzNet.billShopListWithTime('2024-04', '2024-03')],
     ['an application without bills', () => QzNet.billApproval(new BillApprovalRequest({ approvalType: '1', billIdList: [] }))],

@@ -150,6 +150,45 @@ function sealDetailOf(app: SealApplication, address: Json | null): Json {
   };
 }
 
+type DetailBill = { billAmount: string; billDate: string };
+
+/**
+ * The bills of an earlier application: the fixture's own for its own application, the fixture bill of
+ * the same amount, or else three months before the application whose amounts add up to its amount.
+ */
+function earlierBills(record: SealApplication['record']): DetailBill[] {
+  const fixtureBills = sealBillDetail.billList as DetailBill[];
+  if (record.auditId === sealBillDetail.auditId) return fixtureBills;
+  const same = fixtureBills.find((b) => b.billAmount === record.billAmount);
+  if (same) return [same];
+  const total = fenOf(record.billAmount);
+  const part = Math.floor(total / 3);
+  const [year, month] = record.createTime.split('-').map(Number);
+  return [0, 1, 2].map((i) => {
+    const d = new Date(year!, month! - 2 - i, 1);
+    const billDate = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01`;
+    return { billAmount: yuanText(i < 2 ? part : total - 2 * part), billDate };
+  });
+}
+
+/** An earlier application as the server details it: its bills, and a bill file and a waybill only once approved. */
+function earlierDetailOf(record: SealApplication['record']): Json {
+  const bills = earlierBills(record);
+  const status = String(record.auditStatus);
+  const approved = status === '1';
+  return {
+    ...sealBillDetail,
+    ...record,
+    billDate: `${bills.at(-1)?.billDate.slice(0, 7) ?? ''} 至 ${bills[0]?.billDate.slice(0, 7) ?? ''}`,
+    billList: bills,
+    expressCompany: approved ? sealBillDetail.expressCompany : null,
+    expressNo: approved ? sealBillDetail.expressNo : null,
+    fileUploadVO: approved ? sealBillDetail.fileUploadVO : null,
+    rejectReason: status === '2' ? '账单周期与营业执照信息不符' : null,
+    updateTime: record.createTime,
+  };
+}
+
 export const handlers: HttpHandler[] = [
   handle(
     'shopCompanyInfoDetail',
@@ -213,7 +252,7 @@ export const handlers: HttpHandler[] = [
       if (made) return ok<unknown>(sealDetailOf(made, mailingAddresses.get(shop.shopId)));
       const earlier = historyRecords.find((r) => r.auditId === auditId);
       if (!earlier) return fail(500, '申请不存在');
-      return ok<unknown>({ ...sealBillDetail, ...earlier, rejectReason: String(earlier.auditStatus) === '2' ? '账单周期与营业执照信息不符' : null });
+      return ok<unknown>(earlierDetailOf(earlier));
     }),
   ),
 
