@@ -10,6 +10,17 @@ const SMS_CODE = '246810';
 const top = (page: Page) => page.locator('[data-route]:not(.qz-route--covered)').last();
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
+/** In the page: how many lines the element's first run of digits (masks included) is laid out on. */
+function linesOfNumber(element: HTMLElement): number {
+  const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && /\d/.test(n.textContent ?? ''));
+  const match = /\d[\d*]*/.exec(node?.textContent ?? '');
+  if (!node || !match) return 0;
+  const range = document.createRange();
+  range.setStart(node, match.index);
+  range.setEnd(node, match.index + match[0].length);
+  return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+}
+
 /** A photo of a card, drawn in the page, as PNG bytes. */
 async function cardPhoto(page: Page, text: string): Promise<Buffer> {
   const base64 = await page.evaluate((label) => {
@@ -167,7 +178,10 @@ test('the coupon account is opened, vouchers are transferred in, and the account
   await top(page).getByRole('textbox', { name: '转入券数量' }).fill('100.5');
   await top(page).getByLabel('安全密码').pressSequentially(SECURITY_PASSWORD);
   await top(page).getByRole('button', { name: '发送' }).click();
-  await expect(page.getByText(/^验证码已发送至/)).toBeVisible();
+  const sent = page.locator('.adm-toast-main').getByText(/^验证码已发送至/);
+  await expect(sent).toBeVisible();
+  // The masked mobile stands on one line of the toast, not broken between its digits.
+  expect(await sent.evaluate(linesOfNumber)).toBe(1);
   await expect(top(page).getByRole('button', { name: /^\d+s后$/ })).toBeVisible();
   await top(page).getByLabel('验证码').pressSequentially(SMS_CODE);
   await saveScreen(page, 'coupon-transfer-filled');
