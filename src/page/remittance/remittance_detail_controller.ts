@@ -17,6 +17,8 @@ const REJECTED = [4, 6, 7];
 export class RemittanceDetailController {
   orderNumber = '';
   orderDetail = new RemittanceOrderDetailEntity();
+  /** The order has arrived; until then its figures are not shown. */
+  loaded = false;
   isEdit = false;
   logisticsType = 1;
   invoice = 1;
@@ -42,12 +44,18 @@ export class RemittanceDetailController {
 
   async getData(): Promise<void> {
     if (this.orderNumber === '') return;
-    const result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    let result: RemittanceOrderDetailEntity | null = null;
+    try {
+      result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    } catch {
+      // The HTTP client has shown its message; the figures stay unshown.
+    }
     if (result) this.setDetail(result);
   }
 
   private setDetail(d: RemittanceOrderDetailEntity): void {
     this.orderDetail = d;
+    this.loaded = true;
     this.logisticsType = d.logisticsType ?? 1;
     this.invoice = d.invoice ?? 1;
     this.logisticsNumber = d.logisticsNumber ?? '';

@@ -17,6 +17,8 @@ export const MAX_RECEIPTS = 5;
 export class RemittanceWaitPayController {
   orderNumber = '';
   orderDetail = new RemittanceOrderDetailEntity();
+  /** The order has arrived; until then its figures are not shown. */
+  loaded = false;
   isExpand = false;
   imageFileList: PickedMedia[] = [];
   imageIdList: string[] = [];
@@ -34,12 +36,18 @@ export class RemittanceWaitPayController {
 
   async getData(): Promise<void> {
     if (this.orderNumber === '') return;
-    const result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    let result: RemittanceOrderDetailEntity | null = null;
+    try {
+      result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    } catch {
+      // The HTTP client has shown its message; the figures stay unshown.
+    }
     if (result) this.setDetail(result);
   }
 
   private setDetail(detail: RemittanceOrderDetailEntity): void {
     this.orderDetail = detail;
+    this.loaded = true;
   }
 
   toggleExpand(): void {
