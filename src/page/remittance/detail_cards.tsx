@@ -27,6 +27,11 @@ const KIND_TITLES: Record<number, string> = {
   11: ' 银行电子回执单',
 };
 
+/** What a mobile field shows for a missing number: `text` on the loaded order, nothing while editing it. */
+function missingText(c: RemittanceDetailController, text: string): string {
+  return c.loaded && !c.isEdit ? text : '';
+}
+
 function TextRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className="qz-rm-row">
@@ -47,7 +52,7 @@ export const OrderCard = observer(function OrderCard({ controller: c }: Props) {
       <Row label=" 积分比例">{shown(`${ratioInt(d.pvRate)}%`)}</Row>
       <Line />
       <TextRow label=" 会员手机号">
-        <CustomTextField initText={c.userMobile ?? ''} placeholder="请输入会员手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'userMobile')} label="会员手机号" inputMode="tel" />
+        <CustomTextField initText={c.userMobile ?? missingText(c, '0')} placeholder="请输入会员手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'userMobile')} label="会员手机号" inputMode="tel" />
       </TextRow>
       {c.isUserEmpty ? null : <MemberLine heading="会员信息" pic={c.pvInfo.userPic} name={c.pvInfo.userNickName} mobile={c.pvInfo.userMobile} />}
       {c.hasInvitor ? <InviterRows name={d.invitorNickName} mobile={d.invitorMobile} /> : null}
@@ -139,7 +144,7 @@ export const OrderDataCard = observer(function OrderDataCard({ controller: c }: 
   return (
     <section className="qz-rm-card" aria-label="订单信息">
       <TextRow label=" 通知手机">
-        <CustomTextField initText={c.informMobile ?? ''} placeholder="请输入通知手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'informMobile')} label="通知手机" inputMode="tel" />
+        <CustomTextField initText={c.informMobile ?? missingText(c, '--')} placeholder="请输入通知手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'informMobile')} label="通知手机" inputMode="tel" />
       </TextRow>
       <Line />
       <Row label=" 支付金额">{`¥${figure(c.loaded, twoDecimals(d.total))}`}</Row>

@@ -86,6 +86,9 @@ describe('the collection detail screen', () => {
     answerDetail('order', 'D2', { orderNumber: 'D2', orderStatus: 4, invoice: 0, userMobile: null, qualificationList: [pic('Q1')], buyerPaymentReceiptList: [pic('B1')], invoiceList: [pic('I1')] });
     renderWithProviders(<RemittanceDetailPage orderNumber="D2" orderStatus={6} />, { asRoute: true });
     expect(screen.getByRole('heading', { name: '已驳回' })).toBeInTheDocument();
+    const shownMobiles = () => ['会员手机号', '通知手机'].map((name) => screen.getByRole<HTMLTextAreaElement>('textbox', { name }).value);
+    // Read-only, the missing numbers read "0" and "--"; editing starts from empty fields.
+    await waitFor(() => expect(shownMobiles()).toEqual(['0', '--']));
     await userEvent.click(await screen.findByRole('button', { name: '编辑' }));
     const member = screen.getByRole('textbox', { name: '会员手机号' });
     const notice = screen.getByRole('textbox', { name: '通知手机' });
