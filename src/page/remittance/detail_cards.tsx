@@ -10,7 +10,7 @@ import { PICTURE_HINT } from './create_sections';
 import type { RemittanceDetailController } from './remittance_detail_controller';
 import { twoDecimals } from './remittance_list_pages';
 import { InviterRows, Line, MemberLine, PointsLines, Row, Tick } from './remittance_parts';
-import { numberOr0, orDash, ratioInt } from './remittance_rules';
+import { figure, numberOr0, orDash, ratioInt } from './remittance_rules';
 import { CustomEditVideoGridView } from './widget/custom_edit_video_gridview';
 import { UploadImageGridWidget } from './widget/upload_image_grid_widget';
 
@@ -27,6 +27,11 @@ const KIND_TITLES: Record<number, string> = {
   11: ' 银行电子回执单',
 };
 
+/** What a mobile field shows for a missing number: `text` on the loaded order, nothing while editing it. */
+function missingText(c: RemittanceDetailController, text: string): string {
+  return c.loaded && !c.isEdit ? text : '';
+}
+
 function TextRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className="qz-rm-row">
@@ -38,15 +43,16 @@ function TextRow({ label, children }: { label: string; children: React.ReactNode
 
 export const OrderCard = observer(function OrderCard({ controller: c }: Props) {
   const d = c.orderDetail;
+  const shown = (text: string) => figure(c.loaded, text);
   return (
     <section className="qz-rm-card" aria-label="订单金额">
       <Row label=" 订单金额" />
-      <p className="qz-rm-big">{` ¥ ${twoDecimals(d.total)}`}</p>
+      <p className="qz-rm-big">{` ¥ ${shown(twoDecimals(d.total))}`}</p>
       <Line />
-      <Row label=" 积分比例">{`${ratioInt(d.pvRate)}%`}</Row>
+      <Row label=" 积分比例">{shown(`${ratioInt(d.pvRate)}%`)}</Row>
       <Line />
       <TextRow label=" 会员手机号">
-        <CustomTextField initText={c.userMobile ?? ''} placeholder="请输入会员手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'userMobile')} label="会员手机号" inputMode="tel" />
+        <CustomTextField initText={c.userMobile ?? missingText(c, '0')} placeholder="请输入会员手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'userMobile')} label="会员手机号" inputMode="tel" />
       </TextRow>
       {c.isUserEmpty ? null : <MemberLine heading="会员信息" pic={c.pvInfo.userPic} name={c.pvInfo.userNickName} mobile={c.pvInfo.userMobile} />}
       {c.hasInvitor ? <InviterRows name={d.invitorNickName} mobile={d.invitorMobile} /> : null}
@@ -56,12 +62,13 @@ export const OrderCard = observer(function OrderCard({ controller: c }: Props) {
 
 export const PointsCard = observer(function PointsCard({ controller: c }: Props) {
   const d = c.orderDetail;
+  const shown = (text: string) => figure(c.loaded, text);
   return (
     <section className="qz-rm-card">
       <PointsLines
-        member={`会员可得积分：${numberOr0(d.gainPv)}`}
-        inviter={c.hasInvitor ? `邀请人可得积分：${numberOr0(d.invitorPv)} ` : '邀请人可得积分：无邀请人'}
-        shop={`商家可得积分：${numberOr0(d.shopPv)} `}
+        member={`会员可得积分：${shown(numberOr0(d.gainPv))}`}
+        inviter={c.hasInvitor ? `邀请人可得积分：${numberOr0(d.invitorPv)} ` : `邀请人可得积分：${shown('无邀请人')}`}
+        shop={`商家可得积分：${shown(numberOr0(d.shopPv))} `}
       />
     </section>
   );
@@ -137,10 +144,10 @@ export const OrderDataCard = observer(function OrderDataCard({ controller: c }: 
   return (
     <section className="qz-rm-card" aria-label="订单信息">
       <TextRow label=" 通知手机">
-        <CustomTextField initText={c.informMobile ?? ''} placeholder="请输入通知手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'informMobile')} label="通知手机" inputMode="tel" />
+        <CustomTextField initText={c.informMobile ?? missingText(c, '--')} placeholder="请输入通知手机号" readOnly={!c.isEdit} textAlign="right" callback={(t) => c.inputChange(t, 'informMobile')} label="通知手机" inputMode="tel" />
       </TextRow>
       <Line />
-      <Row label=" 支付金额">{`¥${twoDecimals(d.total)}`}</Row>
+      <Row label=" 支付金额">{`¥${figure(c.loaded, twoDecimals(d.total))}`}</Row>
       <Line />
       <Row label=" 订单编号">{orDash(d.orderNumber)}</Row>
       <Line />

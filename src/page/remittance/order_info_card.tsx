@@ -4,7 +4,7 @@ import type { PicEntity } from '../../entity/pic_entity';
 import type { RemittanceOrderDetailEntity } from '../../entity/remittance_order_detail_entity';
 import { CustomImageGridView } from '../../widget/picture_grid';
 import { DeliveryView, Line, Row, Tick } from './remittance_parts';
-import { numberOr0 } from './remittance_rules';
+import { figure, numberOr0 } from './remittance_rules';
 
 function Pictures({ title, list }: { title: string; list: PicEntity[] | undefined }) {
   return (
@@ -20,20 +20,21 @@ function Optional({ title, list }: { title: string; list: PicEntity[] | undefine
   return list && list.length > 0 ? <Pictures title={title} list={list} /> : null;
 }
 
-export function OrderInfoCard({ detail }: { detail: RemittanceOrderDetailEntity }) {
+export function OrderInfoCard({ detail, loaded }: { detail: RemittanceOrderDetailEntity; loaded: boolean }) {
   const d = detail;
+  const shown = (text: string) => figure(loaded, text);
   return (
     <section className="qz-rm-card" aria-label="订单信息">
       <Row label="订单金额" />
-      <p className="qz-rm-big">{`¥ ${numberOr0(d.total)}`}</p>
+      <p className="qz-rm-big">{`¥ ${shown(numberOr0(d.total))}`}</p>
       <Line />
-      <Row label="积分比例">{`${numberOr0(d.pvRate)}%`}</Row>
+      <Row label="积分比例">{shown(`${numberOr0(d.pvRate)}%`)}</Row>
       <Line />
       <Row label="会员手机号">{d.userMobile ?? '0'}</Row>
       <Line />
-      <Row label="会员可得积分">{`${numberOr0(d.gainPv)}PV`}</Row>
-      <Row label="邀请人可得积分">{`${numberOr0(d.invitorPv)}PV`}</Row>
-      <Row label="商家可得积分">{`${numberOr0(d.shopPv)}PV`}</Row>
+      <Row label="会员可得积分">{shown(`${numberOr0(d.gainPv)}PV`)}</Row>
+      <Row label="邀请人可得积分">{shown(`${numberOr0(d.invitorPv)}PV`)}</Row>
+      <Row label="商家可得积分">{shown(`${numberOr0(d.shopPv)}PV`)}</Row>
       <Line />
       <Row label=" 有无发票" />
       <div className="qz-rm-ticks" style={{ marginBottom: 10 }}>

@@ -67,7 +67,7 @@ describe('the create form', () => {
     expect(c.refusal()).toBeNull();
   });
 
-  it('sends the 19 keys in order: ids in list order, hidden sections too, no company as "", the ratio as a number', async () => {
+  it('sends the 19 keys in order: ids in list order, hidden sections too, no company as the prompt, the ratio as a number', async () => {
     const c = await filledForm();
     c.commodityPriceList.push(...pictures('C1'));
     c.otherList.push(...pictures('O2', 'O1'));
@@ -78,7 +78,7 @@ describe('the create form', () => {
     expect(JSON.stringify(seen[0]!.body)).toBe(
       '{"total":"8800.5","pvRatio":10,"userMobile":"13600000909","orderNumber":null,"qualificationList":["Q1","Q2"],"buyerPaymentReceiptList":["B1"],' +
         '"invoiceList":["I1"],"videoList":[],"commodityPriceList":["C1"],"otherList":["O2","O1"],"outboundInformationList":[],"shoppingReceiptList":[],' +
-        '"invoice":"0","logisticsCompanyCode":"","logisticsCompanyName":"","logisticsNumber":"SF123","logisticsType":"1","informMobile":"13900008888","paymentMethodEnum":"BANK_TRANSFER"}',
+        '"invoice":"0","logisticsCompanyCode":"","logisticsCompanyName":"请选择快递方式","logisticsNumber":"SF123","logisticsType":"1","informMobile":"13900008888","paymentMethodEnum":"BANK_TRANSFER"}',
     );
     // The wait screen takes the create screen's place.
     await vi.waitFor(() => expect(appKit.routeNames()).toEqual(['RemittanceWaitPayPage']));

@@ -23,11 +23,6 @@ export function courierChoice(name: string, code: string): [name: string, code: 
   return name && code ? [name, code] : [EXPRESS_PROMPT, ''];
 }
 
-/** The company name a body carries: the prompt is display text, so no company is sent as "". */
-export function companyNameSent(name: string): string {
-  return name === EXPRESS_PROMPT ? '' : name;
-}
-
 export class RemittanceCreateController {
   createDetail = new RemittanceCreateDetailEntity();
   pvRatio = '0';
@@ -276,8 +271,8 @@ export class RemittanceCreateController {
       shoppingReceiptList: fileIdsOf(this.shoppingReceiptList),
       invoice: String(this.invoice),
       logisticsCompanyCode: this.logisticsCompanyCode,
-      // The prompt is display text: no company chosen is sent as "".
-      logisticsCompanyName: companyNameSent(this.logisticsCompanyName),
+      // With no company chosen the back end receives the prompt, as it always has.
+      logisticsCompanyName: this.logisticsCompanyName,
       logisticsNumber: this.logisticsNumber,
       logisticsType: String(this.logisticsType),
       informMobile: this.informMobile,

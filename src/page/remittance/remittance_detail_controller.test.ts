@@ -38,9 +38,8 @@ describe('the collection detail', () => {
   });
 
   it.each([
-    ['a 10-digit member mobile', (c: RemittanceDetailController) => c.inputChange('1360000090', 'userMobile'), '请输入会员手机号'],
+    ['an empty member mobile', (c: RemittanceDetailController) => c.inputChange('', 'userMobile'), '请输入会员手机号'],
     ['an empty notification mobile', (c: RemittanceDetailController) => c.inputChange('', 'informMobile'), '请输入通知手机号'],
-    ['a notification mobile with a letter', (c: RemittanceDetailController) => c.inputChange('1390000888x', 'informMobile'), '请输入通知手机号'],
     ['no contract', (c: RemittanceDetailController) => c.orderDetail.qualificationList!.splice(0), '请上传买卖双方合同'],
     ['no payment receipt', (c: RemittanceDetailController) => c.orderDetail.buyerPaymentReceiptList!.splice(0), '请上传买方付款凭证'],
     ['"有" without invoices', (c: RemittanceDetailController) => c.orderDetail.invoiceList!.splice(0), '请上传买卖双方发票'],
@@ -50,6 +49,16 @@ describe('the collection detail', () => {
     const seen = recordRequests(UPDATE);
     expect(await c.updateOfflineRemittanceRefund()).toBe(false);
     expect([toastLog.at(-1), seen.length, c.isEdit]).toEqual([toast, 0, true]);
+  });
+
+  it('sends the mobiles as committed, without checking their digits; a refusal keeps the screen editing', async () => {
+    const c = await editing();
+    c.inputChange('1360000090', 'userMobile');
+    c.inputChange('1390000888x', 'informMobile');
+    const seen = recordRequests(UPDATE);
+    expect(await c.updateOfflineRemittanceRefund()).toBe(false);
+    expect(seen[0]?.body).toMatchObject({ userMobile: '1360000090', informMobile: '1390000888x' });
+    expect([toastLog.at(-1), c.isEdit, c.userMobile]).toEqual(['请输入会员手机号', true, '1360000090']);
   });
 
   it('with both mobiles empty and no pictures, the member mobile comes first', async () => {
@@ -87,7 +96,7 @@ describe('the collection detail', () => {
     c.orderDetail.videoList!.push(...pictures('V1'));
     c.setLogisticsType(true, 2);
     expect(c.logisticsCompanyName).toBe('请选择快递方式');
-    expect(await sentBody(c)).toMatchObject({ logisticsType: '2', logisticsCompanyName: '', logisticsCompanyCode: '', videoList: ['V1'] });
+    expect(await sentBody(c)).toMatchObject({ logisticsType: '2', logisticsCompanyName: '请选择快递方式', logisticsCompanyCode: '', videoList: ['V1'] });
   });
 
   it('stays editing with every value when the server refuses, and sends once for a double tap', async () => {

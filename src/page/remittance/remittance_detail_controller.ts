@@ -8,7 +8,7 @@ import { RemittanceOrderDetailEntity } from '../../entity/remittance_order_detai
 import { RemittancePvInfoV1Entity } from '../../entity/remittance_pvinfo_v1_entity';
 import { RemittanceCreateRequest } from '../../entity/request/remittance_create_request';
 import { showToast } from '../../widget/toast';
-import { companyNameSent, courierChoice } from './remittance_create_controller';
+import { courierChoice } from './remittance_create_controller';
 import { fileIdsOf, isMobile, Latest, lookUpMember, succeeded } from './remittance_rules';
 import { UploadsInFlight } from './widget/uploads_in_flight';
 
@@ -17,6 +17,8 @@ const REJECTED = [4, 6, 7];
 export class RemittanceDetailController {
   orderNumber = '';
   orderDetail = new RemittanceOrderDetailEntity();
+  /** The order has arrived; until then its figures are not shown. */
+  loaded = false;
   isEdit = false;
   logisticsType = 1;
   invoice = 1;
@@ -42,12 +44,18 @@ export class RemittanceDetailController {
 
   async getData(): Promise<void> {
     if (this.orderNumber === '') return;
-    const result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    let result: RemittanceOrderDetailEntity | null = null;
+    try {
+      result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    } catch {
+      // The HTTP client has shown its message; the figures stay unshown.
+    }
     if (result) this.setDetail(result);
   }
 
   private setDetail(d: RemittanceOrderDetailEntity): void {
     this.orderDetail = d;
+    this.loaded = true;
     this.logisticsType = d.logisticsType ?? 1;
     this.invoice = d.invoice ?? 1;
     this.logisticsNumber = d.logisticsNumber ?? '';
@@ -141,11 +149,11 @@ export class RemittanceDetailController {
     [this.logisticsCompanyName, this.logisticsCompanyCode] = courierChoice(name, code);
   }
 
-  /** The first check that fails, as its toast; both mobiles follow the creation's rule. */
+  /** The first check that fails, as its toast; the mobiles need only be there (the lookup is not checked). */
   refusal(): string | null {
     const d = this.orderDetail;
-    if (!isMobile(this.userMobile)) return '请输入会员手机号';
-    if (!isMobile(this.informMobile)) return '请输入通知手机号';
+    if (!this.userMobile) return '请输入会员手机号';
+    if (!this.informMobile) return '请输入通知手机号';
     if ((d.qualificationList ?? []).length === 0) return '请上传买卖双方合同';
     if ((d.buyerPaymentReceiptList ?? []).length === 0) return '请上传买方付款凭证';
     if (this.invoice === 0 && (d.invoiceList ?? []).length === 0) return '请上传买卖双方发票';
@@ -172,7 +180,7 @@ export class RemittanceDetailController {
       shoppingReceiptList: without ? fileIdsOf(d.shoppingReceiptList) : null,
       invoice: String(this.invoice),
       logisticsCompanyCode: this.logisticsCompanyCode,
-      logisticsCompanyName: companyNameSent(this.logisticsCompanyName),
+      logisticsCompanyName: this.logisticsCompanyName,
       logisticsNumber: this.logisticsNumber,
       logisticsType: String(this.logisticsType),
       informMobile: this.informMobile ?? null,

@@ -6,6 +6,8 @@ import { RemittanceOrderRefundDetailEntity } from '../../entity/remittance_order
 export class RemittanceRefundDetailController {
   refundSn = '';
   orderDetail = new RemittanceOrderRefundDetailEntity();
+  /** The refund has arrived; until then its figures are not shown. */
+  loaded = false;
 
   constructor() {
     makeAutoObservable(this, { orderDetail: observable.ref }, { autoBind: true });
@@ -18,12 +20,18 @@ export class RemittanceRefundDetailController {
 
   async getData(): Promise<void> {
     if (this.refundSn === '') return;
-    const result = await QzNet.getOfflineRemittanceRefundOrderDetail(this.refundSn);
+    let result: RemittanceOrderRefundDetailEntity | null = null;
+    try {
+      result = await QzNet.getOfflineRemittanceRefundOrderDetail(this.refundSn);
+    } catch {
+      // The HTTP client has shown its message; the figures stay unshown.
+    }
     if (result) this.setDetail(result);
   }
 
   private setDetail(detail: RemittanceOrderRefundDetailEntity): void {
     this.orderDetail = detail;
+    this.loaded = true;
   }
 
   get isOrderReject(): boolean {

@@ -13,7 +13,7 @@ import { GradientBackground } from '../../widget/common_container';
 import { CustomImageGridView } from '../../widget/picture_grid';
 import { twoDecimals } from './remittance_list_pages';
 import { DeliveryView, InviterRows, Line, PointsLines, Row, Tick } from './remittance_parts';
-import { asDecimal, numberOr0, orDash, ratioInt } from './remittance_rules';
+import { asDecimal, figure, numberOr0, orDash, ratioInt } from './remittance_rules';
 import { RemittanceStatusButton } from './remittance_status_button';
 import { RemittanceRefundDetailController } from './remittance_refund_detail_controller';
 import './remittance.css';
@@ -47,14 +47,14 @@ function Group({ title, list }: { title: string; list: PicEntity[] | undefined }
   );
 }
 
-function TipRow({ kind, amount }: { kind: 0 | 1 | 2; amount: unknown }) {
+function TipRow({ kind, amount, loaded }: { kind: 0 | 1 | 2; amount: unknown; loaded: boolean }) {
   return (
     <button type="button" className="qz-rm-row qz-rm-row--tap" onClick={() => showRefundTipDialog(kind)}>
       <span className="qz-rm-row__label" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
         {` ${TIPS[kind][0]}`}
         <img src={tipMark} alt="" width={14} height={14} />
       </span>
-      <span className="qz-rm-row__value">{`¥${typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '0'}`}</span>
+      <span className="qz-rm-row__value">{`¥${figure(loaded, typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '0')}`}</span>
     </button>
   );
 }
@@ -63,6 +63,7 @@ export const RemittanceRefundDetailPage = observer(function RemittanceRefundDeta
   const c = useOwnedController(RemittanceRefundDetailController, () => new RemittanceRefundDetailController());
   useEffect(() => c.start(refundSn), [c, refundSn]);
   const d = c.orderDetail;
+  const shown = (text: string) => figure(c.loaded, text);
   return (
     <GradientBackground stop={0.3}>
       <div className="qz-rm-screen">
@@ -72,18 +73,18 @@ export const RemittanceRefundDetailPage = observer(function RemittanceRefundDeta
             <p className="qz-rm-section__title" style={{ margin: 0 }}>
               {' 订单金额'}
             </p>
-            <p className="qz-rm-big">{` ¥ ${twoDecimals(d.total)}`}</p>
+            <p className="qz-rm-big">{` ¥ ${shown(twoDecimals(d.total))}`}</p>
             <Line />
-            <Row label=" 积分比例">{`${ratioInt(d.pvRate)}%`}</Row>
+            <Row label=" 积分比例">{shown(`${ratioInt(d.pvRate)}%`)}</Row>
             <Line />
             <Row label=" 会员手机号">{d.userMobile ?? '0'}</Row>
             {c.hasInvitor ? <InviterRows name={d.invitorNickName} mobile={d.invitorMobile} /> : null}
           </section>
           <section className="qz-rm-card">
             <PointsLines
-              member={`会员可得积分：${numberOr0(d.gainPv)} `}
-              inviter={c.hasInvitor ? `邀请人可得积分：${asDecimal(d.invitorPv)} ` : '邀请人可得积分：无邀请人'}
-              shop={`商家可得积分：${numberOr0(d.shopPv)} `}
+              member={`会员可得积分：${shown(numberOr0(d.gainPv))} `}
+              inviter={c.hasInvitor ? `邀请人可得积分：${asDecimal(d.invitorPv)} ` : `邀请人可得积分：${shown('无邀请人')}`}
+              shop={`商家可得积分：${shown(numberOr0(d.shopPv))} `}
             />
           </section>
           <section className="qz-rm-card" aria-label="有无发票">
@@ -111,7 +112,7 @@ export const RemittanceRefundDetailPage = observer(function RemittanceRefundDeta
           <section className="qz-rm-card" aria-label="退款信息">
             <Row label=" 通知手机">{orDash(d.informMobile)}</Row>
             <Line />
-            <Row label=" 支付金额">{`¥${twoDecimals(d.total)}`}</Row>
+            <Row label=" 支付金额">{`¥${shown(twoDecimals(d.total))}`}</Row>
             <Line />
             <Row label=" 订单编号">{orDash(d.orderNumber)}</Row>
             <Line />
@@ -119,11 +120,11 @@ export const RemittanceRefundDetailPage = observer(function RemittanceRefundDeta
             <Line />
             <Row label=" 退款编号">{orDash(d.refundSn)}</Row>
             <Line />
-            <TipRow kind={0} amount={d.preRefundAmount} />
+            <TipRow kind={0} amount={d.preRefundAmount} loaded={c.loaded} />
             <Line />
-            <TipRow kind={1} amount={d.accRefundAmount} />
+            <TipRow kind={1} amount={d.accRefundAmount} loaded={c.loaded} />
             <Line />
-            <TipRow kind={2} amount={d.deficitAmount} />
+            <TipRow kind={2} amount={d.deficitAmount} loaded={c.loaded} />
             {c.isOrderReject ? (
               <>
                 <Line />

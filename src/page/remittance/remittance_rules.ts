@@ -5,6 +5,7 @@ import { QzNet } from '../../api/qz_net';
 import type { PicEntity } from '../../entity/pic_entity';
 import type { RemittancePvInfoV1Entity } from '../../entity/remittance_pvinfo_v1_entity';
 import { DialogUtil } from '../../utils/dialog_util';
+import { NO_FIGURE } from '../home/home_figures';
 
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -50,6 +51,11 @@ export function succeeded(envelope: BaseResponse | null | undefined): boolean {
 /** The shown text of a value that may be missing. */
 export function orDash(value: string | null | undefined): string {
   return value === null || value === undefined || value === '' ? '--' : value;
+}
+
+/** A figure of a loaded order; before the order has arrived (or when its load failed) no figure at all. */
+export function figure(loaded: boolean, text: string): string {
+  return loaded ? text : NO_FIGURE;
 }
 
 /** A number as received, 0 when missing. */

@@ -86,6 +86,9 @@ describe('the collection detail screen', () => {
     answerDetail('order', 'D2', { orderNumber: 'D2', orderStatus: 4, invoice: 0, userMobile: null, qualificationList: [pic('Q1')], buyerPaymentReceiptList: [pic('B1')], invoiceList: [pic('I1')] });
     renderWithProviders(<RemittanceDetailPage orderNumber="D2" orderStatus={6} />, { asRoute: true });
     expect(screen.getByRole('heading', { name: '已驳回' })).toBeInTheDocument();
+    const shownMobiles = () => ['会员手机号', '通知手机'].map((name) => screen.getByRole<HTMLTextAreaElement>('textbox', { name }).value);
+    // Read-only, the missing numbers read "0" and "--"; editing starts from empty fields.
+    await waitFor(() => expect(shownMobiles()).toEqual(['0', '--']));
     await userEvent.click(await screen.findByRole('button', { name: '编辑' }));
     const member = screen.getByRole('textbox', { name: '会员手机号' });
     const notice = screen.getByRole('textbox', { name: '通知手机' });
@@ -115,5 +118,33 @@ describe('the wait screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '复制收款账号' }));
     await waitFor(() => expect(toastLog).toEqual(['复制成功']));
     expect(appKit.platform.clipboard.text).toBe('--');
+  });
+});
+
+describe('a collection screen whose order is out or failed', () => {
+  const screens = [
+    ['the wait screen', 'detail/W9', () => <RemittanceWaitPayPage orderNumber="W9" />, ['¥ --'], { orderNumber: 'W9', payAmount: 8800.5 }, '¥ 8800.5'],
+    ['the collection detail', 'detail/D9', () => <RemittanceDetailPage orderNumber="D9" orderStatus={1} />, [' ¥ --', '¥--', '会员可得积分：--'], { orderNumber: 'D9', orderStatus: 1, total: 8800.5 }, '¥8800.50'],
+    ['the refund detail', 'refund/detail/R9', () => <RemittanceRefundDetailPage refundSn="R9" refundStatus={1} />, [' ¥ --', '¥--', '会员可得积分：-- '], { refundSn: 'R9', orderStatus: 1, total: 8800.5 }, '¥8800.50'],
+  ] as const;
+
+  it.each(screens)('%s shows no figures until the order arrives, nor after its load failed', async (_screen, path, page, pending, data, shown) => {
+    const url = `${BASE}/ms-shop-service/shop/offline/order/${path}`;
+    let release: ((answer: Response) => void) | null = null;
+    server.use(http.get(url, () => new Promise<Response>((r) => (release = r))));
+    const first = renderWithProviders(page(), { asRoute: true });
+    await waitFor(() => expect(release).not.toBeNull());
+    for (const text of pending) expect(screen.getAllByText(text, { normalizer: (t) => t }).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/0\.00|¥ 0$|^¥0$/)).toBeNull();
+    // A transport failure: the client's toast, and still no figures.
+    release!(HttpResponse.error());
+    await waitFor(() => expect(toastLog.length).toBe(1));
+    for (const text of pending) expect(screen.getAllByText(text, { normalizer: (t) => t }).length).toBeGreaterThan(0);
+    first.unmount();
+
+    server.use(http.get(url, () => HttpResponse.json({ code: 0, message: 'ok', data })));
+    renderWithProviders(page(), { asRoute: true });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    for (const text of pending) expect(screen.queryByText(text, { normalizer: (t) => t })).toBeNull();
   });
 });

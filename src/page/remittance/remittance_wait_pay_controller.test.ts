@@ -77,16 +77,35 @@ describe('the wait for the transfer', () => {
     expect(detail.orderDetail.receiptList?.map((p) => p.fileId)).toEqual(c.imageIdList);
   });
 
-  it('stops at an upload without a file id, keeps the pictures, and sends a fresh series next time', async () => {
+  it('skips an upload without a file id and sends the other ids in picture order', async () => {
     const c = await waiting();
     c.selectImage(files('r1.jpg', 'r2.jpg', 'r3.jpg'));
-    uploadsAnswer('U1', null, 'U3', 'V1', 'V2', 'V3');
+    uploadsAnswer('U1', null, 'U3');
     const seen = recordRequests(AUDIT);
-    expect(await c.getOfflineRemittanceSubmitAudit()).toBe(false);
-    expect([seen.length, c.imageFileList.length, LoadingOverlay.visible]).toEqual([0, 3, false]);
     expect(await c.getOfflineRemittanceSubmitAudit()).toBe(true);
     await vi.waitFor(() => expect(seen[0]?.body).toBeDefined());
-    expect(seen[0]!.body).toEqual({ orderNumber: WAITING, imgList: ['U3', 'V1', 'V2'] });
+    expect(seen[0]!.body).toEqual({ orderNumber: WAITING, imgList: ['U1', 'U3'] });
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('after a refused submission sends the ids of a fresh series of uploads only', async () => {
+    const c = await waiting();
+    c.selectImage(files('r1.jpg', 'r2.jpg', 'r3.jpg'));
+    uploadsAnswer('U1', 'U2', 'U3', 'V1', 'V2', 'V3');
+    let refuse = true;
+    server.use(
+      http.post(`${BASE}/ms-shop-service/shop/offline/order/submitAudit`, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return HttpResponse.json({ code: 50001, message: '订单已过期', data: null });
+      }),
+    );
+    const seen = recordRequests(AUDIT);
+    expect(await c.getOfflineRemittanceSubmitAudit()).toBe(false);
+    expect(c.imageFileList).toHaveLength(3);
+    expect(await c.getOfflineRemittanceSubmitAudit()).toBe(true);
+    await vi.waitFor(() => expect(seen[1]?.body).toBeDefined());
+    expect(seen[1]!.body).toEqual({ orderNumber: WAITING, imgList: ['V1', 'V2', 'V3'] });
   });
 
   it.each([

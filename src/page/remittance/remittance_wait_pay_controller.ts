@@ -17,6 +17,8 @@ export const MAX_RECEIPTS = 5;
 export class RemittanceWaitPayController {
   orderNumber = '';
   orderDetail = new RemittanceOrderDetailEntity();
+  /** The order has arrived; until then its figures are not shown. */
+  loaded = false;
   isExpand = false;
   imageFileList: PickedMedia[] = [];
   imageIdList: string[] = [];
@@ -34,12 +36,18 @@ export class RemittanceWaitPayController {
 
   async getData(): Promise<void> {
     if (this.orderNumber === '') return;
-    const result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    let result: RemittanceOrderDetailEntity | null = null;
+    try {
+      result = await QzNet.getOfflineRemittanceOrderDetail(this.orderNumber);
+    } catch {
+      // The HTTP client has shown its message; the figures stay unshown.
+    }
     if (result) this.setDetail(result);
   }
 
   private setDetail(detail: RemittanceOrderDetailEntity): void {
     this.orderDetail = detail;
+    this.loaded = true;
   }
 
   toggleExpand(): void {
@@ -64,7 +72,7 @@ export class RemittanceWaitPayController {
     this.setBusy(true);
     LoadingOverlay.show();
     try {
-      if (!(await this.handleImage())) return false;
+      await this.handleImage();
       LoadingOverlay.show();
       const answer = await QzNet.getOfflineRemittanceSubmitAudit(new RemittanceSubmitAuditRequest({ orderNumber: this.orderNumber, imgList: [...this.imageIdList] }));
       return succeeded(answer);
@@ -77,21 +85,21 @@ export class RemittanceWaitPayController {
     }
   }
 
-  /** Uploads every picture in order, one after another; false as soon as one gives no file id. */
-  async handleImage(): Promise<boolean> {
+  /**
+   * Uploads every picture in order, one after another. An upload answered without a file id is
+   * skipped and the next one follows; an upload that fails raises, which ends the submission.
+   */
+  async handleImage(): Promise<void> {
     this.imageIdList = [];
     for (const file of this.imageFileList) {
       LoadingOverlay.show();
-      if (!(await this.upLoadImage(file))) return false;
+      await this.upLoadImage(file);
     }
-    return true;
   }
 
-  private async upLoadImage(file: PickedMedia): Promise<boolean> {
+  private async upLoadImage(file: PickedMedia): Promise<void> {
     const result = await QzNet.uploadImage(uploadForm(file, 'receipt'));
-    if (!result?.fileId) return false;
-    this.imageIdList.push(result.fileId);
-    return true;
+    if (result?.fileId) this.imageIdList.push(result.fileId);
   }
 
   /** Whether a cancellation may be asked for now. */

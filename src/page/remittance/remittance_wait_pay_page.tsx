@@ -14,7 +14,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { GradientBackground } from '../../widget/common_container';
 import { OrderInfoCard } from './order_info_card';
 import { Line, Required } from './remittance_parts';
-import { numberOr0, orDash } from './remittance_rules';
+import { figure, numberOr0, orDash } from './remittance_rules';
 import { RemittanceStatusButton } from './remittance_status_button';
 import { MAX_RECEIPTS, RemittanceWaitPayController } from './remittance_wait_pay_controller';
 import './remittance.css';
@@ -69,7 +69,7 @@ export const RemittanceWaitPayPage = observer(function RemittanceWaitPayPage({ o
         <div className="qz-rm-body">
           <section className="qz-rm-card" aria-label="支付金额">
             <p style={{ margin: 0, fontSize: 14 }}>支付金额</p>
-            <p className="qz-rm-big">{`¥ ${numberOr0(d.payAmount)}`}</p>
+            <p className="qz-rm-big">{`¥ ${figure(controller.loaded, numberOr0(d.payAmount))}`}</p>
           </section>
           <section className="qz-rm-card" aria-label="动态收款账号">
             <p style={{ margin: 0, fontWeight: 700, fontSize: 15 }}>请使用手机银行APP或前往线下银行柜台转</p>
@@ -95,7 +95,7 @@ export const RemittanceWaitPayPage = observer(function RemittanceWaitPayPage({ o
             <img src={controller.isExpand ? upArrow : downArrow} alt="" width={14} height={14} />
             {`${controller.isExpand ? '收起' : '展开'}订单信息`}
           </button>
-          {controller.isExpand ? <OrderInfoCard key={d.orderNumber ?? ''} detail={d} /> : null}
+          {controller.isExpand ? <OrderInfoCard key={d.orderNumber ?? ''} detail={d} loaded={controller.loaded} /> : null}
         </div>
         <RemittanceStatusButton leftText="取消订单" rightText="提交审核" onLeftClick={cancel} onRightClick={() => void submit()} />
       </div>

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import tipIcon from '../../../assets/zunabeans/ic_tip_gray.svg';
 import { useOwnedController } from '../../../router/controller_registry';
 import { QZNumUtil } from '../../../utils/qz_num_util';
+import { NO_FIGURE } from '../home_figures';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CustomTabBar } from '../../../widget/custom_tab_bar';
 import { TabController } from '../../../widget/tab_controller';
@@ -27,7 +28,7 @@ const PointsCard = observer(function PointsCard({ controller }: { controller: Zu
   return (
     <section className="qz-zb-card qz-zb-balance__columns" aria-label="积分余额">
       {BALANCES.map((b) => {
-        const value = QZNumUtil.numTwoDecimal(data[b.key] ?? 0);
+        const value = controller.loaded ? QZNumUtil.numTwoDecimal(data[b.key] ?? 0) : NO_FIGURE;
         return (
           <div key={b.key} className="qz-zb-balance__column">
             <button type="button" className="qz-zb-balance__label qz-zb-plain" onClick={() => showBalanceTip(b.tipTitle, b.tip)}>

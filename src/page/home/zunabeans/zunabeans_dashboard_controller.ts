@@ -7,6 +7,8 @@ import { LogUtils } from '../../../utils/log_utils';
 
 export class ZunabeansDashboardController {
   zunabeanData = new PvZunabeanData();
+  /** A balance answer has arrived: until then the cards show no figures rather than zeros. */
+  loaded = false;
   private disposed = false;
 
   constructor() {
@@ -27,6 +29,7 @@ export class ZunabeansDashboardController {
 
   setData(data: PvZunabeanData): void {
     this.zunabeanData = data;
+    this.loaded = true;
   }
 
   dispose(): void {

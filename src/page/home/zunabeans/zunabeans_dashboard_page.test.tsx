@@ -6,6 +6,7 @@ import { appNavigator } from '../../../router/navigator';
 import { BASE, server, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { enterOtherShop, recordRequests } from './voucher_test_kit';
+import { PvDashboardPage } from '../pv/pv_dashboard_page';
 import { ZunabeansDashboardPage } from './zunabeans_dashboard_page';
 
 const kit = setupAppKit();
@@ -51,6 +52,26 @@ describe('the voucher dashboard', () => {
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['知道了']);
     await userEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['voucher', () => <ZunabeansDashboardPage />, '抵用券余额', 5, { availableZunabean: 5 }, '5.00'],
+    ['points', () => <PvDashboardPage />, '积分余额', 3, { subsidyPv: 5 }, '5.00'],
+  ])('the %s dashboard shows no figure while its balances are out or failed, then their values', async (_kind, page, region, figures, data, shown) => {
+    enterOtherShop();
+    let release: (answer: Response) => void = () => {};
+    server.use(http.get(`${BASE}/ms-shop-service${DASHBOARD}`, () => new Promise<Response>((r) => (release = r))));
+    renderWithProviders(page(), { asRoute: true });
+    const card = screen.getByRole('region', { name: region });
+    await waitFor(() => expect(within(card).getAllByText('--')).toHaveLength(figures));
+    act(() => release(HttpResponse.json({ code: 500, message: '服务繁忙', data: null })));
+    await screen.findByText('服务繁忙');
+    expect(within(card).getAllByText('--')).toHaveLength(figures);
+    expect(within(card).queryByText(/0\.00|^0$/)).toBeNull();
+
+    answerBalances(data);
+    const other = renderWithProviders(page(), { asRoute: true });
+    await within(other.getAllByRole('region', { name: region }).at(-1)!).findByText(shown);
   });
 
   it('opens nothing from the label 可用抵用券', async () => {

@@ -8,6 +8,7 @@ import tipIcon from '../../../assets/zunabeans/ic_tip_gray.svg';
 import { useOwnedController } from '../../../router/controller_registry';
 import { open } from '../../../router/open';
 import { QZNumUtil } from '../../../utils/qz_num_util';
+import { NO_FIGURE } from '../home_figures';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CustomTabBar } from '../../../widget/custom_tab_bar';
 import { TabController } from '../../../widget/tab_controller';
@@ -34,7 +35,6 @@ export function dashboardTabs(haveThawRecord: boolean): DashboardTab[] {
   ];
 }
 
-const twoDecimals = (value: number | undefined) => QZNumUtil.numTwoDecimal(value ?? 0);
 
 function TipLabel({ label, onTap }: { label: string; onTap?: () => void }) {
   if (!onTap) return <span className="qz-zb-balance__label">{label}</span>;
@@ -48,6 +48,8 @@ function TipLabel({ label, onTap }: { label: string; onTap?: () => void }) {
 
 const BalanceCard = observer(function BalanceCard({ controller }: { controller: ZunabeansDashboardController }) {
   const data = controller.zunabeanData;
+  const shown = (text: () => string) => (controller.loaded ? text() : NO_FIGURE);
+  const twoDecimals = (value: number | undefined) => shown(() => QZNumUtil.numTwoDecimal(value ?? 0));
   const activate = async () => {
     await open('ActivateZunabeansPage');
     await controller.getData();
@@ -79,14 +81,14 @@ const BalanceCard = observer(function BalanceCard({ controller }: { controller: 
       <button type="button" className="qz-zb-balance__row qz-zb-plain" onClick={() => void open('InactivateZunabeansPage')}>
         <span>未生效抵用券</span>
         <span className="qz-zb-balance__row-value">
-          {asReceived(data.beEffectiveZunabean)}
+          {shown(() => asReceived(data.beEffectiveZunabean))}
           <img src={nextIcon} alt="" className="qz-zb-icon14" />
         </span>
       </button>
       <button type="button" className="qz-zb-balance__row qz-zb-plain" onClick={() => void activate()}>
         <span>Zunake可激活抵用券</span>
         <span className="qz-zb-balance__row-value">
-          {asReceived(data.invitorActivateZunabean)}
+          {shown(() => asReceived(data.invitorActivateZunabean))}
           <img src={nextIcon} alt="" className="qz-zb-icon14" />
         </span>
       </button>
