@@ -150,7 +150,7 @@ describe('the application body', () => {
     expect(c.draft.businessLicense!.toJson().businessTerm).toBe('');
   });
 
-  it('sends the qualification groups of the industry as JSON, and none once an industry without groups is chosen', () => {
+  it('sends the qualification groups of the industry as JSON, and keeps them once an industry without groups is chosen', () => {
     const c = controllerOf('staff');
     c.otherPicList = [
       new OtherPicEntity({
@@ -165,9 +165,10 @@ describe('the application body', () => {
       '[{"name":"食品经营许可证","key":"foodLicense","imageList":[{"fileId":"18","path":null,"url":"u"}]},' +
         '{"name":"从业人员健康证","key":"healthCert"}]',
     );
+    const sent = c.requestBusinessLicense.otherProofJson;
     c.otherPicList = [];
     c.setAllData();
-    expect(c.requestBusinessLicense.otherProofJson).toBeNull();
+    expect(c.requestBusinessLicense.otherProofJson).toBe(sent);
   });
 
   it('sends 64-bit picture ids with their exact digits', async () => {

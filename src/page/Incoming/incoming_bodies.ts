@@ -103,9 +103,9 @@ export function setBusinessData(c: IncomingApplication): void {
   licence.businessTerm = chosenText(c.businessTerm);
   licence.registeredCapital = decimalOrZero(c.registeredCapital);
   licence.legalRepresentative = c.legalRepresentative;
-  // Null while the industry has no groups: the qualifications of an industry chosen earlier must not
-  // go out with the one chosen now.
-  licence.otherProofJson = c.otherPicList.length > 0 ? encodeOtherProofJson(c.otherPicList) : null;
+  // Without groups the last groups sent stay in the body (null until an industry had some), as the
+  // address and the industry do when they are reset.
+  if (c.otherPicList.length > 0) licence.otherProofJson = encodeOtherProofJson(c.otherPicList);
   licence.repeatProofPicIds = c.repeatProofPicIds;
   licence.startTime = chosenText(c.businessStartTime);
   c.draft.businessLicense = licence;

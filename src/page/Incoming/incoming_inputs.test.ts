@@ -245,12 +245,14 @@ describe('industry and qualification groups', () => {
     ]);
   });
 
-  it('the groups of an industry picked earlier do not follow an industry without groups', async () => {
+  it('an industry without groups hides the section; the body still carries the groups sent before', async () => {
     const c = numbered();
+    const licenceOf = (i: number) => (bodyOf(saves()[i]).draft as Record<string, Record<string, unknown>>).businessLicense;
     await c.handleIndustryData('餐饮/中式快餐/面馆', '100101', '10/1001/100101');
+    const groups = licenceOf(0)!.otherProofJson;
+    expect(groups).toEqual(expect.stringContaining('"key"'));
     await c.handleIndustryData('餐饮/中式快餐/米粉店', '100102', '10/1001/100102');
-    const licence = (bodyOf(saves()[1]).draft as Record<string, Record<string, unknown>>).businessLicense;
-    expect([c.hasOtherProof, licence!.otherProofJson]).toEqual([false, null]);
+    expect([c.hasOtherProof, c.otherPicList, licenceOf(1)!.otherProofJson]).toEqual([false, [], groups]);
   });
 
   it('a template answer for an industry changed meanwhile is dropped', async () => {
