@@ -327,4 +327,14 @@ describe('the shop switch inside the app', () => {
     await c.getSwitchStore();
     expect(chooserShops(c)).toBeNull();
   });
+
+  it('a double tap asks for the list once; a later tap asks again', async () => {
+    const c = merchant();
+    await c.goToMain((await login(c))[0]!);
+    await Promise.all([c.getSwitchStore(), c.getSwitchStore()]);
+    expect(calls('switchShopList')).toHaveLength(1);
+    expect(c.takeShopChoice()).toHaveLength(2);
+    await c.getSwitchStore();
+    expect(calls('switchShopList')).toHaveLength(2);
+  });
 });

@@ -44,6 +44,7 @@ export class LoginController {
   submitting = false;
   sendingCode = false;
   entering = false;
+  loadingShops = false;
 
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -290,15 +291,24 @@ export class LoginController {
 
   /** The shop switch inside the application (merchants only). */
   async getSwitchStore(): Promise<void> {
+    // A double tap on "切换店铺" asks once and opens one chooser.
+    if (this.loadingShops) return;
+    this.loadingShops = true;
     let shops: ShopItemEntity[] | null;
     try {
       shops = await QzNet.getSwitchStoreList();
     } catch (error) {
       LogUtils.w('getSwitchStoreList failed', error);
       return;
+    } finally {
+      this.setLoadingShops(false);
     }
     if (!shops) return;
     this.setShopChoice(shops);
+  }
+
+  private setLoadingShops(value: boolean): void {
+    this.loadingShops = value;
   }
 
   private setShopChoice(shops: ShopItemEntity[]): void {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { onboardingSession } from '../../account/onboarding_session';
 import { session } from '../../account/session_store';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
 import { myEventBus } from '../../bus/event_bus';
@@ -65,6 +66,29 @@ describe('the consent dialog of the first start', () => {
     expect(screen.queryByRole('tab', { name: '验证码登录' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '商家账号登录' }));
     expect(screen.getByRole('tab', { name: '验证码登录' })).toBeVisible();
+  });
+});
+
+describe('the entry sheet', () => {
+  it('a double tap on "新商家入驻" opens one sheet; once it has closed a tap opens it again', async () => {
+    consent();
+    renderWithProviders(<LoginPage />, { asRoute: true });
+    const entry = await screen.findByRole('button', { name: '新商家入驻' });
+    // The second tap lands before the sheet's code has: nothing covers the button yet.
+    act(() => {
+      entry.click();
+      entry.click();
+    });
+    await screen.findByRole('button', { name: '我是商务' });
+    // Both taps' loads of the sheet's code have landed.
+    await act(() => import('./entry_select_dialog'));
+    expect(screen.getAllByRole('button', { name: '我是商务', hidden: true })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '我是商家' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '我是商务', hidden: true })).toBeNull());
+    expect(onboardingSession.fromType).toBe(2);
+    act(() => appNavigator.pop());
+    await userEvent.click(await screen.findByRole('button', { name: '新商家入驻' }));
+    expect(await screen.findByRole('button', { name: '城市合伙人' })).toBeVisible();
   });
 });
 

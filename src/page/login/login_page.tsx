@@ -25,18 +25,29 @@ import { LoginController } from './login_controller';
 import { useShopChooser } from './use_shop_chooser';
 import './login_page.css';
 
+/** The entry sheet is opening or open: a second tap meanwhile (a double tap) opens no second sheet. */
+let entrySheetShown = false;
+
 /**
  * Entry dialog: the applicant type goes to the onboarding session, then the matching entry screen.
  * The sheet's code (and its pictures) loads on the tap: the first screen does not need it.
  */
 function showEntryDialog(): void {
+  if (entrySheetShown) return;
+  entrySheetShown = true;
+  const done = () => {
+    entrySheetShown = false;
+  };
   import('./entry_select_dialog').then(
     ({ showEntrySelectDialog }) =>
-      showEntrySelectDialog((type) => {
+      void showEntrySelectDialog((type) => {
         onboardingSession.fromType = type;
         void open(type === 2 ? 'EntryPage' : 'LoginEntryPage');
-      }),
-    (e: unknown) => LogUtils.e('entry sheet did not load', e),
+      }).result.finally(done),
+    (e: unknown) => {
+      done();
+      LogUtils.e('entry sheet did not load', e);
+    },
   );
 }
 
