@@ -9,6 +9,8 @@ import { LatestRequest } from './latest_request';
 
 export class YesterdayController {
   yesterdayData = new ShopDayInfoData();
+  /** `yesterdayData` holds an answer: the card reads "--" before the first one and after a failed load. */
+  loaded = false;
   selectIndex = 0;
   private readonly load = new LatestRequest();
 
@@ -24,11 +26,17 @@ export class YesterdayController {
       if (data && current()) this.setYesterdayData(data);
     } catch (error) {
       LogUtils.w('getYesterdayData failed', error);
+      if (current()) this.setFailed();
     }
   }
 
   setYesterdayData(data: ShopDayInfoData): void {
     this.yesterdayData = data;
+    this.loaded = true;
+  }
+
+  setFailed(): void {
+    this.loaded = false;
   }
 
   setSelectIndex(index: number): void {
