@@ -92,6 +92,20 @@ describe("an owner's home", () => {
     yesterday.refuse(500, '统计服务繁忙');
     await waitFor(() => expect(toastLog).toContain('统计服务繁忙'));
     expect(within(card).getAllByText('--')).toHaveLength(9);
+
+    // Once figures have arrived, a later failure keeps them.
+    const reopen = async () => {
+      await userEvent.click(screen.getByRole('button', { name: '收起昨日数据' }));
+      await userEvent.click(screen.getByRole('button', { name: '展开昨日数据' }));
+      return screen.findByRole('region', { name: '昨日数据' });
+    };
+    const loaded = await reopen();
+    await waitFor(() => expect(within(loaded).getAllByText('4216.3').length).toBe(2));
+    toastLog.length = 0;
+    setScenario('figures-fail');
+    const again = await reopen();
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙，请稍后再试'));
+    expect(within(again).getAllByText('4216.3')).toHaveLength(2);
   });
 
   it('shows one merchant-application pop-up however many refreshes ask', async () => {

@@ -9,7 +9,10 @@ import { LatestRequest } from './latest_request';
 
 export class YesterdayController {
   yesterdayData = new ShopDayInfoData();
-  /** `yesterdayData` holds an answer: the card reads "--" before the first one and after a failed load. */
+  /**
+   * `yesterdayData` holds an answer: the card reads "--" until the first one arrives. A later failure
+   * keeps the figures of the last answer, which stay true for the same day.
+   */
   loaded = false;
   selectIndex = 0;
   private readonly load = new LatestRequest();
@@ -26,17 +29,12 @@ export class YesterdayController {
       if (data && current()) this.setYesterdayData(data);
     } catch (error) {
       LogUtils.w('getYesterdayData failed', error);
-      if (current()) this.setFailed();
     }
   }
 
   setYesterdayData(data: ShopDayInfoData): void {
     this.yesterdayData = data;
     this.loaded = true;
-  }
-
-  setFailed(): void {
-    this.loaded = false;
   }
 
   setSelectIndex(index: number): void {
