@@ -127,12 +127,14 @@ describe('sandbox fans and fan orders', () => {
     expect(orders).toHaveLength(45);
     expect(new Set(orders.map((o) => String(o.status)))).toEqual(new Set(['1', '2', '3', '4']));
     expect(new Set(orders.map((o) => String(o.inEffectiveAwardNum)))).toEqual(new Set(['0', 'undefined', 'abc', '1.5', '0.5000']));
-    const detail = await QzNet.fansOrderDetail(new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: String(orders[0]!.bizOrderNumber) }));
-    expect([detail?.dataSource, detail?.fanAwardPage?.total, new Set(detail?.fanAwardPage?.records?.map((r) => r.flowDirection))]).toEqual([
-      'AGENT',
-      25,
-      new Set(['ADD', 'REDUCE']),
-    ]);
+    const detailOf = (i: number) =>
+      QzNet.fansOrderDetail(new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: String(orders[i]!.bizOrderNumber) }));
+    const directions = (d: Awaited<ReturnType<typeof detailOf>>) => new Set(d?.fanAwardPage?.records?.map((r) => r.flowDirection));
+    // A successful order only earned; a refunded one also lost part of it again.
+    const detail = await detailOf(0);
+    expect([String(orders[0]!.status), detail?.dataSource, detail?.fanAwardPage?.total, directions(detail)]).toEqual(['1', 'AGENT', 25, new Set(['ADD'])]);
+    const refunded = await detailOf(6);
+    expect([String(refunded?.orderStatus), refunded?.fanAwardPage?.total, directions(refunded)]).toEqual(['2', 25, new Set(['ADD', 'REDUCE'])]);
     const second = await QzNet.fansOrderDetail(new FansOrderDetailRequest({ current: 1, size: 20, bizOrderNumber: String(orders[1]!.bizOrderNumber) }));
     expect([second?.dataSource, String(second?.orderStatus)]).toEqual(['6', '2']);
   });

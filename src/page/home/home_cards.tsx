@@ -104,7 +104,7 @@ export const OwnerDataCard = observer(function OwnerDataCard({ home, shop }: Omi
 
 /** Opens the explanation of an assistant's figure; the points cells have none. */
 export function handleBasicTip(home: HomeController, index: number): void {
-  const tip = staffTip(home.staffData, index);
+  const tip = staffTip(home.staffData, index, home.staffLoaded);
   if (!tip) return;
   showStaffBasicDialog({ title: tip.title, subTitle: tip.note, shopLine: tip.line1, billLine: tip.line2 });
 }
@@ -119,7 +119,7 @@ const StaffCell = observer(function StaffCell({ home, index }: { home: HomeContr
         {entry.label}
         {entry.tip ? <img src={tipGrayIcon} alt="" className="qz-home__staff-tip" /> : null}
       </span>
-      <span className={today ? 'qz-home__staff-value qz-home__staff-value--today' : 'qz-home__staff-value'}>{staffCellValue(home.staffData, index)}</span>
+      <span className={today ? 'qz-home__staff-value qz-home__staff-value--today' : 'qz-home__staff-value'}>{staffCellValue(home.staffData, index, home.staffLoaded)}</span>
     </>
   );
   return entry.tip ? (

@@ -33,6 +33,8 @@ export class HomeController {
   /** `pvZunabeanData` holds an answer: the balances read "--" until then, not zeros. */
   pvLoaded = false;
   staffData = new StaffBasicEntity();
+  /** `staffData` holds an answer: the assistant's cells read "--" until then and after a failed load. */
+  staffLoaded = false;
   /** The selected figure tab of the owner's business data card. */
   selectIndex = 0;
   /** Yesterday's figures are shown. */
@@ -108,7 +110,13 @@ export class HomeController {
   }
 
   getStaffData(): Promise<void> {
-    return this.loadInto(this.loads.staff, 'getStaffBasicData', () => QzNet.getStaffBasicData(), (v) => this.setStaffData(v));
+    return this.loadInto(
+      this.loads.staff,
+      'getStaffBasicData',
+      () => QzNet.getStaffBasicData(),
+      (v) => this.setStaffData(v),
+      () => this.setStaffFailed(),
+    );
   }
 
   /**
@@ -154,6 +162,11 @@ export class HomeController {
 
   setStaffData(data: StaffBasicEntity): void {
     this.staffData = data;
+    this.staffLoaded = true;
+  }
+
+  setStaffFailed(): void {
+    this.staffLoaded = false;
   }
 
   getDateTime(): void {

@@ -40,7 +40,8 @@ const cell = (label: string, value: string): FigureCell => ({ label, value });
 /** A figure whose answer has not arrived or failed. */
 export const NO_FIGURE = '--';
 
-const withoutFigures = (tab: FigureTab): FigureTab => {
+/** A tab whose figures have not arrived: every value "--". */
+export const withoutFigures = (tab: FigureTab): FigureTab => {
   const blank = (lines: FigureCell[][]) => lines.map((line) => line.map((c) => cell(c.label, NO_FIGURE)));
   return { ...tab, value: NO_FIGURE, lines: blank(tab.lines), extraLines: blank(tab.extraLines) };
 };
@@ -124,9 +125,10 @@ function staffNumber(data: StaffBasicEntity, key: StaffKey): number | undefined 
   return typeof value === 'number' ? value : undefined;
 }
 
-/** The value of an assistant cell, two decimals cut. */
-export function staffCellValue(data: StaffBasicEntity, index: number): string {
+/** The value of an assistant cell, two decimals cut; "--" until the figures are loaded. */
+export function staffCellValue(data: StaffBasicEntity, index: number, loaded = true): string {
   const entry = STAFF_CELLS[index];
+  if (!loaded) return NO_FIGURE;
   return entry ? two(staffNumber(data, entry.key)) : '0.00';
 }
 
@@ -137,11 +139,15 @@ export interface StaffTip {
   note: string;
 }
 
-/** The explanation of a cell, its amounts as the server sent them (a missing one reads 0); null for the points cells. */
-export function staffTip(data: StaffBasicEntity, index: number): StaffTip | null {
+/**
+ * The explanation of a cell, its amounts as the server sent them (a missing one reads 0, one not
+ * loaded "--"); null for the points cells.
+ */
+export function staffTip(data: StaffBasicEntity, index: number, loaded = true): StaffTip | null {
   const tip = STAFF_CELLS[index]?.tip;
   if (!tip) return null;
-  const [first, second] = tip.lines.map(([prefix, key]) => prefix + decimalText(n(staffNumber(data, key))));
+  const amount = (key: StaffKey) => (loaded ? decimalText(n(staffNumber(data, key))) : NO_FIGURE);
+  const [first, second] = tip.lines.map(([prefix, key]) => prefix + amount(key));
   return { title: tip.title, line1: first ?? '', line2: second ?? '', note: tip.note };
 }
 

@@ -80,6 +80,34 @@ describe("an owner's home", () => {
     expect(yesterdays.count).toBe(2);
   });
 
+  it('shows "--" for yesterday\'s figures while their first answer is out or after it failed, not zeros', async () => {
+    const yesterday = holdAnswer('get', '/qz-scan-order/scan/Statist/yesterday');
+    await renderHome();
+    await userEvent.click(screen.getByRole('button', { name: '展开昨日数据' }));
+    const card = await screen.findByRole('region', { name: '昨日数据' });
+    await waitFor(() => expect(yesterday.count).toBe(1));
+    // Three headlines and the selected tab's six detail cells, the partner shop's two included.
+    expect(within(card).getAllByText('--')).toHaveLength(9);
+    expect(within(card).queryByText('0')).toBeNull();
+    yesterday.refuse(500, '统计服务繁忙');
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙'));
+    expect(within(card).getAllByText('--')).toHaveLength(9);
+
+    // Once figures have arrived, a later failure keeps them.
+    const reopen = async () => {
+      await userEvent.click(screen.getByRole('button', { name: '收起昨日数据' }));
+      await userEvent.click(screen.getByRole('button', { name: '展开昨日数据' }));
+      return screen.findByRole('region', { name: '昨日数据' });
+    };
+    const loaded = await reopen();
+    await waitFor(() => expect(within(loaded).getAllByText('4216.3').length).toBe(2));
+    toastLog.length = 0;
+    setScenario('figures-fail');
+    const again = await reopen();
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙，请稍后再试'));
+    expect(within(again).getAllByText('4216.3')).toHaveLength(2);
+  });
+
   it('shows one merchant-application pop-up however many refreshes ask', async () => {
     setScenario('merchant-apply');
     await renderHome();
@@ -132,5 +160,19 @@ describe("an assistant's home", () => {
     const tip = await screen.findByRole('dialog', { name: '昨日营业额' });
     expect(within(tip).getByText('营业额：1496')).toBeInTheDocument();
     expect(within(tip).getByText('退款：25.8')).toBeInTheDocument();
+  });
+
+  it('shows "--" in every cell and tip while the figures are out or after they failed, not zeros', async () => {
+    const figures = holdAnswer('get', '/qz-scan-order/staff/basic/info');
+    renderWithProviders(<HomePage />, { asRoute: true });
+    await waitFor(() => expect(figures.count).toBe(1));
+    expect(within(dataCard()).getAllByText('--')).toHaveLength(6);
+    figures.refuse(500, '统计服务繁忙');
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙'));
+    expect(within(dataCard()).getAllByText('--')).toHaveLength(6);
+    expect(within(dataCard()).queryByText('0.00')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /今日营业额/ }));
+    const tip = await screen.findByRole('dialog', { name: '今日营业额' });
+    expect(within(tip).getByText('营业额：--')).toBeInTheDocument();
   });
 });

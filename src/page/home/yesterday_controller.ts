@@ -9,6 +9,11 @@ import { LatestRequest } from './latest_request';
 
 export class YesterdayController {
   yesterdayData = new ShopDayInfoData();
+  /**
+   * `yesterdayData` holds an answer: the card reads "--" until the first one arrives. A later failure
+   * keeps the figures of the last answer, which stay true for the same day.
+   */
+  loaded = false;
   selectIndex = 0;
   private readonly load = new LatestRequest();
 
@@ -29,6 +34,7 @@ export class YesterdayController {
 
   setYesterdayData(data: ShopDayInfoData): void {
     this.yesterdayData = data;
+    this.loaded = true;
   }
 
   setSelectIndex(index: number): void {

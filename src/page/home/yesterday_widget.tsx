@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSharedController } from '../../router/controller_registry';
 import { CardHeader, DayFigureCard } from './day_figure_card';
+import { withoutFigures } from './home_figures';
 import { YesterdayController } from './yesterday_controller';
 import { yesterdayTabs } from './yesterday_figures';
 
@@ -24,7 +25,7 @@ export const YesterdayWidget = observer(function YesterdayWidget({ isPartner }: 
     <DayFigureCard
       label="昨日数据"
       header={<CardHeader title="昨日数据" />}
-      tabs={yesterdayTabs(controller.yesterdayData, partner)}
+      tabs={controller.loaded ? yesterdayTabs(controller.yesterdayData, partner) : yesterdayTabs(controller.yesterdayData, partner).map(withoutFigures)}
       selectIndex={controller.selectIndex}
       onSelect={(i) => controller.setSelectIndex(i)}
     />

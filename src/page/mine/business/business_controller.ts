@@ -15,7 +15,11 @@ export class BusinessController {
   /** "yyyy-MM-dd HH:mm:ss". */
   startTime = QzDateUtil.getBefore30Day();
   endTime = QzDateUtil.getCurrentEndTime();
+  /** The period field the range sheet's wheel edits: "0" the start, "1" the end. */
+  timeType: '0' | '1' = '0';
   timeLineData = new StatisticTimelineEntity();
+  /** `timeLineData` holds an answer: the totals read "--" until the first one, not zeros. */
+  totalsLoaded = false;
   dayList: StatisticLast7DaysEntity[] = [];
   xLabels: string[] = [];
   spots: Spot[] = [];
@@ -58,6 +62,18 @@ export class BusinessController {
     this.endTime = endTime;
   }
 
+  setStartTime(startTime: string): void {
+    this.startTime = startTime;
+  }
+
+  setEndTime(endTime: string): void {
+    this.endTime = endTime;
+  }
+
+  setTimeType(timeType: '0' | '1'): void {
+    this.timeType = timeType;
+  }
+
   /** The totals of the period for the type selected now; none or a failure leaves them, a superseded answer is dropped. */
   async loadBusinessStatistics(): Promise<void> {
     const current = this.totalsLoad.begin();
@@ -72,6 +88,7 @@ export class BusinessController {
 
   setTimeLineData(data: StatisticTimelineEntity): void {
     this.timeLineData = data;
+    this.totalsLoaded = true;
   }
 
   /**

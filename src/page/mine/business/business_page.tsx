@@ -48,7 +48,7 @@ const TypeMenu = observer(function TypeMenu({ controller }: { controller: Busine
 });
 
 const TotalsCard = observer(function TotalsCard({ controller }: { controller: BusinessController }) {
-  const lines = totalsLines(controller.timeLineData);
+  const lines = totalsLines(controller.timeLineData, controller.totalsLoaded);
   return (
     <section className="qz-biz__card" aria-label="数据统计">
       <button type="button" className="qz-biz__range" onClick={() => showTimeSelectDialog(controller)}>

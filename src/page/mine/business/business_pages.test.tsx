@@ -6,6 +6,7 @@ import { appNavigator } from '../../../router/navigator';
 import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { watchRequests } from '../../../test/request_watch';
+import { holdAnswer } from '../../../test/held_answer';
 import { prefetchToast, toastLog } from '../../../widget/toast';
 import { signIn } from '../../../../sandbox/sign_in';
 import { ShopInfoController } from '../shop_info_controller';
@@ -99,7 +100,19 @@ describe('the statistics screen', () => {
     expect([Get.isRegistered(BusinessController), Get.isRegistered(ShopInfoController)]).toEqual([false, true]);
   });
 
-  it('the range sheet commits its period on "确认" and reloads only the totals', async () => {
+  it('shows "--" totals while their first answer is out or after it failed, not zeros', async () => {
+    const held = holdAnswer('post', TOTALS);
+    renderWithProviders(<BusinessPage />, { asRoute: true });
+    await waitFor(() => expect(held.count).toBe(1));
+    const card = screen.getByRole('region', { name: '数据统计' });
+    expect(within(card).getAllByText('--')).toHaveLength(10);
+    held.refuse(500, '统计服务繁忙');
+    await waitFor(() => expect(toastLog).toContain('统计服务繁忙'));
+    expect(within(card).getAllByText('--')).toHaveLength(10);
+    expect(within(card).queryByText('¥ 0')).toBeNull();
+  });
+
+  it('the range sheet\'s wheel writes the period, "确认" reloads only the totals', async () => {
     await renderStatistics();
     const totals = watchRequests(TOTALS);
     const charts = watchRequests(CHART);
@@ -108,8 +121,9 @@ describe('the statistics screen', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: '结束日期' }));
     await turnWheel(sheet, '2024-05-20');
     expect(within(sheet).getByRole('button', { name: '开始日期' })).toHaveTextContent('2024-05-10');
-    // Nothing is committed before "确认".
-    expect(rangeLine()).toHaveTextContent('2024-05-04 - 2024-06-03');
+    // The card's range line follows the wheel; nothing is requested before "确认".
+    expect(rangeLine()).toHaveTextContent('2024-05-10 - 2024-05-20');
+    expect(totals.count).toBe(0);
     await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(rangeLine()).toHaveTextContent('2024-05-10 - 2024-05-20');
@@ -117,14 +131,20 @@ describe('the statistics screen', () => {
     expect(charts.count).toBe(0);
   });
 
-  it('a swipe drops what the wheel chose', async () => {
+  it('a swipe keeps what the wheel wrote, without reloading; the next sheet edits the box chosen last', async () => {
     await renderStatistics();
     const totals = watchRequests(TOTALS);
-    const sheet = await openSheet();
+    let sheet = await openSheet();
     await turnWheel(sheet, '2024-05-10');
+    await userEvent.click(within(sheet).getByRole('button', { name: '结束日期' }));
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(rangeLine()).toHaveTextContent('2024-05-04 - 2024-06-03');
+    expect(rangeLine()).toHaveTextContent('2024-05-10 - 2024-06-03');
+    expect(screen.getByText('¥ 102356.80')).toBeInTheDocument();
+    sheet = await openSheet();
+    expect(within(sheet).getByRole('button', { name: '结束日期', pressed: true })).toBeInTheDocument();
+    await turnWheel(sheet, '2024-05-30');
+    expect(rangeLine()).toHaveTextContent('2024-05-10 - 2024-05-30');
     expect(totals.count).toBe(0);
   });
 
@@ -142,7 +162,7 @@ describe('the statistics screen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('"重置" restores the defaults and reloads both cards', async () => {
+  it('"重置" restores the defaults at once and requests nothing; the figures stay until the next change', async () => {
     await renderStatistics();
     const controller = Get.find(BusinessController);
     act(() => {
@@ -154,10 +174,11 @@ describe('the statistics screen', () => {
     const charts = watchRequests(CHART);
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: '重置' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(rangeLine()).toHaveTextContent('2024-05-04 - 2024-06-03');
     expect(screen.getByTitle('显示菜单')).toHaveTextContent('营业额');
-    await waitFor(() => expect([totals.count, charts.count]).toEqual([1, 1]));
-    expect(totals.json()).toEqual([{ startTime: '2024-05-04 00:00:00', endTime: '2024-06-03 23:59:59', type: 'turnover' }]);
+    expect(controller.spots[0]?.y).toBe(118);
+    expect([totals.count, charts.count]).toEqual([0, 0]);
   });
 });
 

@@ -1,6 +1,7 @@
-// The period sheet of the totals card. The wheel edits a copy of the period: "确认" checks it, commits
-// it and reloads the totals; a swipe or a tap outside drops it; "重置" restores the defaults and reloads
-// both cards, so that neither card names a period or type its figures do not belong to.
+// The period sheet of the totals card. The wheel writes straight into the screen's period, so the
+// card's range line follows it; "确认" checks the period and reloads the totals; a swipe or a tap
+// outside keeps what the wheel wrote without reloading; "重置" restores the defaults and requests
+// nothing, the figures staying as they are until the next confirmed period or type change.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QzDateUtil } from '../../../utils/qz_date_util';
@@ -29,9 +30,7 @@ interface Props {
 }
 
 export const BusinessTimeAlert = observer(function BusinessTimeAlert({ controller, close }: Props) {
-  const [startTime, setStartTime] = useState(controller.startTime);
-  const [endTime, setEndTime] = useState(controller.endTime);
-  const [timeType, setTimeType] = useState<TimeType>('0');
+  const { startTime, endTime, timeType } = controller;
   const [now] = useState(() => new Date());
   const [initial] = useState(() => {
     const d = QzDateUtil.stringToDate(controller.startTime);
@@ -44,14 +43,12 @@ export const BusinessTimeAlert = observer(function BusinessTimeAlert({ controlle
       showToast(refusal);
       return;
     }
-    controller.setPeriod(startTime, endTime);
     void controller.loadBusinessStatistics();
     close();
   };
 
   const reset = () => {
     controller.initData();
-    controller.getData();
     close();
   };
 
@@ -60,7 +57,7 @@ export const BusinessTimeAlert = observer(function BusinessTimeAlert({ controlle
       type="button"
       aria-label={label}
       aria-pressed={timeType === type}
-      onClick={() => setTimeType(type)}
+      onClick={() => controller.setTimeType(type)}
       style={{
         flex: 1,
         height: h(36),
@@ -95,7 +92,7 @@ export const BusinessTimeAlert = observer(function BusinessTimeAlert({ controlle
           maximumDate={now}
           minimumYear={2020}
           maximumYear={now.getFullYear()}
-          onDateTimeChanged={(d) => (timeType === '0' ? setStartTime(QzDateUtil.formatBeginTime(d)) : setEndTime(QzDateUtil.formatLastTime(d)))}
+          onDateTimeChanged={(d) => (controller.timeType === '0' ? controller.setStartTime(QzDateUtil.formatBeginTime(d)) : controller.setEndTime(QzDateUtil.formatLastTime(d)))}
         />
       </div>
       <div style={{ display: 'flex', gap: w(15) }}>

@@ -15,8 +15,9 @@ function count(value: unknown): string {
   return text === 'null' || text === '' ? '0' : text;
 }
 
-export function totalsLines(t: StatisticTimelineEntity): [label: string, value: string][] {
-  return [
+/** The lines of the period's totals; every value "--" while no answer has arrived. */
+export function totalsLines(t: StatisticTimelineEntity, loaded = true): [label: string, value: string][] {
+  const lines: [label: string, value: string][] = [
     ['店铺营业额', `¥ ${money(t.turnover)}`],
     ['商家积分', `¥ ${money(t.monthPv)}`],
     ['平台手续费', `¥ ${money(t.monthFee)}`],
@@ -28,4 +29,5 @@ export function totalsLines(t: StatisticTimelineEntity): [label: string, value: 
     ['累计退单数', count(t.refundNums)],
     ['新增粉丝数', count(t.newFans)],
   ];
+  return loaded ? lines : lines.map(([label]) => [label, '--']);
 }
