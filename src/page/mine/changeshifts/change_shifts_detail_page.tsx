@@ -1,16 +1,18 @@
 // "交接班详情": one past shift in fourteen rows. The refund rows open that shift's refund snapshots, as
 // the figures of the open shift do.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import arrowIcon from '../../../assets/mine/ic_arrow_next.svg';
 import { QzNet } from '../../../api/qz_net';
-import { ChangeShiftsDetailEntity } from '../../../entity/change_shifts_entity';
+import type { ChangeShiftsDetailEntity } from '../../../entity/change_shifts_entity';
 import { open } from '../../../router/open';
 import { useSingleFlight } from '../account/use_single_flight';
 import { LogUtils } from '../../../utils/log_utils';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { QzDateUtil } from '../../../utils/qz_date_util';
 import { CommonAppBar } from '../../../widget/common_app_bar';
+import { StatusPage } from '../../../widget/common_status_view';
+import { Status } from '../../../widget/status_view_controller';
 import { textOf } from './change_shifts_state';
 import { amount, points } from './shift_money';
 import './change_shifts.css';
@@ -41,42 +43,53 @@ export const ChangeShiftsDetailPage = observer(function ChangeShiftsDetailPage({
 }: {
   changeShiftsId: string;
 }) {
-  const [detail, setDetail] = useState(() => new ChangeShiftsDetailEntity());
-  useEffect(() => {
+  // Until the shift has come its rows are not shown: ¥ 0 and "无" would read as the shift's own figures.
+  const [detail, setDetail] = useState<ChangeShiftsDetailEntity | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
     QzNet.getChangeShiftDetail(changeShiftsId).then(
-      (loaded) => loaded && setDetail(loaded),
-      (e: unknown) => LogUtils.w('shift detail failed', e),
+      (loaded) => (loaded ? setDetail(loaded) : setFailed(true)),
+      (e: unknown) => {
+        LogUtils.w('shift detail failed', e);
+        setFailed(true);
+      },
     );
   }, [changeShiftsId]);
+  useEffect(load, [load]);
   const single = useSingleFlight();
   const snapshots = (mode: 0 | 1) => single(() => open('RefundOrderPage', { mode, changeShiftsId }));
   return (
     <div className="qz-shift">
       <CommonAppBar title="交接班详情" />
       <main className="qz-shift__body">
-        <section className="qz-shift-detail" aria-label="交接班详情">
-          {detailRows(detail).map(([label, value, mode]) =>
-            mode === undefined ? (
-              <div key={label} className="qz-shift-detail__row">
-                <span>{label}</span>
-                <span>{value}</span>
-              </div>
-            ) : (
-              <button
-                key={label}
-                type="button"
-                className="qz-shift-detail__row"
-                onClick={() => snapshots(mode)}
-              >
-                <span>{label}</span>
-                <span>
-                  {value}
-                  <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
-                </span>
-              </button>
-            ),
-          )}
-        </section>
+        {detail === null ? (
+          <StatusPage status={failed ? Status.FAILED : Status.loading} onRetry={load} />
+        ) : (
+          <section className="qz-shift-detail" aria-label="交接班详情">
+            {detailRows(detail).map(([label, value, mode]) =>
+              mode === undefined ? (
+                <div key={label} className="qz-shift-detail__row">
+                  <span>{label}</span>
+                  <span>{value}</span>
+                </div>
+              ) : (
+                <button
+                  key={label}
+                  type="button"
+                  className="qz-shift-detail__row"
+                  onClick={() => snapshots(mode)}
+                >
+                  <span>{label}</span>
+                  <span>
+                    {value}
+                    <img src={arrowIcon} alt="" className="qz-shift-head__arrow" />
+                  </span>
+                </button>
+              ),
+            )}
+          </section>
+        )}
       </main>
     </div>
   );

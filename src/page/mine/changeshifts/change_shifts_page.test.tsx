@@ -10,7 +10,9 @@ import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { signInAs } from '../mine_test_session';
 import { AddShopAssistantPage } from './add_shop_assistant_page';
+import { ChangeShiftsDetailPage } from './change_shifts_detail_page';
 import { ChangeShiftsPage } from './change_shifts_page';
+import { ShopAssistantPage } from './shop_assistant_page';
 import { TIP_TURN_ON } from './change_shifts_state';
 
 setupAppKit();
@@ -141,5 +143,42 @@ describe('添加营业员', () => {
     const logged = JSON.stringify([requestLog.entries().map(({ time: _time, ...rest }) => rest), printed]);
     expect(logged).toContain('addShopEmployee');
     for (const secret of ['Sd-Pass#4821', '864213']) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('screens of one record', () => {
+  it('查看营业员 shows no status until the assistant has come, then its rows', async () => {
+    signInAs('merchant');
+    captureRequests('get', '/ms-shop-service/sys/shopEmployee/info/31', { code: 0, data: null });
+    renderWithProviders(<ShopAssistantPage employeeId="31" />, { asRoute: true });
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('禁用')).toBeNull();
+
+    captureRequests('get', '/ms-shop-service/sys/shopEmployee/info/31', {
+      code: 0,
+      data: { username: 'dg0031', nickname: '赵小雨', status: 1 },
+    });
+    await userEvent.click(retry);
+    const rows = await screen.findByRole('region', { name: '营业员信息' });
+    expect(rows).toHaveTextContent('dg0031');
+    expect(rows).toHaveTextContent('启用');
+  });
+
+  it('交接班详情 shows no figures while the shift is out or did not come, and its rows once it has', async () => {
+    signInAs('merchant');
+    captureRequests('get', '/ms-shop-service/yx/shop/changeShifts/detail', { code: 0, data: null });
+    renderWithProviders(<ChangeShiftsDetailPage changeShiftsId="7" />, { asRoute: true });
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('¥ 0')).toBeNull();
+    expect(screen.queryByText('无')).toBeNull();
+
+    captureRequests('get', '/ms-shop-service/yx/shop/changeShifts/detail', {
+      code: 0,
+      data: { employeeName: '王晓敏', totalAmount: 10.129, remark: '' },
+    });
+    await userEvent.click(retry);
+    const rows = await screen.findByRole('region', { name: '交接班详情' });
+    expect(rows).toHaveTextContent('王晓敏');
+    expect(rows).toHaveTextContent('¥ 10.12');
   });
 });

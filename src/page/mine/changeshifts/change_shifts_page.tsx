@@ -84,7 +84,10 @@ const ShiftCard = observer(function ShiftCard({
         <div className="qz-shift-card__who">
           <div className="qz-shift-card__name">
             <span>{textOf(shift?.employeeName)}</span>
-            <span className="qz-shift-card__tag">当前营业员</span>
+            <span className="qz-shift-card__tag">
+              <img src={avatarIcon} alt="" className="qz-shift-card__tag-icon" />
+              当前营业员
+            </span>
           </div>
           <div className="qz-shift-card__since">接班时间：{textOf(shift?.startTime)}</div>
         </div>

@@ -77,6 +77,25 @@ describe('the snapshot list', () => {
     expect(c.request(1).toMap()).not.toHaveProperty('startTime');
   });
 
+  it('keeps the months shown when a refresh is not answered, and ends the paging on an unanswered page', async () => {
+    signInAs('merchant');
+    const full = Array.from({ length: 20 }, (_, i) => record(`A${i}`, '2024-05'));
+    captureRequests('post', PATH, { code: 0, data: { records: full } });
+    const c = new RefundOrderController(0, '7');
+    await c.refreshData();
+    expect(c.groups.map((g) => g.records.length)).toEqual([20]);
+
+    captureRequests('post', PATH, { code: 0, data: null });
+    await c.list.paging.loadMore();
+    expect(c.list.paging.refreshController.loadStatus).toBe('noMore');
+    expect(c.groups.map((g) => g.records.length)).toEqual([20]);
+
+    c.orderTypeSelect(1);
+    expect(c.selectSure()).toBe(true);
+    await waitFor(() => expect(c.list.paging.refreshController.refreshStatus).toBe('failed'));
+    expect(c.groups.map((g) => g.records.length)).toEqual([20]);
+  });
+
   it.each([
     [{ preIncome: 12.5 }, '¥ 12.50'],
     [{ preIncome: 12.5, platFee: 0 }, '¥ 12.50'],

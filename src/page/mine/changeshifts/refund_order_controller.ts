@@ -8,7 +8,7 @@ import { RefundListRequest } from '../../../entity/request/refund_list_request';
 import { QzDateUtil } from '../../../utils/qz_date_util';
 import { rangeRefusal } from '../../../utils/qz_date_range';
 import { showToast } from '../../../widget/toast';
-import { PAGE_SIZE, pageOf, RecordList } from '../../home/zunabeans/voucher_paging';
+import { answered, PAGE_SIZE, pageOf, RecordList } from '../../home/zunabeans/voucher_paging';
 
 /** The order types behind each chip, in the order they are sent. */
 export const ORDER_TYPE_CHIPS: readonly { label: string; codes: readonly string[] }[] = [
@@ -68,8 +68,11 @@ export class RefundOrderController {
   orderTypeList: string[] = typeCodesOf(['0']);
   readonly list = new RecordList<OrderListRecord>(async (page) => {
     const answer = await QzNet.refundOrderList(this.request(page));
-    // No answer ends the paging until the next refresh.
-    return answer ? pageOf(answer.records, page, 'anyShortPage') : { records: [], hasMore: false };
+    if (answer) return pageOf(answer.records, page, 'anyShortPage');
+    // No answer to a first page (a refresh, a confirmed filter) keeps the months shown, or shows the
+    // failure when there are none; no answer to a later page ends the paging until the next refresh.
+    if (page === 1) await answered(answer);
+    return { records: [], hasMore: false };
   });
 
   constructor(

@@ -1,6 +1,7 @@
 // The hand-over history's sheets: "筛选" (assistant and hand-over days), "选择时间" and "选择营业员".
 // They hold nothing of their own; every value and operation is the history controller's.
 import { PickerView } from 'antd-mobile';
+import arrowDownUrl from '../../../assets/zunabeans/ic_arrow_down.svg';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { QzDateUtil } from '../../../utils/qz_date_util';
@@ -30,7 +31,8 @@ const ScreenSheet = observer(function ScreenSheet({ c, close }: Props) {
           data-empty={c.employeeName === ''}
           onClick={() => ShopAssistantAlert.showEmployeeAlert(c)}
         >
-          {c.employeeName || '请选择营业员'}
+          <span>{c.employeeName || '请选择营业员'}</span>
+          <img src={arrowDownUrl} alt="" aria-hidden="true" className="qz-shift-sheet__down" />
         </button>
       </SheetSection>
       <DaysSection title="交班时间" start={c.startTime} end={c.endTime} onTap={openDates} />

@@ -1,7 +1,7 @@
 // "查看营业员": one assistant's account, name, phone and status, with delete and edit. It reloads
 // whenever an assistant changes; a delete answered with code 0 closes it and reloads the list.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { QzNet } from '../../../api/qz_net';
 import { AddEmployeeEvent } from '../../../bus/eventy/add_employee_event';
 import { myEventBus } from '../../../bus/event_bus';
@@ -14,23 +14,37 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonButton } from '../../../widget/common_button';
+import { StatusPage } from '../../../widget/common_status_view';
+import { Status } from '../../../widget/status_view_controller';
 import { textOf } from './change_shifts_state';
 import './change_shifts.css';
 
 export const ShopAssistantPage = observer(function ShopAssistantPage({ employeeId }: { employeeId: string }) {
   const route = useRoute();
   const [info, setInfo] = useState(() => new ShopEmployeeInfoEntity());
+  // Until the assistant has come once its rows are not shown: blanks and "禁用" would read as its own.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const deleting = useRef(false);
   const single = useSingleFlight();
-  useEffect(() => {
-    const load = () =>
-      QzNet.getShopEmployeeInfo(employeeId).then(
-        (loaded) => loaded && setInfo(loaded),
-        (e: unknown) => LogUtils.w('assistant detail failed', e),
-      );
-    void load();
-    return myEventBus.on(AddEmployeeEvent, () => void load());
+  const load = useCallback(() => {
+    setFailed(false);
+    QzNet.getShopEmployeeInfo(employeeId).then(
+      (answer) => {
+        if (!answer) return setFailed(true);
+        setInfo(answer);
+        setLoaded(true);
+      },
+      (e: unknown) => {
+        LogUtils.w('assistant detail failed', e);
+        setFailed(true);
+      },
+    );
   }, [employeeId]);
+  useEffect(() => {
+    load();
+    return myEventBus.on(AddEmployeeEvent, load);
+  }, [load]);
 
   const deleteEmployee = async () => {
     if (deleting.current) return;
@@ -55,14 +69,18 @@ export const ShopAssistantPage = observer(function ShopAssistantPage({ employeeI
     <div className="qz-shift">
       <CommonAppBar title="查看营业员" />
       <main className="qz-shift__body">
-        <section className="qz-shift-detail" aria-label="营业员信息">
-          {rows.map(([label, value]) => (
-            <div key={label} className="qz-shift-detail__row">
-              <span>{label}</span>
-              <span>{value}</span>
-            </div>
-          ))}
-        </section>
+        {loaded ? (
+          <section className="qz-shift-detail" aria-label="营业员信息">
+            {rows.map(([label, value]) => (
+              <div key={label} className="qz-shift-detail__row">
+                <span>{label}</span>
+                <span>{value}</span>
+              </div>
+            ))}
+          </section>
+        ) : (
+          <StatusPage status={failed ? Status.FAILED : Status.loading} onRetry={load} />
+        )}
       </main>
       <footer className="qz-shift-bar qz-shift-bar--pair">
         <button

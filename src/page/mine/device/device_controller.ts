@@ -40,8 +40,10 @@ export class DeviceController {
     try {
       const list = UserUtil.isStaff() ? await QzNet.getDeviceListStaff(show) : await QzNet.getDeviceList(show);
       runInAction(() => {
-        if (list) this.devices = list;
-        this.state = 'loaded';
+        if (list) {
+          this.devices = list;
+          this.state = 'loaded';
+        } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无可用设备"
       });
     } catch {
       runInAction(() => {

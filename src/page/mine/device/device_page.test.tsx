@@ -59,6 +59,14 @@ describe('the printers of an owner', () => {
     expect(await screen.findByText('～暂无可用设备～')).toBeInTheDocument();
   });
 
+  it('a first load that brings no list is a failure with a retry, never "no printers"', async () => {
+    server.use(http.get(`${BASE}${D}/list`, () => ok(null), { once: true }));
+    renderWithProviders(<DevicePage />, { asRoute: true });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.queryByText('～暂无可用设备～')).toBeNull();
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+  });
+
   it('the bind: the type first, then the number; an empty key goes as ""; the list waits for a pull', async () => {
     const lists = await openList();
     await openAdd();

@@ -17,6 +17,8 @@ const succeeded = (response: { code?: number } | null | undefined): boolean => r
 
 export class EditShopPicController {
   slots: ChangePiclistEntity[] = [];
+  /** Until a list has come the screen shows the load (or its failure), never "暂无数据". */
+  state: 'loading' | 'loaded' | 'failed' = 'loading';
   private disposed = false;
   private busy = false;
 
@@ -31,9 +33,16 @@ export class EditShopPicController {
   async getPicList(): Promise<void> {
     try {
       const list = await QzNet.getChangePicList(this.type);
-      if (list && !this.disposed) runInAction(() => (this.slots = list));
+      if (this.disposed) return;
+      runInAction(() => {
+        if (list) {
+          this.slots = list;
+          this.state = 'loaded';
+        } else if (this.state === 'loading') this.state = 'failed';
+      });
     } catch {
       // Shown by the HTTP client; the slots stay as they were.
+      if (!this.disposed && this.state === 'loading') runInAction(() => (this.state = 'failed'));
     }
   }
 

@@ -72,6 +72,16 @@ describe('the picture slots', () => {
     await open(1, 0);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
+
+  it('a list that does not come is a failure with a retry, never "暂无数据"', async () => {
+    slots([slot(1)]);
+    server.use(http.post(`${BASE}${LIST}`, () => ok(null), { once: true }));
+    renderWithProviders(<EditShopPicPage type={1} />, { asRoute: true });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(1));
+  });
 });
 
 describe('moving and uploading', () => {

@@ -10,6 +10,8 @@ import { usePictureUpload } from '../../../widgets/picture_upload';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { CommonNetworkImage } from '../../../widget/common_network_image';
 import { CommonNoData } from '../../../widget/common_no_data';
+import { StatusPage } from '../../../widget/common_status_view';
+import { Status } from '../../../widget/status_view_controller';
 import { SOURCE_NETWORK } from '../../common/slide_hero_page';
 import { EditShopPicController, isUnderReview, showsRejection, textOf } from './edit_shop_pic_controller';
 import './shop_pages.css';
@@ -89,7 +91,11 @@ export const EditShopPicPage = observer(function EditShopPicPage({ type }: EditS
     <div className="qz-shop">
       <CommonAppBar title={type === 0 ? '门头照' : '内景照'} />
       <main className="qz-shop__body">
-        {controller.slots.length === 0 ? (
+        {controller.state === 'loading' ? (
+          <StatusPage status={Status.loading} onRetry={() => undefined} />
+        ) : controller.state === 'failed' ? (
+          <StatusPage status={Status.FAILED} onRetry={() => void controller.getPicList()} />
+        ) : controller.slots.length === 0 ? (
           <CommonNoData />
         ) : (
           <div className="qz-pics">

@@ -21,8 +21,10 @@ export class TagController {
     try {
       const list = await QzNet.tagList();
       runInAction(() => {
-        if (list) this.tags = list;
-        this.state = 'loaded';
+        if (list) {
+          this.tags = list;
+          this.state = 'loaded';
+        } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无数据"
       });
     } catch {
       runInAction(() => {

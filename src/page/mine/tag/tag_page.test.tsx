@@ -23,6 +23,14 @@ async function openPage() {
 const sheet = () => screen.getByRole('dialog', { name: /标识$/ });
 
 describe('the tag list', () => {
+  it('a first load that brings no list is a failure with a retry, never "暂无数据"', async () => {
+    server.use(http.get(`${BASE}${LIST}`, () => ok(null), { once: true }));
+    renderWithProviders(<TagPage />, { asRoute: true });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(await screen.findByRole('article', { name: '老客户' })).toBeInTheDocument();
+  });
+
   it('shows each tag with its update time; a circular tag opens in the circular style with 4 characters', async () => {
     await openPage();
     const invoice = screen.getByRole('article', { name: '待回访' });
