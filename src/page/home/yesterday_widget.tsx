@@ -21,11 +21,12 @@ export const YesterdayWidget = observer(function YesterdayWidget({ isPartner }: 
   useEffect(() => {
     void controller.getYesterdayData();
   }, [controller]);
+  const tabs = yesterdayTabs(controller.yesterdayData, partner);
   return (
     <DayFigureCard
       label="昨日数据"
       header={<CardHeader title="昨日数据" />}
-      tabs={controller.loaded ? yesterdayTabs(controller.yesterdayData, partner) : yesterdayTabs(controller.yesterdayData, partner).map(withoutFigures)}
+      tabs={controller.loaded ? tabs : tabs.map(withoutFigures)}
       selectIndex={controller.selectIndex}
       onSelect={(i) => controller.setSelectIndex(i)}
     />

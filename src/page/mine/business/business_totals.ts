@@ -2,6 +2,7 @@
 import type { StatisticTimelineEntity } from '../../../entity/statistic_entity';
 import { QZDoubleUtil } from '../../../utils/qz_double_util';
 import { decimalText } from '../../../utils/qz_num_util';
+import { NO_FIGURE } from '../../home/home_figures';
 
 /** Two decimals cut or padded; "0" when absent. */
 function money(value: unknown): string {
@@ -29,5 +30,5 @@ export function totalsLines(t: StatisticTimelineEntity, loaded = true): [label: 
     ['累计退单数', count(t.refundNums)],
     ['新增粉丝数', count(t.newFans)],
   ];
-  return loaded ? lines : lines.map(([label]) => [label, '--']);
+  return loaded ? lines : lines.map(([label]) => [label, NO_FIGURE]);
 }

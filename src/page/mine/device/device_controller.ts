@@ -37,19 +37,14 @@ export class DeviceController {
   }
 
   async getList({ show = true }: { show?: boolean } = {}): Promise<void> {
-    try {
-      const list = UserUtil.isStaff() ? await QzNet.getDeviceListStaff(show) : await QzNet.getDeviceList(show);
-      runInAction(() => {
-        if (list) {
-          this.devices = list;
-          this.state = 'loaded';
-        } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无可用设备"
-      });
-    } catch {
-      runInAction(() => {
-        if (this.state === 'loading') this.state = 'failed';
-      });
-    }
+    const request = UserUtil.isStaff() ? QzNet.getDeviceListStaff(show) : QzNet.getDeviceList(show);
+    const list = await request.catch(() => null);
+    runInAction(() => {
+      if (list) {
+        this.devices = list;
+        this.state = 'loaded';
+      } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无可用设备"
+    });
   }
 
   getDeviceTypeName(key: number | undefined): string {

@@ -31,19 +31,15 @@ export class EditShopPicController {
   }
 
   async getPicList(): Promise<void> {
-    try {
-      const list = await QzNet.getChangePicList(this.type);
-      if (this.disposed) return;
-      runInAction(() => {
-        if (list) {
-          this.slots = list;
-          this.state = 'loaded';
-        } else if (this.state === 'loading') this.state = 'failed';
-      });
-    } catch {
-      // Shown by the HTTP client; the slots stay as they were.
-      if (!this.disposed && this.state === 'loading') runInAction(() => (this.state = 'failed'));
-    }
+    // A failure is shown by the HTTP client; the slots stay as they were.
+    const list = await QzNet.getChangePicList(this.type).catch(() => null);
+    if (this.disposed) return;
+    runInAction(() => {
+      if (list) {
+        this.slots = list;
+        this.state = 'loaded';
+      } else if (this.state === 'loading') this.state = 'failed';
+    });
   }
 
   /** One change at a time: a second tap while one is out does nothing. */

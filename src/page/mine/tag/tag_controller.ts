@@ -18,19 +18,13 @@ export class TagController {
   }
 
   async getTagData(): Promise<void> {
-    try {
-      const list = await QzNet.tagList();
-      runInAction(() => {
-        if (list) {
-          this.tags = list;
-          this.state = 'loaded';
-        } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无数据"
-      });
-    } catch {
-      runInAction(() => {
-        if (this.state === 'loading') this.state = 'failed';
-      });
-    }
+    const list = await QzNet.tagList().catch(() => null);
+    runInAction(() => {
+      if (list) {
+        this.tags = list;
+        this.state = 'loaded';
+      } else if (this.state === 'loading') this.state = 'failed'; // nothing came (offline, no data): not "暂无数据"
+    });
   }
 
   /** True when the server deleted it (and the list was reloaded). */
