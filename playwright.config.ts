@@ -12,9 +12,10 @@ export default defineConfig({
   retries: 0,
   // Caps against a hang, not waits: every step waits for what it needs and goes on as soon as it shows.
   // On a loaded machine a cold dev server compiles a screen's modules on their first request, and a
-  // busy renderer paints late, so the caps leave room for that.
+  // busy renderer paints late, so the caps leave room for that: a screen family's first opening has
+  // taken over 15 s while two suites shared the machine.
   timeout: 60_000,
-  expect: { timeout: 15_000 },
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

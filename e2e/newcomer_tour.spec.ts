@@ -23,7 +23,7 @@ function collectErrors(page: Page): string[] {
 async function firstStart(page: Page, scenario?: string): Promise<void> {
   await openApp(page, { scenario });
   // The first start of the dev server compiles the login screen on demand.
-  await page.getByRole('dialog', { name: '服务协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('dialog', { name: '服务协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click();
 }
 
 async function agreeAndLogIn(page: Page): Promise<void> {
@@ -56,7 +56,7 @@ async function enterShop(page: Page, shop: string | RegExp): Promise<void> {
 
 /** The standard shell's home, with the day's figures of the shop loaded. */
 async function expectOwnerHome(page: Page): Promise<void> {
-  await expect(page.getByRole('region', { name: '经营数据' }).getByText('3568.50').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: '经营数据' }).getByText('3568.50').first()).toBeVisible();
 }
 
 /** The owner signed in by password, in the noodle shop's home. */
@@ -273,7 +273,7 @@ test('dg0001, the shop assistant: home, orders and the four tiles an assistant m
   const errors = collectErrors(page);
   await logInByPassword(page, 'dg0001', { staff: true });
   await enterShop(page, '老陈家牛肉面（望京店）');
-  await expect(page.getByRole('region', { name: '经营数据' }).getByText('1268.50')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: '经营数据' }).getByText('1268.50')).toBeVisible();
   await page.getByRole('tab', { name: '线下订单' }).click();
   await expect(page.getByTestId('order-row').first()).toBeVisible();
   await openMineTab(page);

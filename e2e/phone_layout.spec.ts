@@ -36,7 +36,7 @@ async function boxRect(element: Locator): Promise<Rect> {
 
 async function openMine(page: Page): Promise<Locator> {
   await openApp(page, { prefs: OWNER, scenario: 'shop-name-14' });
-  await page.getByRole('tab', { name: '我的' }).click({ timeout: 20_000 });
+  await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.locator('.qz-mine');
   await expect(mine.getByRole('heading', { name: NAME_14 })).toBeVisible();
   return mine;
@@ -116,7 +116,7 @@ test("the home header's level badge has the medal's shape, at the name's edge an
   await openApp(page, { prefs: OWNER });
   const header = page.locator('.qz-home__header');
   const badge = header.getByRole('img', { name: '店铺等级' });
-  await expect(badge).toBeVisible({ timeout: 20_000 });
+  await expect(badge).toBeVisible();
   await expect(badge).toHaveJSProperty('complete', true);
   const name = header.getByText('老陈家牛肉面（望京店）');
   const partner = header.getByText('合作商');
