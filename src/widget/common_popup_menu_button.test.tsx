@@ -62,6 +62,28 @@ describe('CommonPopupMenuButton', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
+  // The button spans x 255–355 and y 300–330 on a 1024-wide overlay (happy-dom's window).
+  it.each([
+    ['a press in the left half opens the menu rightwards from the press point', { x: 270, y: 310 }, '270px'],
+    ['a press near the right edge opens the menu leftwards, its right edge at the press point', { x: 1000, y: 310 }, '900px'],
+  ])('with a press offset, %s, its top edge the offset below the press', (_name, press, left) => {
+    const onSelected = vi.fn();
+    renderWithProviders(
+      <CommonPopupMenuButton itemBuilder={rows('营业额', '订单数')} onSelected={onSelected} pressOffset={{ dx: 0, dy: 20 }}>
+        <span>营业额</span>
+      </CommonPopupMenuButton>,
+    );
+    const button = screen.getByRole('button', { name: '营业额' });
+    // A tap alone (no press-down) opens nothing: the menu follows the press.
+    fireEvent.click(button);
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.pointerDown(button, { button: 0, clientX: press.x, clientY: press.y });
+    const menu = screen.getByRole('menu');
+    expect([menu.style.left, menu.style.top]).toEqual([left, '330px']);
+    fireEvent.click(screen.getByRole('menuitem', { name: '订单数' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('订单数');
+  });
+
   it('opens nothing when the builder returns no rows', () => {
     renderMenu(rows());
     fireEvent.click(screen.getByRole('button', { name: '...' }));

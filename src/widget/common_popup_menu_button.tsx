@@ -35,6 +35,11 @@ export interface CommonPopupMenuButtonProps<T> {
   onSelected: (value: T) => void;
   children: ReactNode;
   offset?: Offset;
+  /**
+   * Open on press-down, at the press point moved by this offset, instead of on the tap at the child's
+   * rectangle moved by `offset`. A keyboard opens it at the child's centre.
+   */
+  pressOffset?: Offset;
   elevation?: number;
   style?: CSSProperties;
 }
@@ -173,6 +178,7 @@ export function CommonPopupMenuButton<T>({
   onSelected,
   children,
   offset = { dx: 0, dy: 0 },
+  pressOffset,
   elevation = 8,
   style,
 }: CommonPopupMenuButtonProps<T>) {
@@ -190,23 +196,22 @@ export function CommonPopupMenuButton<T>({
     };
   }, []);
 
-  const open = () => {
+  /** Opens the menu; `press` is the press point in viewport coordinates, when the menu opens at one. */
+  const open = (press?: { x: number; y: number }) => {
     const el = buttonRef.current;
     if (!el || menu) return;
     const items = itemBuilder();
     if (items.length === 0) return;
     const rect = el.getBoundingClientRect();
     const direction: TextDirection = getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr';
-    setMenu({
-      items,
-      anchor: anchorPosition(
-        { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
-        offset,
-        overlaySize(),
-      ),
-      width: rect.width,
-      direction,
-    });
+    let anchor: RelativeRect;
+    if (pressOffset) {
+      const at = press ?? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      anchor = anchorPosition({ left: at.x, top: at.y, width: 0, height: 0 }, pressOffset, overlaySize());
+    } else {
+      anchor = anchorPosition({ left: rect.left, top: rect.top, width: rect.width, height: rect.height }, offset, overlaySize());
+    }
+    setMenu({ items, anchor, width: rect.width, direction });
   };
 
   const closeRef = useRef((value: T | null | undefined) => {
@@ -224,7 +229,8 @@ export function CommonPopupMenuButton<T>({
         title="显示菜单"
         aria-haspopup="menu"
         aria-expanded={menu !== null}
-        onClick={open}
+        onPointerDown={pressOffset ? (e) => e.button === 0 && open({ x: e.clientX, y: e.clientY }) : undefined}
+        onClick={pressOffset ? undefined : () => open()}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();

@@ -19,7 +19,7 @@ import './business_page.css';
 const TypeMenu = observer(function TypeMenu({ controller }: { controller: BusinessController }) {
   return (
     <CommonPopupMenuButton<string>
-      offset={{ dx: 0, dy: 30 }}
+      pressOffset={{ dx: 0, dy: 20 }}
       style={{ width: w(96), display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
       itemBuilder={() =>
         controller.typeList.map((type, i) => ({
