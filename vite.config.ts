@@ -4,6 +4,7 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type * as SandboxDevServer from './sandbox/dev_server';
 import { chunksHolding, compileHints, GESTURE_MODULES, REACT_MODULES, startUpChunks } from './scripts/compile_hints.mjs';
+import { startScreen } from './scripts/start_screen.mjs';
 import { releaseSettingsMessage, sandboxMarkers, sandboxTraces, unsetReleaseSettings, unshippedPaths } from './scripts/release_guard.mjs';
 
 // msw's worker script and the end-to-end sample pages sit in public/ for `npm start` and the tests;
@@ -105,7 +106,13 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ...(shippedModes.has(mode)
-      ? [dropSandboxWorker(), findStartUpModules(), streamCompiledChunks(), releaseGuard(mode === 'production')]
+      ? [
+          dropSandboxWorker(),
+          findStartUpModules(),
+          streamCompiledChunks(),
+          startScreen(),
+          releaseGuard(mode === 'production'),
+        ]
       : [sandboxDevServer()]),
   ],
   server: {

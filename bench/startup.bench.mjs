@@ -4,12 +4,14 @@
 //   fresh install   until the consent dialog's "同意" button is usable;
 //   consent stored  until the login screen's account field is usable.
 // "Usable" means: in the page, laid out, not hidden or disabled, what a tap at its centre would hit,
-// and wired by the app (React has attached its handler to it, so a static page with the same markup
-// does not pass); the time is taken after the frame that shows it has been painted.
+// and wired by the app (React has attached its handler to it, or, on the fresh install's first screen
+// that the page shows as markup, the page's own script takes its taps; a static page with the same
+// markup does not pass); the time is taken after the frame that shows it has been painted.
 // The fresh start is set against its floor in the same run: a static page of the markup and styles
 // that the app shows at that point (taken from a warm-up run), served the same way, to its own paint
-// of "同意" (usable but for the wiring). The login screen's JavaScript is what the browser loaded
-// before "同意" was usable (the lazily imported chunks it waits for included), gzip-compressed.
+// of "同意" (usable but for the wiring). Where the markup comes first, the time until the app's own
+// control takes over is printed too. The login screen's JavaScript is what the browser loaded before
+// the app's own "同意" was usable (the lazily imported chunks it waits for included), gzip-compressed.
 // Blocking time counts the part over 50 ms of every long task from navigation until the app is quiet
 // (the control usable plus a quiet second), those before the first paint included.
 // Run alone with `npm run bench startup`.
@@ -50,16 +52,24 @@ export function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** In the page: resolves with the time after the paint of the first frame in which the control is usable. */
-function waitUsable(target) {
+/**
+ * In the page: resolves with the time after the paint of the first frame in which the control is
+ * usable; with `appOnly`, the app's own control (React's), not the start screen's markup.
+ */
+function waitUsable(target, appOnly) {
+  const inStartScreen = (el) => !!el.closest('#qz-start-screen');
   const find = () =>
-    target.role === 'button'
-      ? [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === target.text)
-      : document.querySelector(`input[placeholder="${target.placeholder}"]`);
+    (target.role === 'button'
+      ? [...document.querySelectorAll('button')].filter((b) => b.textContent?.trim() === target.text)
+      : [...document.querySelectorAll(`input[placeholder="${target.placeholder}"]`)]
+    ).find((el) => !appOnly || !inStartScreen(el));
   const wired = (el) => {
+    if (target.unwired) return true;
+    // A fresh install's first screen, shown as markup before the app runs: its inline script takes the
+    // dialog's taps (and the app carries them out once it runs).
+    if (inStartScreen(el)) return window.__qzStartScreen?.shown === true;
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
     const props = key ? el[key] : null;
-    if (target.unwired) return true;
     return !!props && typeof (target.role === 'button' ? props.onClick : props.onChange) === 'function';
   };
   const usable = () => {
@@ -107,7 +117,8 @@ function pageWatch(scenario) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-    window.__usableAt = (${waitUsable.toString()})(${JSON.stringify(scenario.target)});
+    window.__usableAt = (${waitUsable.toString()})(${JSON.stringify(scenario.target)}, false);
+    window.__appUsableAt = (${waitUsable.toString()})(${JSON.stringify(scenario.target)}, true);
   `;
 }
 
@@ -127,8 +138,8 @@ const SNAPSHOT = `window.__usableAt.then((at) => {
   return '<!doctype html>' + html.outerHTML;
 })`;
 
-/** The JavaScript files that had been loaded when the control became usable, by path. */
-const LOADED_SCRIPTS = `window.__usableAt.then((at) =>
+/** The JavaScript files that had been loaded when the app's own control became usable, by path. */
+const LOADED_SCRIPTS = `window.__appUsableAt.then((at) =>
   performance.getEntriesByType('resource')
     .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
     .map((e) => new URL(e.name).pathname))`;
@@ -144,6 +155,9 @@ async function oneRun(browser, url, scenario, { snapshot = false } = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url + (scenario.path ?? ''), { waitUntil: 'commit' });
   const usableAt = await evaluate(cdp, 'window.__usableAt');
+  // The floor's control is never the app's: it is timed by the first watch alone.
+  const appUsableAt = scenario.target.unwired ? usableAt : await evaluate(cdp, 'window.__appUsableAt');
+  const markupFirst = await evaluate(cdp, 'window.__qzStartScreen?.shown === true');
   await new Promise((r) => setTimeout(r, 1000));
   const { blocking, beforePaint, fcp } = await evaluate(
     cdp,
@@ -162,7 +176,7 @@ async function oneRun(browser, url, scenario, { snapshot = false } = {}) {
   const scripts = await evaluate(cdp, LOADED_SCRIPTS);
   const markup = snapshot ? await evaluate(cdp, SNAPSHOT) : null;
   await context.close();
-  return { usableAt, blocking, beforePaint, fcp, scripts, markup };
+  return { usableAt, appUsableAt, markupFirst, blocking, beforePaint, fcp, scripts, markup };
 }
 
 const round1 = (x) => Math.round(x * 10) / 10;
@@ -212,6 +226,13 @@ export default async function startup({ distDir, chromium: executablePath }) {
         budget: BUDGET_MS,
         note: `runs ${times.map((t) => Math.round(t)).join(', ')}; first paint ${Math.round(median(r.map((x) => x.fcp ?? 0)))} ms`,
       });
+      if (r.some((x) => x.markupFirst))
+        results.push({
+          name: `start-up, ${s.key === 'fresh' ? 'fresh install' : 'consent stored'}, until the app's own control takes over from the page's markup (median)`,
+          value: Math.round(median(r.map((x) => x.appUsableAt))),
+          unit: 'ms',
+          budget: null,
+        });
       if (s.key === 'fresh') {
         const floor = runs.floor.map((x) => x.usableAt);
         // Run by run: each app start against the floor measured right beside it.

@@ -5,6 +5,7 @@ import { prefetchCatalogue } from './api/qz_net';
 import { dataLayerReady } from './net/data_layer_gate';
 import { platform } from './platform';
 import { loadRouteTable } from './router/open';
+import { removeStartScreen } from './start_screen/start_screen';
 import { EnvConfig } from './utils/env_config';
 import { LoadingUtils } from './utils/loading_util';
 import { prefetchToast } from './widget/toast';
@@ -57,6 +58,9 @@ export async function startApp(deps: StartDeps): Promise<void> {
     // first use; fetch it once the first screen shows, so that the first request and the first toast
     // do not wait for it. A failure is left for that first use to report.
     afterFirstScreen(() => {
+      // The fresh install's markup is the login screen's to take over; should another screen have
+      // come first, it must not stay over it.
+      removeStartScreen();
       loadRouteTable().catch(() => undefined);
       dataLayerReady().then(
         () => import('./net/dio_util').then((m) => m.prefetchHttpClients()),

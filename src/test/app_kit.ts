@@ -17,6 +17,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake_platform
 import { Get } from '../router/controller_registry';
 import { appNavigator } from '../router/navigator';
 import { loadRouteTable } from '../router/open';
+import { resetStartScreenForTest } from '../start_screen/start_screen';
 import { SPUtil } from '../utils/sp_util';
 import { LoadingOverlay } from '../widget/loading_overlay';
 import { toastLog } from '../widget/toast';
@@ -53,6 +54,7 @@ export async function resetApp(options: ResetOptions = {}): Promise<TestApp> {
   // The flow filter's option lists live as long as the app, marks included.
   FilterTypeHelper.reset();
   toastLog.length = 0;
+  resetStartScreenForTest();
   requestLog.clear();
   LoadingOverlay.dismiss();
   LoadingOverlay.setUserInteractions(true);

@@ -2,7 +2,6 @@
 // then runs `onTap`, when one is given; a `disabled` button (an action that waits for a load) is
 // dimmed and takes no tap.
 import type { CSSProperties } from 'react';
-import { h } from './scale';
 
 export const MAIN_GRADIENT = 'linear-gradient(to right, #4EB5FF, #267EFF)';
 
@@ -50,7 +49,8 @@ export function CommonButton({
     display: 'block',
     boxSizing: 'border-box',
     width: `calc(100% - ${marginLeft + marginRight}px)`,
-    height: height ?? h(44),
+    // In CSS, not measured: the page shows the login screen's button as markup before any script runs.
+    height: height ?? 'calc(44 * var(--qz-py))',
     margin: `${marginTop}px ${marginRight}px ${marginBottom}px ${marginLeft}px`,
     borderRadius: radius,
     border: 0,

@@ -13,6 +13,8 @@ import { renderWithProviders } from '../../test/render';
 import { SPUtil } from '../../utils/sp_util';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
+import { PRIVACY_POLICY_PATH, PRODUCT_NAME } from './protocol_dialog';
+import type { StartScreenState } from '../../start_screen/start_screen';
 import { SwitchPage } from './switch_page';
 import { setupAppKit } from '../../test/app_kit';
 import { expectBackgroundTapBlurs } from '../../test/keyboard';
@@ -49,6 +51,66 @@ describe('the consent dialog of the first start', () => {
     expect(Get.isRegistered(LoginController)).toBe(true);
     unmount();
     expect(Get.isRegistered(LoginController)).toBe(false);
+  });
+
+  describe('after the page showed this screen as markup, before the app ran', () => {
+    /** The page's markup and what its script kept, as the production page leaves them. */
+    function markupShown(
+      taps: Partial<Pick<StartScreenState, 'agreed' | 'disagreed' | 'opened'>>,
+    ): HTMLElement {
+      const markup = document.createElement('div');
+      markup.id = 'qz-start-screen';
+      document.body.append(markup);
+      window.__qzStartScreen = {
+        shown: true,
+        agreed: false,
+        disagreed: false,
+        opened: null,
+        start: Promise.resolve(),
+        ...taps,
+      };
+      return markup;
+    }
+
+    it.each([
+      ["no tap: the app's dialog takes the markup's place", {}, { dialog: true, consent: null, exit: false }],
+      [
+        '"同意": the consent is stored and the services start, with no dialog',
+        { agreed: true },
+        { dialog: false, consent: true, exit: false },
+      ],
+      ['"不同意": the application closes', { disagreed: true }, { dialog: false, consent: null, exit: true }],
+    ])('%s', async (_name, taps, expected) => {
+      const markup = markupShown(taps);
+      renderWithProviders(<LoginPage />, { asRoute: true });
+      if (expected.dialog) await screen.findByRole('dialog', { name: '服务协议及隐私保护' });
+      else await waitFor(() => expect(markup.isConnected).toBe(false));
+      expect(markup.isConnected).toBe(false);
+      expect(screen.queryByRole('dialog') !== null).toBe(expected.dialog);
+      expect(kit.pref('key_protocol')).toBe(expected.consent);
+      if (expected.consent) {
+        await waitFor(() => expect(kit.platform.log.names()).toContain('analytics.init'));
+        expect(screen.getByRole('textbox', { name: '请输入您的账号' })).toBeVisible();
+      }
+      expect(kit.platform.log.names().includes('appExit.exit')).toBe(expected.exit);
+    });
+
+    it("a document link opens the document over the app's dialog, which waits underneath", async () => {
+      const markup = markupShown({ opened: 'privacy' });
+      renderWithProviders(<LoginPage />, { asRoute: true });
+      await waitFor(() => expect(appNavigator.top?.page).toBe('WebViewPage'));
+      expect(await screen.findByTitle(PRODUCT_NAME)).toHaveAttribute('src', expect.stringContaining(PRIVACY_POLICY_PATH));
+      expect(markup.isConnected).toBe(false);
+      expect(screen.getByRole('dialog', { name: '服务协议及隐私保护', hidden: true })).toBeInTheDocument();
+    });
+
+    it('with consent stored meanwhile, the markup goes and no dialog opens', async () => {
+      consent();
+      const markup = markupShown({ agreed: true });
+      renderWithProviders(<LoginPage />, { asRoute: true });
+      await waitFor(() => expect(markup.isConnected).toBe(false));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it('a tap on the background closes the keyboard', async () => {
@@ -100,7 +162,12 @@ function within(dialog: HTMLElement, name: string): HTMLElement {
 
 describe('the shop chooser', () => {
   const shops = [
-    new ShopItemEntity({ shopId: '1', shopName: '老陈家牛肉面（望京店）', currentShop: true, employeeId: '1024' }),
+    new ShopItemEntity({
+      shopId: '1',
+      shopName: '老陈家牛肉面（望京店）',
+      currentShop: true,
+      employeeId: '1024',
+    }),
     new ShopItemEntity({ shopId: '2', employeeId: '1025' }),
   ];
 

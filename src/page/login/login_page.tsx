@@ -18,6 +18,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { CommonButton } from '../../widget/common_button';
 import { openDocument, PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH, showProtocolDialog } from './protocol_dialog';
+import { removeStartScreen, takeEarlyConsent } from '../../start_screen/start_screen';
 import { useDoubleBackToExit } from '../common/double_back_to_exit';
 import { useAfterFirstFrame } from '../mixin/frame';
 import { KeyboardHideMixin } from '../mixin/keyboard_hide_mixin';
@@ -104,8 +105,27 @@ export const LoginPage = observer(function LoginPage() {
   useShopChooser(c);
 
   useAfterFirstFrame(() => {
-    if (c.getProtocol() || protocolShown.current) return;
+    // On a fresh install the page may have shown this screen as markup, and taken a tap on it.
+    const early = takeEarlyConsent();
+    if (c.getProtocol() || protocolShown.current) {
+      removeStartScreen();
+      return;
+    }
+    const agree = () => {
+      c.setProtocol();
+      EnvConfig.initThirdSDK().catch((e: unknown) => {
+        LogUtils.e('initThirdSDK failed', e);
+        platform.crashReporter.reportError(e, 'initThirdSDK');
+      });
+    };
+    if (early?.agreed || early?.disagreed) {
+      removeStartScreen();
+      if (early.agreed) agree();
+      else platform.appExit.exit();
+      return;
+    }
     protocolShown.current = true;
+    // The dialog takes the markup's place as it shows (see ProtocolDialog).
     showProtocolDialog(
       (close) => {
         protocolShown.current = false;
@@ -114,14 +134,11 @@ export const LoginPage = observer(function LoginPage() {
       },
       (close) => {
         protocolShown.current = false;
-        c.setProtocol();
-        EnvConfig.initThirdSDK().catch((e: unknown) => {
-          LogUtils.e('initThirdSDK failed', e);
-          platform.crashReporter.reportError(e, 'initThirdSDK');
-        });
+        agree();
         close();
       },
     );
+    if (early?.opened) void openDocument(early.opened === 'service' ? SERVICE_AGREEMENT_PATH : PRIVACY_POLICY_PATH);
   });
 
   return (

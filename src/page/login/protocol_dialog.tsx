@@ -1,6 +1,7 @@
 // The consent dialog for the service agreement and the privacy policy, shown by the login screen on
 // the first start. Only its two buttons act (no tap outside, no back); neither closes it by itself.
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { removeStartScreen } from '../../start_screen/start_screen';
 import { documentBaseUrl } from '../common/web_channel';
 import { open } from '../../router/open';
 import { MAIN_GRADIENT } from '../../widget/common_button';
@@ -41,6 +42,9 @@ export interface ProtocolDialogProps {
 }
 
 export function ProtocolDialog({ onDisagree, onAgree }: ProtocolDialogProps) {
+  // The fresh install's first screen showed this dialog as markup: it goes in the frame in which this
+  // one first paints, so the dialog never blinks.
+  useLayoutEffect(removeStartScreen, []);
   return (
     <div role="dialog" aria-modal="true" aria-labelledby="qz-protocol-title" style={styles.card}>
       <h2 id="qz-protocol-title" style={styles.title}>
