@@ -63,6 +63,10 @@ describe('json codec against a recursive-descent reader', () => {
       'long integers alike in their last four digits or in their rounded number',
       '{"a":1790345678901234567,"b":1790345678901234631,"c":{"d":1790345678901244567,"e":1790345678901234567},"f":-1790345678901234567}',
     ],
+    [
+      'long integers that round up to a multiple of 2^32 (the exact one borrows from the high half)',
+      '{"a":1152921504606846973,"b":-1152921504606846973,"c":4611686018427387903,"d":1152921504606846981}',
+    ],
     ['a long integer beyond 2^63', '{"id":123456789012345678901234567890,"m":-98765432109876543210}'],
     ['spaced members', '{ "id" :\t1790345678901234567 , "n" : -1790345678901234567 }'],
   ])('gives the same tree for %s', (_name, text) => {
