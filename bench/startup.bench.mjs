@@ -209,7 +209,7 @@ export default async function startup({ distDir, chromium: executablePath }) {
     const loaded = [...new Set(fresh.flatMap((r) => r.scripts))].sort();
     const fewest = Math.min(...fresh.map((r) => r.scripts.length));
     results.push({
-      name: 'login screen JavaScript (gzip), as loaded before "同意" is usable',
+      name: 'login screen JavaScript (gzip), as loaded before the app\'s own "同意" is usable',
       value: gzipKb(distDir, loaded),
       unit: 'KB',
       budget: LOGIN_JS_BUDGET_KB,
