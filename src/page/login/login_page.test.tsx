@@ -11,6 +11,7 @@ import { Get } from '../../router/controller_registry';
 import { appNavigator } from '../../router/navigator';
 import { renderWithProviders } from '../../test/render';
 import { SPUtil } from '../../utils/sp_util';
+import { signIn } from '../../../sandbox/sign_in';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 import { PRIVACY_POLICY_PATH, PRODUCT_NAME } from './protocol_dialog';
@@ -199,10 +200,15 @@ describe('the shop chooser', () => {
       await Promise.resolve();
     });
     const popUp = await screen.findByRole('dialog', { name: '店铺开通' });
-    session().provisional = true;
+    // A real provisional session: the checklist's own request carries the new shop's token.
+    const account = signIn('newShopMerchant');
+    SPUtil.instance().setString('token', account.token);
+    session().beginProvisional(signIn('newShopMerchant', 'cafe').token);
     await userEvent.click(within(popUp, '知道了'));
     // Queried afresh on every try: the checklist's frame can be drawn again while its chunk lands.
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Quzor商家入驻申请' })).toBeVisible());
+    // Still provisional once the checklist's answer has landed.
+    await screen.findByRole('region', { name: '步骤一' });
     expect(session().provisional).toBe(true);
     act(() => appNavigator.pop());
     await waitFor(() => expect(session().provisional).toBe(false));
