@@ -1,13 +1,17 @@
 // `npm run test:stress`: the end-to-end suite, every test three times, while a CPU burner of this script's
 // own keeps half of the machine's cores busy. It finds the flows that depend on timing before a loaded CI
 // machine does. Extra arguments go to Playwright (a spec file, `--grep`, another `--repeat-each`).
+// `npm run test:stress -- --unit` runs the unit and component suite three times instead, under the same
+// burner and with the sandbox's answers held back by a random 0–40 ms (sandbox/node.ts), so that they
+// land late and out of order; further arguments go to Vitest.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { findChromium } from './find_chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
+const unit = process.argv[2] === '--unit';
+const chromium = unit ? null : findChromium();
+if (!unit && !chromium) {
   console.error(
     'No Chromium found (set CHROMIUM_PATH or put chromium on PATH): the stress run needs the end-to-end suite.',
   );
@@ -35,23 +39,43 @@ console.log(`stress: ${burners.length} of ${availableParallelism()} cores kept b
 
 const stopBurners = () => Promise.all(burners.map((w) => (w.postMessage('stop'), w.terminate())));
 
-// As many workers as CI runs (playwright.config.ts), unless told otherwise.
-const extra = process.argv.slice(2);
+const extra = process.argv.slice(unit ? 3 : 2);
 const given = (flag) => extra.some((a) => a.startsWith(flag));
-const args = [
-  'playwright',
-  'test',
-  ...(given('--repeat-each') ? [] : ['--repeat-each', '3']),
-  ...(given('--workers') || given('-j') ? [] : ['--workers', '4']),
-  ...extra,
-];
-const run = spawn('npx', args, {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' },
-});
-const forward = (signal) => run.kill(signal);
+let current = null;
+
+function runOnce(args, env) {
+  return new Promise((resolve) => {
+    current = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', ...env } });
+    current.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+// Vitest has no repeat flag: the unit suite runs whole, three times, and stops at the first failing round.
+async function unitRounds() {
+  for (let round = 1; round <= 3; round++) {
+    console.log(`stress: unit round ${round} of 3`);
+    const code = await runOnce(['vitest', 'run', ...extra], {
+      QZ_SANDBOX_JITTER_MS: process.env.QZ_SANDBOX_JITTER_MS ?? '40',
+    });
+    if (code !== 0) return code;
+  }
+  return 0;
+}
+
+// As many workers as CI runs (playwright.config.ts), unless told otherwise.
+const e2e = () =>
+  runOnce(
+    [
+      'playwright',
+      'test',
+      ...(given('--repeat-each') ? [] : ['--repeat-each', '3']),
+      ...(given('--workers') || given('-j') ? [] : ['--workers', '4']),
+      ...extra,
+    ],
+    { CHROMIUM_PATH: chromium },
+  );
+
+const forward = (signal) => current?.kill(signal);
 process.on('SIGINT', forward);
 process.on('SIGTERM', forward);
-run.on('exit', (code, signal) => {
-  void stopBurners().then(() => process.exit(code ?? (signal ? 1 : 0)));
-});
+void (unit ? unitRounds() : e2e()).then((code) => stopBurners().then(() => process.exit(code)));
