@@ -203,7 +203,11 @@ describe('saving drafts', () => {
     const c = controllerOf('staff');
     c.draftNumber = 'CG20240401100000001';
     c.shopName = '第一版';
-    const first = c.saveDraft();
+    let outcome: 'saved' | 'failed' | null = null;
+    void c.saveDraft().then(
+      () => (outcome = 'saved'),
+      () => (outcome = 'failed'),
+    );
     await vi.advanceTimersByTimeAsync(10);
     for (const name of ['第二版', '第三版', '最终版']) {
       c.shopName = name;
@@ -212,8 +216,10 @@ describe('saving drafts', () => {
     }
     expect(saves()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(SLOW_SAVE_MS);
-    await first;
-    await vi.waitFor(() => expect(savedDrafts()).toHaveLength(2), WAIT);
+    // The first call ends with the follow-up save, whose answer may itself come late: waitFor moves
+    // the fake clock on while it looks, where awaiting the call would stop the clock for good.
+    await vi.waitFor(() => expect(outcome).toBe('saved'), WAIT);
+    expect(savedDrafts()).toHaveLength(2);
     expect(savedDrafts().map((s) => (s.draft.shopDetail as Record<string, unknown>).shopName)).toEqual([
       '第一版',
       '最终版',

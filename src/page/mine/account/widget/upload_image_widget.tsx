@@ -1,11 +1,13 @@
 // The account picture tile: one slot that picks a photo from the gallery (quality 40), uploads it
 // without an overlay and reports (file id, key, address). The tile takes no picture from its owner;
 // it shows what was uploaded through it while it stays on the screen. After every pick it reports the
-// picture it holds, so a failed upload reports the previous one again; a cancel reports nothing.
+// picture it holds, so a failed upload reports the previous one again; a cancel reports nothing, and so
+// does a tile that left the screen before its upload was answered (its owner may have cleared it since).
 import { useRef, useState } from 'react';
 import { CommonNetworkImage } from '../../../../widget/common_network_image';
 import { DottedBorderPainter } from '../../../../widget/dotted_border_painter';
 import { w } from '../../../../widget/scale';
+import { useStillShown } from '../../../../widgets/field_text';
 import { usePictureUpload } from '../../../../widgets/picture_upload';
 import { addAsset, UploadingPicturePreview } from '../../../../widgets/upload_parts';
 import './account_widgets.css';
@@ -21,13 +23,14 @@ export function UploadImageWidget({ callback, hint, imageKey }: UploadImageWidge
   const { uploading, pickAndUpload } = usePictureUpload();
   const [shownUrl, setShownUrl] = useState('');
   const last = useRef({ fileId: '', url: '' });
+  const shown = useStillShown();
 
   const pick = async () => {
     let picked = false;
     const result = await pickAndUpload(() => {
       picked = true;
     });
-    if (!picked) return;
+    if (!picked || !shown.current) return;
     if (result) {
       last.current = { fileId: result.fileId ?? '', url: result.url ?? '' };
       setShownUrl(last.current.url);

@@ -213,9 +213,13 @@ describe('the verification countdowns', () => {
   it('runs "获取验证码", 59s … 1s, then "重新获取" until the next tap, which restarts it', async () => {
     const c = filled();
     expect(c.handleCodeText()).toBe('获取验证码');
-    void c.verify();
+    let answered = false;
+    void c.verify().then(() => (answered = true));
     await tick(PREPARE_MS);
-    await vi.waitFor(() => expect(c.codeCountdown).toBe(60));
+    // The countdown starts with the answer, which may come late: the fake clock moves on in small
+    // steps while waiting for it, so the count starts within a step of it.
+    await vi.waitFor(() => expect(answered).toBe(true), { timeout: 8000, interval: 10 });
+    expect(c.codeCountdown).toBe(60);
     await tick(1000);
     expect(c.handleCodeText()).toBe('59s');
     // Drawing the labels changes nothing.

@@ -8,7 +8,7 @@ import { Get } from '../../../../../router/controller_registry';
 import { merchantSignedIn } from '../../../../../test/account_kit';
 import { appKit, captureRequests, setupAppKit } from '../../../../../test/app_kit';
 import { renderWithProviders } from '../../../../../test/render';
-import { nextPicks, photo, settle } from '../../../../../widgets/upload_test_kit';
+import { holdUpload, nextPicks, photo } from '../../../../../widgets/upload_test_kit';
 import { open } from '../../../../../router/open';
 import { BankChangeController } from './bank_change_controller';
 import { BankChangePage } from './bank_change_page';
@@ -43,7 +43,8 @@ describe('BankChangePage', () => {
     renderWithProviders(<BankChangePage payChannel="ZJ" />, { asRoute: true });
     nextPicks(photo('back.jpg'));
     await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
-    await settle();
+    // The tile shows the uploaded picture once the upload has been answered.
+    await screen.findByRole('img', { name: '点击上传反面' });
     const c = Get.find(BankChangeController);
     expect(c.bindCardBackImg).not.toBe('');
     expect(screen.getByRole('button', { name: '点击上传反面' })).not.toHaveTextContent('点击上传反面');
@@ -54,6 +55,22 @@ describe('BankChangePage', () => {
     await userEvent.click(screen.getByRole('radio', { name: '法人银行卡' }));
     expect(c.bindCardBackImg).toBe('');
     expect(screen.getByRole('button', { name: '点击上传反面' })).toHaveTextContent('点击上传反面');
+  });
+
+  it('takes nothing from a tile whose upload is answered after a type switch took it off the screen', async () => {
+    renderWithProviders(<BankChangePage payChannel="ZJ" />, { asRoute: true });
+    nextPicks(photo('back.jpg'));
+    await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
+    await screen.findByRole('img', { name: '点击上传反面' });
+    const c = Get.find(BankChangeController);
+    const late = holdUpload();
+    nextPicks(photo('back2.jpg'));
+    await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
+    await screen.findByRole('progressbar', { name: '图片上传中' });
+    await userEvent.click(screen.getByRole('radio', { name: '企业对公账户' }));
+    await act(() => late.answer({ fileId: '1790345678901250009', url: 'https://img.quzor.cn/late.jpg' }));
+    expect(c.bindCardBackImg).toBe('');
+    expect(c.changeRequest().bindCardBackImg).toBe('');
   });
 
   it('commits the entries when they lose the focus and closes after the accepted application only', async () => {

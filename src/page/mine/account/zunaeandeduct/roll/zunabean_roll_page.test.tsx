@@ -28,9 +28,15 @@ afterEach(() => vi.useRealTimers());
 const SMS = '/ms-shop-service/merchant/account/service/sendSmsCode';
 const TRANSFER = '/ms-shop-service/merchant/account/service/transferIn';
 
+/** The balance and the shop profile land separately, in either order: the screen is ready with both. */
+async function loaded() {
+  await screen.findByText('抵用券余额：8320.25');
+  await screen.findByLabelText('安全密码');
+}
+
 async function openPage() {
   renderWithProviders(<ZunabeanRollPage />, { asRoute: true });
-  await screen.findByText('抵用券余额：8320.25');
+  await loaded();
   return Get.find(ZunabeanRollController);
 }
 
@@ -156,7 +162,7 @@ describe('the code and the transfer', () => {
     act(() => {
       void open('ZunabeanRollPage').then(() => (ended = true));
     });
-    await screen.findByText('抵用券余额：8320.25');
+    await loaded();
     typeAmount('12.');
     typeCells('安全密码', SANDBOX_SECURITY_PASSWORD);
     typeCells('验证码', SANDBOX_SMS_CODE);
@@ -203,7 +209,7 @@ describe('the code and the transfer', () => {
     act(() => {
       void open('ZunabeanRollPage');
     });
-    await screen.findByText('抵用券余额：8320.25');
+    await loaded();
     const c = Get.find(ZunabeanRollController);
     typeAmount('1');
     typeCells('安全密码', SANDBOX_SECURITY_PASSWORD);
