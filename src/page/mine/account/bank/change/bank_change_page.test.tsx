@@ -24,6 +24,16 @@ function type(label: string, text: string) {
   fireEvent.blur(field);
 }
 
+/** The form on "ZJ" with a picture uploaded into the card's back tile. */
+async function withBackPicture(): Promise<BankChangeController> {
+  renderWithProviders(<BankChangePage payChannel="ZJ" />, { asRoute: true });
+  nextPicks(photo('back.jpg'));
+  await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
+  // The tile shows the uploaded picture once the upload has been answered.
+  await screen.findByRole('img', { name: '点击上传反面' });
+  return Get.find(BankChangeController);
+}
+
 describe('BankChangePage', () => {
   it.each([
     ['ZJ', true],
@@ -40,12 +50,7 @@ describe('BankChangePage', () => {
   });
 
   it('swaps the tiles on a type switch, the company block showing the amount button, and an empty tile after switching back', async () => {
-    renderWithProviders(<BankChangePage payChannel="ZJ" />, { asRoute: true });
-    nextPicks(photo('back.jpg'));
-    await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
-    // The tile shows the uploaded picture once the upload has been answered.
-    await screen.findByRole('img', { name: '点击上传反面' });
-    const c = Get.find(BankChangeController);
+    const c = await withBackPicture();
     expect(c.bindCardBackImg).not.toBe('');
     expect(screen.getByRole('button', { name: '点击上传反面' })).not.toHaveTextContent('点击上传反面');
     await userEvent.click(screen.getByRole('radio', { name: '企业对公账户' }));
@@ -58,11 +63,7 @@ describe('BankChangePage', () => {
   });
 
   it('takes nothing from a tile whose upload is answered after a type switch took it off the screen', async () => {
-    renderWithProviders(<BankChangePage payChannel="ZJ" />, { asRoute: true });
-    nextPicks(photo('back.jpg'));
-    await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
-    await screen.findByRole('img', { name: '点击上传反面' });
-    const c = Get.find(BankChangeController);
+    const c = await withBackPicture();
     const late = holdUpload();
     nextPicks(photo('back2.jpg'));
     await userEvent.click(screen.getByRole('button', { name: '点击上传反面' }));
