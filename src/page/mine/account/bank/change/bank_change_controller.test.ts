@@ -2,11 +2,12 @@
 // application and the verification, the results of the pickers and the recognition, the countdowns
 // and the double taps, and that no secret reaches the logs.
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_SMS_CODE } from '../../../../../../sandbox/fixtures/accounts';
 import { requestLog } from '../../../../../net/request_log';
 import { merchantSignedIn } from '../../../../../test/account_kit';
-import { captureRequests, setScenario, setupAppKit, testApp } from '../../../../../test/app_kit';
+import { BASE, captureRequests, server, setScenario, setupAppKit, testApp } from '../../../../../test/app_kit';
 import { captureConsole } from '../../../../../test/console_capture';
 import { toastLog } from '../../../../../widget/toast';
 import { BankChangeController, PREPARE_MS } from './bank_change_controller';
@@ -192,6 +193,30 @@ describe('the pickers and the recognition', () => {
     other.handleBank('杭州银行', '313331000014');
     await other.handleBankCardFront('https://img.quzor.cn/f.jpg');
     expect([other.cardNo, other.bankName, other.bankCode]).toEqual([CARD_NO, '杭州银行', '313331000014']);
+  });
+
+  it('fills the form from the latest front picture only: one read late, or read across a type switch, fills nothing', async () => {
+    const OLD = 'https://img.quzor.cn/old.jpg';
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${BASE}/ms-shop-service/shop-merchant/card/bankcardOcr`, async ({ request }) => {
+        if (((await request.clone().json()) as { url?: string }).url !== OLD) return undefined;
+        await held;
+        return HttpResponse.json({ code: 0, data: { card_number: '6217001234567890123', bank_name: '杭州银行' } });
+      }),
+    );
+    const c = BankChangeController.forChannel('ZJ');
+    const replaced = c.handleBankCardFront(OLD);
+    c.handleImage('https://img.quzor.cn/f.jpg', 'bindCardFrontImg');
+    await vi.waitFor(() => expect(c.bankName).toBe('中国工商银行'), { timeout: 8000 });
+    const switched = BankChangeController.forChannel('ZJ');
+    const across = switched.handleBankCardFront(OLD);
+    switched.handleBankType(1);
+    release();
+    await Promise.all([replaced, across]);
+    expect([c.cardNo, c.bankName, c.bankCode]).toEqual([CARD_NO, '中国工商银行', '102100099996']);
+    expect([switched.cardNo, switched.bankName]).toEqual(['', '请选择开户行']);
   });
 
   it('clears the three pictures on a type switch and ignores an unknown picture key', () => {

@@ -4,7 +4,8 @@
 //
 // The submission and the verification each ignore taps from the tap, through the 800 ms wait, to the
 // answer. The application closes the form only on code 0: offline or another code keeps every entry.
-// The countdown labels are worked out from the counters alone; a type switch ends both countdowns.
+// The countdown labels are worked out from the counters alone; a type switch ends both countdowns
+// and any card recognition still on its way.
 import { makeAutoObservable } from 'mobx';
 import { QzNet } from '../../../../../api/qz_net';
 import type { BaseResponse } from '../../../../../entity/base_response_entity';
@@ -61,11 +62,13 @@ export class BankChangeController {
   busy = false;
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
+  /** Counts the card recognitions started and the type switches: only the latest may fill the form. */
+  private recognition = 0;
 
   constructor() {
-    makeAutoObservable<BankChangeController, 'countdownTimer' | 'disposed'>(
+    makeAutoObservable<BankChangeController, 'countdownTimer' | 'disposed' | 'recognition'>(
       this,
-      { countdownTimer: false, disposed: false },
+      { countdownTimer: false, disposed: false, recognition: false },
       { autoBind: true },
     );
   }
@@ -94,6 +97,7 @@ export class BankChangeController {
     this.bindCardFrontImg = '';
     this.bindCardBackImg = '';
     this.credentialsImg = '';
+    this.recognition += 1;
     this.cancel();
   }
 
@@ -108,21 +112,27 @@ export class BankChangeController {
     }
   }
 
-  /** Recognition of the card's front: its number, then its bank by name. Fails silently. */
+  /**
+   * Recognition of the card's front: its number, then its bank by name. Fails silently. A newer
+   * picture or a type switch makes its answers stale: they fill nothing, whatever order they land in.
+   */
   async handleBankCardFront(url: string): Promise<void> {
     if (!url) {
       LogUtils.w('card recognition without a picture address');
       return;
     }
+    this.recognition += 1;
+    const mine = this.recognition;
+    const latest = () => !this.disposed && this.recognition === mine;
     let card;
     try {
       card = await QzNet.queryBankCardOCR(url);
     } catch {
       return;
     }
-    if (this.disposed || !card?.card_number) return;
+    if (!latest() || !card?.card_number) return;
     this.setCardNo(card.card_number);
-    await this.queryBankCardInfoByName(card.bank_name ?? '');
+    await this.lookUpBank(card.bank_name ?? '', latest);
   }
 
   setCardNo(cardNo: string): void {
@@ -130,7 +140,11 @@ export class BankChangeController {
   }
 
   /** The first bank of the channel's list that matches the name; none keeps the bank as it was. */
-  async queryBankCardInfoByName(name: string): Promise<void> {
+  queryBankCardInfoByName(name: string): Promise<void> {
+    return this.lookUpBank(name, () => !this.disposed);
+  }
+
+  private async lookUpBank(name: string, wanted: () => boolean): Promise<void> {
     if (!name) {
       LogUtils.w('bank lookup without a name');
       return;
@@ -142,7 +156,7 @@ export class BankChangeController {
       return;
     }
     const first = answer?.records?.[0];
-    if (this.disposed || !first) return;
+    if (!wanted() || !first) return;
     this.setBank(first.name ?? BANK_PLACEHOLDER, first.id ?? '');
   }
 
