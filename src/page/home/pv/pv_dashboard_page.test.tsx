@@ -86,16 +86,18 @@ describe('the points dashboard', () => {
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(range()).toBe('2024-05-02 — 2024-05-31'));
     await waitFor(() => expect(seen).toHaveLength(2));
-    expect([seen[1]!.body?.changeStartTime, seen[1]!.overlay]).toEqual(['2024-05-02 00:00:00', false]);
+    // The body is read from the request as it goes out.
+    await waitFor(() => expect([seen[1]!.body?.changeStartTime, seen[1]!.overlay]).toEqual(['2024-05-02 00:00:00', false]));
 
     await userEvent.click(screen.getByRole('tab', { name: '会员积分' }));
     await waitFor(() => expect(seen).toHaveLength(3));
-    expect(range()).toBe('2024-05-01 — 2024-05-31');
+    // A tab page is made afresh when it comes on screen: its range shows with its first page.
+    await waitFor(() => expect(range()).toBe('2024-05-01 — 2024-05-31'));
     await userEvent.click(screen.getByRole('tab', { name: 'Zunake积分' }));
     await waitFor(() => expect(seen).toHaveLength(4));
     await userEvent.click(screen.getByRole('tab', { name: '补贴积分' }));
     await waitFor(() => expect(seen).toHaveLength(5));
-    expect(range()).toBe('2024-05-01 — 2024-05-31');
+    await waitFor(() => expect(range()).toBe('2024-05-01 — 2024-05-31'));
     expect(seen.slice(2).map((r) => [r.path.split('/').at(-1), r.body?.type, r.body?.changeStartTime])).toEqual([
       ['pvPage', 'CONSUME', '2024-05-01 00:00:00'],
       ['invitorPvPage', 'THAW', '2024-05-01 00:00:00'],

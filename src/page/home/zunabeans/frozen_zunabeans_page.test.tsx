@@ -20,11 +20,25 @@ async function search(text: string) {
   await userEvent.click(screen.getByRole('button', { name: '搜索' }));
 }
 
-/** Scrolls to the end and waits until the sandbox has been asked `count` times in all. */
+/**
+ * Scrolls to the end until the sandbox has been asked `count` times in all. A scroll while a page is
+ * still on its way asks nothing (one load at a time), so the user scrolls again; never once `count`
+ * requests went out, so a scroll can not ask one page too many.
+ */
 async function scrollUntil(seen: unknown[], count: number) {
-  scrollListToEnd();
-  await waitFor(() => expect(seen).toHaveLength(count));
+  await waitFor(() => {
+    if (seen.length < count) scrollListToEnd();
+    expect(seen).toHaveLength(count);
+  });
   await waitFor(() => expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull());
+}
+
+/** Scrolls to the end until the list toasts its end; a scroll while the last page is on its way toasts nothing. */
+async function scrollUntilToast() {
+  await waitFor(() => {
+    if (toastLog.length === 0) scrollListToEnd();
+    expect(toastLog).toEqual(['无更多数据']);
+  });
 }
 
 describe('the frozen vouchers', () => {
@@ -38,8 +52,7 @@ describe('the frozen vouchers', () => {
     await scrollUntil(seen, 2);
     await scrollUntil(seen, 3);
     expect(toastLog).toEqual([]);
-    scrollListToEnd();
-    await waitFor(() => expect(toastLog).toEqual(['无更多数据']));
+    await scrollUntilToast();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(bodies(seen)).toEqual([1, 2, 3].map((current) => ({ current, size: 20, orderNo: null })));
     expect(seen.every((r) => r.overlay)).toBe(true);

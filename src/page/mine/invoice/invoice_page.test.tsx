@@ -172,11 +172,12 @@ describe('the centre', () => {
     const { myEventBus } = await import('../../../bus/event_bus');
     const { watchRequests } = await import('../../../test/request_watch');
     const bills = watchRequests(P.shopBills);
-    await act(async () => {
-      myEventBus.fire(new InvoiceEvent());
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    act(() => myEventBus.fire(new InvoiceEvent()));
+    // The reload clears the bills at once; they come back with its answer.
+    await waitFor(() => expect(bills.answered).toBe(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox', { name: /^选择账单/ }).map((m) => m.getAttribute('aria-checked'))).toEqual(['false', 'false']),
+    );
     expect(bills.count).toBe(1);
-    expect(screen.getAllByRole('checkbox', { name: /^选择账单/ }).map((m) => m.getAttribute('aria-checked'))).toEqual(['false', 'false']);
   });
 });

@@ -4,6 +4,7 @@ import { boundShopOf } from '../../../../sandbox/handlers/broadcast';
 import { shops } from '../../../../sandbox/fixtures/accounts';
 import { LogUtils } from '../../../utils/log_utils';
 import { captureRequests, setupAppKit } from '../../../test/app_kit';
+import { watchRequests } from '../../../test/request_watch';
 import { PushManager } from '../push_manager';
 import { TtsSettingController } from '../tts_setting_controller';
 import { ForegroundService, SERVICE_CONFIG, SERVICE_START } from './foreground_service';
@@ -119,10 +120,18 @@ describe('the main side of the announcement service', () => {
 });
 
 describe('a payment from push to speech', () => {
-  it('starts the worker, binds its registration id to the shop, speaks a fresh notice and drops a stale one', async () => {
+  // The worker hands its registration id over once it runs. The binding an earlier test's worker sent
+  // may land in this test's sandbox, so the record is read once this test's own bind is answered.
+  async function startAndBind(): Promise<void> {
+    const binds = watchRequests('/ms-shop-service/jpush/device/bind/rgsId');
     await PushManager.initPush();
     await PushManager.setForegroundService();
-    await vi.waitFor(() => expect(boundShopOf('fake-registration-id')).toBe(shops.noodle.shopId));
+    await vi.waitFor(() => expect(binds.answered).toBe(1));
+    expect(boundShopOf('fake-registration-id')).toBe(shops.noodle.shopId);
+  }
+
+  it('starts the worker, binds its registration id to the shop, speaks a fresh notice and drops a stale one', async () => {
+    await startAndBind();
     expect(kit.pref('registrationId')).toBe('fake-registration-id');
     expect(kit.platform.foregroundService.notificationText).toBe('QuzorYexin收款中...');
 
@@ -134,9 +143,7 @@ describe('a payment from push to speech', () => {
 
   it('speaks, once, a notice that arrives while the settings check restarts the service', async () => {
     const facility = kit.platform.foregroundService;
-    await PushManager.initPush();
-    await PushManager.setForegroundService();
-    await vi.waitFor(() => expect(boundShopOf('fake-registration-id')).toBe(shops.noodle.shopId));
+    await startAndBind();
     // The notice lands after the old worker has gone and before the new one registers its callbacks.
     const stop = facility.stop.bind(facility);
     vi.spyOn(facility, 'stop').mockImplementation(async () => {
