@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../api/qz_net';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
@@ -7,7 +8,7 @@ import { TabClickEvent } from '../../bus/eventy/tab_click_event';
 import { myEventBus } from '../../bus/event_bus';
 import { requestLog } from '../../net/request_log';
 import { appNavigator } from '../../router/navigator';
-import { setScenario, setupAppKit } from '../../test/app_kit';
+import { BASE, server, setScenario, setupAppKit } from '../../test/app_kit';
 import { toastLog } from '../../widget/toast';
 import { DialogCheck, PopupRoutes } from '../mixin/dialog_check_mixin';
 import { MineController } from './mine_controller';
@@ -227,6 +228,38 @@ describe('the refresh', () => {
     expect(c.serviceList.map((t) => t.name)).not.toContain('风控调单');
     await new Promise((r) => setTimeout(r, 10));
     expect(fired).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('answers out of order', () => {
+  const riskTile = (c: MineController) => c.serviceList.some((t) => t.name === '风控调单');
+  const channelBadge = (c: MineController) => c.serviceList.find((t) => t.name === '收款渠道')?.count;
+
+  it.each<[string, string, unknown, unknown, (c: MineController) => Promise<void>, (c: MineController) => unknown, unknown]>([
+    ['the risk count', RISK, { orderNum: 2, status: 1, caseText: '' }, { orderNum: 0, status: 0, caseText: '' }, (c) => c.getRiskOrderNumber(), (c) => [c.hasRiskOrder, riskTile(c)], [false, false]],
+    ['the channel count', CHANNEL_COUNT, '3', '120', (c) => c.getPayChannelCount(), (c) => [c.payChannelCount, channelBadge(c)], [120, 120]],
+  ])('%s: an answer that lands after the one to a later ask changes nothing', async (_name, path, older, newer, ask, shown, expected) => {
+    signInAs('merchant');
+    const fired = vi.fn();
+    myEventBus.on(DialogEvent, fired);
+    const c = mine();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asks = 0;
+    server.use(
+      http.get(`${BASE}${path}`, async () => {
+        const first = ++asks === 1;
+        if (first) await held;
+        return HttpResponse.json({ code: 0, message: 'ok', data: first ? older : newer });
+      }),
+    );
+    const overtaken = ask(c);
+    await waitFor(() => expect(asks).toBe(1));
+    await ask(c);
+    release();
+    await overtaken;
+    expect(shown(c)).toEqual(expected);
+    expect(fired).not.toHaveBeenCalled();
   });
 });
 
