@@ -1,12 +1,14 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QzNet } from '../../api/qz_net';
 import { DialogEvent } from '../../bus/eventy/dialog_event';
 import { ShopStatusEvent } from '../../bus/eventy/shop_status_event';
 import { TabClickEvent } from '../../bus/eventy/tab_click_event';
 import { myEventBus } from '../../bus/event_bus';
 import { requestLog } from '../../net/request_log';
 import { appNavigator } from '../../router/navigator';
-import { setScenario, setupAppKit } from '../../test/app_kit';
+import { BASE, server, setScenario, setupAppKit } from '../../test/app_kit';
 import { toastLog } from '../../widget/toast';
 import { DialogCheck, PopupRoutes } from '../mixin/dialog_check_mixin';
 import { MineController } from './mine_controller';
@@ -30,6 +32,8 @@ const CHANNEL_COUNT = '/ms-shop-service/query/payChannel/count';
 const OWNER_LOADS = ['/ms-shop-service/merchant/account/get', '/ms-shop-service/sys/shopEmployee/info', CHANNEL_COUNT, '/ms-shop-service/contract/detail'];
 const RISK = '/risk-post-event-control/risk-adjust-order-info/queryOrderNum';
 const ACTIVITY_CHECK = '/ms-shop-service/messagebox/c/messageboxInfo';
+/** An owner's refresh of the tab, without the pop-up check. */
+const TAB_REFRESH = [PROFILE, '/ms-shop-service/broadcast/info', ...OWNER_LOADS, RISK];
 
 const made: MineController[] = [];
 
@@ -44,11 +48,21 @@ afterEach(() => {
   for (const c of made.splice(0)) c.dispose();
 });
 
-/** Lets the tab's loads answer. */
+/** The loads the tab's refresh starts without waiting for them. */
+const TAB_LOADS = ['getAccountInfo', 'getEmployeeInfo', 'getPayChannelCount', 'getContractDetail', 'getRiskOrderNumber'] as const;
+
+/** Runs the tab's refresh and lets every load it started answer and land, however late. */
 async function settled(c: MineController): Promise<void> {
+  const loads = TAB_LOADS.map((name) => {
+    // A catalogue method exists once it has been looked up.
+    void QzNet[name];
+    return vi.spyOn(QzNet, name);
+  });
   await c.refresh();
-  await waitFor(() => expect(count(RISK)).toBeGreaterThan(0));
-  await new Promise((r) => setTimeout(r, 30));
+  await Promise.allSettled(loads.flatMap((load) => load.mock.results.map((r) => r.value as unknown)));
+  for (const load of loads) load.mockRestore();
+  // What the answers set comes in the continuations that follow them.
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 const BASE_OWNER = ['财务数据', '大额收款', '门店设置', '当前账号', '分享Zunake', '标识', '收款码管理', '我的设备', '交接班'];
@@ -141,7 +155,7 @@ describe('the refresh', () => {
     c.refreshController.startRefresh();
     await settled(c);
     await waitFor(() => expect(sent()).toContain(ACTIVITY_CHECK));
-    expect(sent()).toEqual([PROFILE, '/ms-shop-service/broadcast/info', ...OWNER_LOADS, RISK, ACTIVITY_CHECK]);
+    expect(sent()).toEqual([...TAB_REFRESH, ACTIVITY_CHECK]);
     expect(statusAtCheck).toBe('completed');
     // The customer service learnt who is signed in before the loads went out.
     expect(kit.platform.log.of('customerService.setUserInfo')).toHaveLength(1);
@@ -217,6 +231,38 @@ describe('the refresh', () => {
   });
 });
 
+describe('answers out of order', () => {
+  const riskTile = (c: MineController) => c.serviceList.some((t) => t.name === '风控调单');
+  const channelBadge = (c: MineController) => c.serviceList.find((t) => t.name === '收款渠道')?.count;
+
+  it.each<[string, string, unknown, unknown, (c: MineController) => Promise<void>, (c: MineController) => unknown, unknown]>([
+    ['the risk count', RISK, { orderNum: 2, status: 1, caseText: '' }, { orderNum: 0, status: 0, caseText: '' }, (c) => c.getRiskOrderNumber(), (c) => [c.hasRiskOrder, riskTile(c)], [false, false]],
+    ['the channel count', CHANNEL_COUNT, '3', '120', (c) => c.getPayChannelCount(), (c) => [c.payChannelCount, channelBadge(c)], [120, 120]],
+  ])('%s: an answer that lands after the one to a later ask changes nothing', async (_name, path, older, newer, ask, shown, expected) => {
+    signInAs('merchant');
+    const fired = vi.fn();
+    myEventBus.on(DialogEvent, fired);
+    const c = mine();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asks = 0;
+    server.use(
+      http.get(`${BASE}${path}`, async () => {
+        const first = ++asks === 1;
+        if (first) await held;
+        return HttpResponse.json({ code: 0, message: 'ok', data: first ? older : newer });
+      }),
+    );
+    const overtaken = ask(c);
+    await waitFor(() => expect(asks).toBe(1));
+    await ask(c);
+    release();
+    await overtaken;
+    expect(shown(c)).toEqual(expected);
+    expect(fired).not.toHaveBeenCalled();
+  });
+});
+
 describe('events and returns', () => {
   it('a tap on this tab reloads only the count, another tab nothing; a status change reloads only the profile', async () => {
     signInAs('merchant');
@@ -243,7 +289,8 @@ describe('events and returns', () => {
     c.onTileTap(c.serviceList.find((t) => t.name === '设置')!);
     expect(appNavigator.routes.map((r) => r.page)).toEqual(['MainPage', 'VersionPage']);
     appNavigator.pop();
-    await waitFor(() => expect(count(PROFILE)).toBe(1));
+    // The whole refresh has gone out (the tab's loads follow the profile's answer), in whatever order.
+    await waitFor(() => expect(sent().toSorted()).toEqual(TAB_REFRESH.toSorted()));
 
     requestLog.clear();
     await c.switchShop();

@@ -43,6 +43,8 @@ export class MineController {
   /** A shop-list request is out: another tap on "切换店铺" sends nothing. */
   switching = false;
   private disposed = false;
+  /** The latest ask of each load. */
+  private readonly asks = new Map<string, number>();
 
   /**
    * `stillShown` tells whether the tab's shell is still on the navigator: a sign-out or a shop switch
@@ -54,9 +56,9 @@ export class MineController {
     private readonly checkActivityDialog: () => Promise<void> = () => Promise.resolve(),
     private readonly stillShown: () => boolean = () => true,
   ) {
-    makeAutoObservable<MineController, 'checkActivityDialog' | 'stillShown' | 'disposed'>(
+    makeAutoObservable<MineController, 'checkActivityDialog' | 'stillShown' | 'disposed' | 'asks'>(
       this,
-      { shop: false, refreshController: false, switcher: false, checkActivityDialog: false, stillShown: false, disposed: false },
+      { shop: false, refreshController: false, switcher: false, checkActivityDialog: false, stillShown: false, disposed: false, asks: false },
       { autoBind: true },
     );
     // The tiles are there from the start: a profile that fails or never answers must not leave the tab
@@ -212,10 +214,16 @@ export class MineController {
     this.switcher.dispose();
   }
 
-  /** One load; a failure (already toasted by the HTTP client) leaves its field as it was. */
+  /**
+   * One load; a failure (already toasted by the HTTP client) leaves its field as it was, and so does
+   * an answer that lands after the answer to a later ask of the same load (a refresh and a tab tap).
+   */
   private async load<T>(what: string, call: () => Promise<T | null>): Promise<T | null> {
+    const ask = (this.asks.get(what) ?? 0) + 1;
+    this.asks.set(what, ask);
     try {
-      return await call();
+      const answer = await call();
+      return ask === this.asks.get(what) ? answer : null;
     } catch (error) {
       LogUtils.w(`Mine: ${what} failed`, error);
       return null;

@@ -5,7 +5,7 @@ import { server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { ActivateZunabeansPage } from './activate_zunabeans_page';
-import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, settle } from './invitation_test_kit';
+import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollToNoMore, settle } from './invitation_test_kit';
 
 setupAppKit();
 onInvitationDay();
@@ -100,7 +100,9 @@ describe('activating', () => {
     const seen = await renderActivation();
     await screen.findByText('1234.5678');
     await activate('20');
-    expect(toastLog).toEqual(['抵用券激活通道维护中，请稍后再试']);
+    await waitFor(() => expect(toastLog).toEqual(['抵用券激活通道维护中，请稍后再试']));
+    // A reload after the refusal would be on its way by now.
+    await settle();
     expect(field()).toHaveValue('20');
     expect([seen.summary.length, seen.records.length]).toEqual([1, 1]);
   });
@@ -117,10 +119,11 @@ describe('the records', () => {
 
   it('shows "无更多数据" on every scroll to the end after the last page, asking nothing more', async () => {
     const seen = await renderActivation();
+    // The newest record of page 1: a scroll before it has landed asks for nothing.
+    await screen.findByText('2024-05-28 09:10:00');
     scrollListToEnd();
     await waitFor(() => expect(seen.records).toHaveLength(2));
-    await settle();
-    scrollListToEnd();
+    await scrollToNoMore();
     scrollListToEnd();
     expect(toastLog).toEqual(['无更多数据', '无更多数据']);
     expect(seen.records.map((r) => r.query.get('current'))).toEqual(['1', '2']);
@@ -140,6 +143,7 @@ describe('the records', () => {
   it('asks a failed page again rather than skipping it', async () => {
     answerInvitation('/activation/page', (page: number) => (page === 2 ? null : { records: rows(20, (i) => ({ activationAmount: i, activationTime: `t${i}` })) }));
     const seen = await renderActivation();
+    await screen.findByText('t0');
     scrollListToEnd();
     await waitFor(() => expect(seen.records).toHaveLength(2));
     await settle();

@@ -79,7 +79,9 @@ describe('the invitation home', () => {
       await userEvent.click(screen.getByRole('button', { name: /可激活抵用券/ }));
       await waitFor(() => expect(openScreens().at(-1)).toBe('ActivateZunabeansPage'));
       if (round === 2) {
-        await userEvent.click(await screen.findByRole('button', { name: '全部激活' }));
+        // "全部激活" fills in the activatable amount the screen has been told.
+        await screen.findByText('1234.5678');
+        await userEvent.click(screen.getByRole('button', { name: '全部激活' }));
         await userEvent.click(screen.getByRole('button', { name: '确认激活' }));
         await screen.findByText('0.0000');
       }
@@ -89,7 +91,7 @@ describe('the invitation home', () => {
       await waitFor(() => expect(homeReloads()).toBe(1 + round));
       expect(seen.filter((r) => r.path === PROFILE)).toHaveLength(profiles + 1);
     }
-    expect(screen.getByRole('button', { name: /可激活抵用券/ })).toHaveTextContent(/0$/);
+    await waitFor(() => expect(screen.getByRole('button', { name: /可激活抵用券/ })).toHaveTextContent(/0$/));
   });
 
   it.each([

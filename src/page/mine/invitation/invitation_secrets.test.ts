@@ -1,4 +1,5 @@
 // The invitation flows send no password or card number, and their request log holds no token.
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Get } from '../../../router/controller_registry';
 import { requestLog } from '../../../net/request_log';
@@ -39,6 +40,8 @@ describe('the invitation flows', () => {
     await orderDetail.refresh();
     const activation = new ActivateZunabeansController();
     await activation.refresh();
+    // The refresh does not wait for the summary, whose amount "全部激活" takes.
+    await waitFor(() => expect(activation.invitationSummary.canActivatedZunabeans).toBeDefined());
     activation.fillAll();
     await activation.activateAction();
     await new MyInvitationController().getInvitaionInfo();
