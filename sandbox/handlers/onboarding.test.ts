@@ -1,7 +1,7 @@
 // The onboarding back end through the app's own client: drafts kept per owner and restored with their
 // pictures, a submission filed and followed, corrections, logins, look-ups, uploads at their address,
 // the recognition's failure, and the licence data of a shop.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QzNet } from '../../src/api/qz_net';
 import { uploadForm } from '../../src/api/upload_form';
 import { AuditRequest } from '../../src/entity/request/audit_request';
@@ -12,7 +12,7 @@ import { ShopScheduleRequest } from '../../src/entity/request/shop_schedule_requ
 import { toastLog } from '../../src/widget/toast';
 import { setScenario, setupAppKit } from '../../src/test/app_kit';
 import { enterShop } from './test_session';
-import { RECOGNITION_FAILED } from '../onboarding/lookups';
+import { bankSearchCount, RECOGNITION_FAILED } from '../onboarding/lookups';
 
 setupAppKit({ initialRoute: '/home' });
 
@@ -230,7 +230,8 @@ describe('logins and look-ups', () => {
     setScenario('bank-slow');
     const answered: string[] = [];
     const first = QzNet.queryBankCardInfo('招商').then(() => answered.push('招商'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The second search goes out once the first has reached the sandbox.
+    await vi.waitFor(() => expect(bankSearchCount()).toBe(1));
     const second = QzNet.queryBankList('杭州', 'ZJ').then(() => answered.push('杭州'));
     await Promise.all([first, second]);
     expect(answered).toEqual(['杭州', '招商']);

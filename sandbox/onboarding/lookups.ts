@@ -82,6 +82,10 @@ export const BANK_SLOW_MS = 1500;
 
 let bankSearches = 0;
 onSandboxReset(() => (bankSearches = 0));
+/** How many bank searches by keywords have reached the sandbox since its reset (a test's own check). */
+export function bankSearchCount(): number {
+  return bankSearches;
+}
 
 /** In bank-slow the first search by keywords waits, so that the one after it answers first. */
 async function bankSearchDelay(keywords: string | null): Promise<void> {
