@@ -21,6 +21,7 @@ import {
 } from '../order_test_kit';
 import { OrderDetailPage } from './order_detail_page';
 import { pastMaskGuard } from '../../../test/dialog_kit';
+import { holdAnswer } from '../../../test/held_answer';
 
 const kit = setupAppKit(signedInPrefs);
 atBookTime();
@@ -30,6 +31,7 @@ const PLAIN = 'YX2024051714070001';
 const GUEST = 'YX2024052214070043';
 const BANK_TRANSFER = 'YX2024033014070061';
 const PROTOCOL = 'YX2024052814070042';
+const PROFILE_PATH = '/ms-shop-service/shop/shopDetail/info';
 
 async function showDetail(orderNumber: string, origin = 0) {
   renderWithProviders(<p>list</p>, { asRoute: true });
@@ -160,6 +162,32 @@ describe('the detail of an order', () => {
     await showDetail(orderNumber);
     await userEvent.click(screen.getByRole('button', { name: '退款' }));
     expect(await opened()).toBeVisible();
+  });
+
+  it('waits for the shop profile before it picks the road: a password set is never taken for none', async () => {
+    const profile = holdAnswer('get', PROFILE_PATH);
+    await showDetail(PLAIN);
+    await userEvent.dblClick(screen.getByRole('button', { name: '退款' }));
+    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    profile.release();
+    expect(await screen.findByRole('dialog', { name: '确认退款' })).toBeVisible();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
+  });
+
+  it('opens nothing while the profile failed, and asks for it again at the next tap', async () => {
+    const sent = recordRequests();
+    const profile = holdAnswer('get', PROFILE_PATH);
+    await showDetail(PLAIN);
+    await userEvent.click(screen.getByRole('button', { name: '退款' }));
+    profile.refuse(500, '系统繁忙');
+    await waitFor(() => expect(toastLog).toEqual(['系统繁忙']));
+    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '退款' }));
+    expect(await screen.findByRole('dialog', { name: '确认退款' })).toBeVisible();
+    expect(sentTo(sent, PROFILE_PATH)).toHaveLength(2);
   });
 });
 

@@ -112,7 +112,10 @@ describe('an ordinary refund', () => {
     await userEvent.type(within(dialog).getByPlaceholderText('请输入部分退款金额'), '38');
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await typePassword();
-    await waitFor(() => expect(sentTo(sent, FIX)).toHaveLength(1));
+    // The refund has landed (and the detail closed), so that it cannot reach the next test's sandbox.
+    await waitFor(() => expect(toastLog.at(-1)).toBe('退款已提交'));
+    await waitFor(() => expect(screen.queryByText(PLAIN)).toBeNull());
+    expect(sentTo(sent, FIX)).toHaveLength(1);
     expect(sentTo(sent, CAL)[0]!.body).toMatchObject({ securityCode: null, refundSubType: 'PORTION', refundSkuDTOs: [{ refundPrice: '38' }] });
     expect(sentTo(sent, FIX)[0]!.body).toMatchObject({ refundSubType: 'PORTION', refundSkuDTOs: [{ refundPrice: '38' }] });
   });
