@@ -1,7 +1,7 @@
 // The state of one open order detail screen: the loaded detail and its display texts, the refund
 // records and their re-query, the order's tag and remarks with the shop's tags, and the inputs of the
 // refund flows. Every tag, remark and refund call names the order number the detail returned.
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../../api/qz_net';
 import { BanklistBalanceEntity } from '../../../entity/banklist_balance_entity';
 import type { BaseResponse } from '../../../entity/base_response_entity';
@@ -82,10 +82,6 @@ export class OrderDetailController {
   fromRiskOrder = false;
   tagEntity: OrderDetailTagEntityVo = new OrderDetailTagEntityVo();
   shopInfo: ShopInfoData = new ShopInfoData();
-  /** `shopInfo` holds the profile's answer; until then nothing may be read from it. */
-  shopInfoLoaded = false;
-  /** The profile load on its way, which a refund tap waits for. */
-  private storeInfoLoad: Promise<void> | null = null;
   detailEntity: OrderDetailEntity = new OrderDetailEntity();
   refundWay = '1';
   refundableAmount = '';
@@ -106,10 +102,9 @@ export class OrderDetailController {
   refundBusy = false;
 
   constructor() {
-    makeAutoObservable<OrderDetailController, 'storeInfoLoad'>(
+    makeAutoObservable(
       this,
       {
-        storeInfoLoad: false,
         refunds: observable.ref,
         remarks: observable.ref,
         tags: observable.ref,
@@ -170,20 +165,10 @@ export class OrderDetailController {
     this.tagEntity = detail.tagEntityVO ?? new OrderDetailTagEntityVo();
   }
 
-  /** Loads the shop profile; a call while a load is on its way joins it. */
-  getStoreInfo(): Promise<void> {
-    this.storeInfoLoad ??= this.loadStoreInfo().finally(() => (this.storeInfoLoad = null));
-    return this.storeInfoLoad;
-  }
-
-  private async loadStoreInfo(): Promise<void> {
+  async getStoreInfo(): Promise<void> {
     try {
       const info = await QzNet.getShopInfo(false);
-      if (info)
-        runInAction(() => {
-          this.shopInfo = info;
-          this.shopInfoLoaded = true;
-        });
+      if (info) this.shopInfo = info;
     } catch (error) {
       LogUtils.w('shop profile failed', error);
     }

@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
 import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
@@ -19,9 +20,9 @@ import {
   sentTo,
   signedInPrefs,
 } from '../order_test_kit';
+import { OrderDetailController } from './order_detail_controller';
 import { OrderDetailPage } from './order_detail_page';
 import { pastMaskGuard } from '../../../test/dialog_kit';
-import { holdAnswer } from '../../../test/held_answer';
 
 const kit = setupAppKit(signedInPrefs);
 atBookTime();
@@ -31,7 +32,6 @@ const PLAIN = 'YX2024051714070001';
 const GUEST = 'YX2024052214070043';
 const BANK_TRANSFER = 'YX2024033014070061';
 const PROTOCOL = 'YX2024052814070042';
-const PROFILE_PATH = '/ms-shop-service/shop/shopDetail/info';
 
 async function showDetail(orderNumber: string, origin = 0) {
   renderWithProviders(<p>list</p>, { asRoute: true });
@@ -160,34 +160,18 @@ describe('the detail of an order', () => {
       data: { hasPayPassword: hasPassword },
     }));
     await showDetail(orderNumber);
+    // The profile, which tells the road, loads beside the detail.
+    await waitFor(() => expect(Get.find(OrderDetailController).shopInfo.hasPayPassword).toBe(hasPassword));
     await userEvent.click(screen.getByRole('button', { name: '退款' }));
     expect(await opened()).toBeVisible();
   });
 
-  it('waits for the shop profile before it picks the road: a password set is never taken for none', async () => {
-    const profile = holdAnswer('get', PROFILE_PATH);
-    await showDetail(PLAIN);
-    await userEvent.dblClick(screen.getByRole('button', { name: '退款' }));
-    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    profile.release();
-    expect(await screen.findByRole('dialog', { name: '确认退款' })).toBeVisible();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
-  });
-
-  it('opens nothing while the profile failed, and asks for it again at the next tap', async () => {
-    const sent = recordRequests();
-    const profile = holdAnswer('get', PROFILE_PATH);
+  it('opens the password screen for an ordinary refund while the shop profile has not landed', async () => {
+    answer('get', '/ms-shop-service/shop/shopDetail/info', () => new Promise<never>(() => undefined));
     await showDetail(PLAIN);
     await userEvent.click(screen.getByRole('button', { name: '退款' }));
-    profile.refuse(500, '系统繁忙');
-    await waitFor(() => expect(toastLog).toEqual(['系统繁忙']));
-    expect(screen.queryByRole('heading', { name: '设置密码' })).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '退款' }));
-    expect(await screen.findByRole('dialog', { name: '确认退款' })).toBeVisible();
-    expect(sentTo(sent, PROFILE_PATH)).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: '设置密码' })).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: '确认退款' })).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
 import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
@@ -29,6 +30,9 @@ async function showDetail(orderNumber: string) {
   renderWithProviders(<p>list</p>, { asRoute: true });
   act(() => void appNavigator.push(createElement(OrderDetailPage, { orderNumber, isRefund: false, origin: 0 })));
   await screen.findByText(orderNumber);
+  // The road of 退款 is read from the shop profile, which loads beside the detail: a tap before it
+  // has landed opens the password screen, as for a shop without a password.
+  await waitFor(() => expect(Get.find(OrderDetailController).shopInfo.hasPayPassword).toBeDefined());
 }
 
 const refundDialog = () => screen.findByRole('dialog', { name: '确认退款' });

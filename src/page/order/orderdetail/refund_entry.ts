@@ -1,9 +1,7 @@
 // The 退款 button of the order detail picks the refund road by the order's refund mode: the protocol
 // refund page (and a reload of the detail a second after it closes), the refund dialog when the shop
-// has its security password, the password screen when it has none, else a toast. Whether it has one is
-// read only from a profile that has landed: a tap before it waits for it (asking again after a failed
-// load), and opens nothing when none comes. While the dialog or page it opened is still open, or the
-// profile is awaited, another tap opens nothing.
+// has its security password, the password screen when it has none, else a toast. While the dialog or
+// page it opened is still open, another tap opens nothing.
 import { scalarText } from '../../../entity/scalar_text';
 import { open } from '../../../router/open';
 import { showToast } from '../../../widget/toast';
@@ -37,16 +35,9 @@ export function handleRefund(
     return;
   }
   if (mode === 'NORMAL_REFUND') {
-    void whileOpen(controller, normalRefund(controller, screen.isMounted));
+    if (scalarText(controller.shopInfo.hasPayPassword) === 'true') void whileOpen(controller, new RefundAlert(controller).showRefund().result);
+    else void whileOpen(controller, open('UserSetPaypwdPage'));
     return;
   }
   showToast('暂不支持退款，请联系客服');
-}
-
-async function normalRefund(controller: OrderDetailController, isMounted: () => boolean): Promise<unknown> {
-  if (!controller.shopInfoLoaded) await controller.getStoreInfo();
-  // No profile: the HTTP client has said why; the password's absence is not known.
-  if (!controller.shopInfoLoaded || !isMounted()) return;
-  if (scalarText(controller.shopInfo.hasPayPassword) === 'true') return new RefundAlert(controller).showRefund().result;
-  return open('UserSetPaypwdPage');
 }
