@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { dialogStack } from '../../../widget/show_dialog';
@@ -21,10 +21,16 @@ async function openTabs(): Promise<SeenRequest[]> {
   const sent = recordRequests(LIST);
   renderWithProviders(<IncomingTabPage crmId={CRM} />, { asRoute: true });
   await waitFor(() => expect(sent).toHaveLength(1));
-  await settle();
+  await landed();
   return sent;
 }
 
+/**
+ * Waits until the answers asked for have landed: nothing on screen loads any more (the overlay, the
+ * spinner of a list's first page, of its refresh and of its next page all carry the role "status").
+ */
+const landed = () => waitFor(() => expect(screen.queryAllByRole('status')).toHaveLength(0));
+/** Gives the screen time to send a request it should not send. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 40)));
 const box = () => screen.getByRole('searchbox', { name: '搜索内容' });
 const cards = () => screen.queryAllByRole('button', { name: /证照编号/ });
@@ -59,7 +65,7 @@ describe('the review lists', () => {
     const sent = await openTabs();
     await userEvent.click(screen.getByRole('tab', { name: /审核中/ }));
     await waitFor(() => expect(sent).toHaveLength(2));
-    await settle();
+    await landed();
     expect(sent[1]?.body).toMatchObject({ auditStatusList: [0, 1] });
     expect(cards()).toHaveLength(1);
     expect(within(cards()[0]!).getByText('审核中')).toBeVisible();
@@ -69,17 +75,22 @@ describe('the review lists', () => {
     // The first tab's answer is held until the second tab's has landed.
     let releaseOlder!: () => void;
     const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    // Released, it is still answered by the sandbox, late: the test waits for the answer itself.
+    let olderId: string | null = null;
     let olderServed = false;
     server.use(
-      http.post(`${BASE}${LIST}`, async ({ request }) => {
+      http.post(`${BASE}${LIST}`, async ({ request, requestId }) => {
         const body = (await request.clone().json()) as { auditStatusList: number[] };
         if (body.auditStatusList[0] === 3) {
           await olderHeld;
-          olderServed = true;
+          olderId = requestId;
         }
         return undefined;
       }),
     );
+    const served = ({ requestId }: { requestId: string }) => void (requestId === olderId && (olderServed = true));
+    server.events.on('response:mocked', served);
+    onTestFinished(() => void server.events.removeListener('response:mocked', served));
     const sent = recordRequests(LIST);
     renderWithProviders(<IncomingTabPage crmId={CRM} />, { asRoute: true });
     await userEvent.click(await screen.findByRole('tab', { name: /审核通过/ }));
@@ -99,7 +110,7 @@ describe('the review lists', () => {
     expect(cards().length).toBeGreaterThan(2);
     scrollListToEnd();
     await waitFor(() => expect(sent).toHaveLength(2));
-    await settle();
+    await landed();
     expect(sent[1]).toMatchObject({ overlay: false, body: { current: 2 } });
     scrollListToEnd();
     await settle();
@@ -110,7 +121,7 @@ describe('the review lists', () => {
     const sent = await openTabs();
     scrollListToEnd();
     await waitFor(() => expect(sent).toHaveLength(2));
-    await settle();
+    await landed();
     scrollListToEnd();
     await settle();
     expect(sent).toHaveLength(2);
@@ -135,7 +146,7 @@ describe('the review lists', () => {
     await userEvent.type(box(), '无此店');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(sent).toHaveLength(2));
-    await settle();
+    await landed();
     expect(cards()).toHaveLength(2);
     scrollListToEnd();
     await settle();
@@ -204,8 +215,10 @@ describe('the search', () => {
     await userEvent.type(box(), '老');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(sent).toHaveLength(2));
+    // The search's own overlay is down before the box is cleared.
+    await landed();
     await userEvent.clear(box());
     await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent[2]).toMatchObject({ overlay: false, body: { current: 1, shopName: null } });
+    await waitFor(() => expect(sent[2]).toMatchObject({ overlay: false, body: { current: 1, shopName: null } }));
   });
 });

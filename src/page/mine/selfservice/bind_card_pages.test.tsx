@@ -76,6 +76,8 @@ describe('the plain card verification', () => {
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(toastLog).toEqual(['请输入对公账户打款验证金额']);
     await userEvent.click(screen.getByRole('button', { name: '发起小额打款' }));
+    // The amount is known only once the small payment has been made.
+    await waitFor(() => expect(toastLog.at(-1)).toBe('发起成功'));
     await userEvent.type(screen.getByRole('textbox', { name: '对公账户打款验证金额' }), '0.12');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(await closed).toBe('1');

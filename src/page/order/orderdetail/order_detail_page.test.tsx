@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
 import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
@@ -19,6 +20,7 @@ import {
   sentTo,
   signedInPrefs,
 } from '../order_test_kit';
+import { OrderDetailController } from './order_detail_controller';
 import { OrderDetailPage } from './order_detail_page';
 import { pastMaskGuard } from '../../../test/dialog_kit';
 
@@ -158,8 +160,18 @@ describe('the detail of an order', () => {
       data: { hasPayPassword: hasPassword },
     }));
     await showDetail(orderNumber);
+    // The profile, which tells the road, loads beside the detail.
+    await waitFor(() => expect(Get.find(OrderDetailController).shopInfo.hasPayPassword).toBe(hasPassword));
     await userEvent.click(screen.getByRole('button', { name: '退款' }));
     expect(await opened()).toBeVisible();
+  });
+
+  it('opens the password screen for an ordinary refund while the shop profile has not landed', async () => {
+    answer('get', '/ms-shop-service/shop/shopDetail/info', () => new Promise<never>(() => undefined));
+    await showDetail(PLAIN);
+    await userEvent.click(screen.getByRole('button', { name: '退款' }));
+    expect(await screen.findByRole('heading', { name: '设置密码' })).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: '确认退款' })).toBeNull();
   });
 });
 

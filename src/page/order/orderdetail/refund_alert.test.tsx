@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../router/controller_registry';
 import { appNavigator } from '../../../router/navigator';
 import { setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
@@ -29,6 +30,9 @@ async function showDetail(orderNumber: string) {
   renderWithProviders(<p>list</p>, { asRoute: true });
   act(() => void appNavigator.push(createElement(OrderDetailPage, { orderNumber, isRefund: false, origin: 0 })));
   await screen.findByText(orderNumber);
+  // The road of 退款 is read from the shop profile, which loads beside the detail: a tap before it
+  // has landed opens the password screen, as for a shop without a password.
+  await waitFor(() => expect(Get.find(OrderDetailController).shopInfo.hasPayPassword).toBeDefined());
 }
 
 const refundDialog = () => screen.findByRole('dialog', { name: '确认退款' });
@@ -112,7 +116,10 @@ describe('an ordinary refund', () => {
     await userEvent.type(within(dialog).getByPlaceholderText('请输入部分退款金额'), '38');
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await typePassword();
-    await waitFor(() => expect(sentTo(sent, FIX)).toHaveLength(1));
+    // The refund has landed (and the detail closed), so that it cannot reach the next test's sandbox.
+    await waitFor(() => expect(toastLog.at(-1)).toBe('退款已提交'));
+    await waitFor(() => expect(screen.queryByText(PLAIN)).toBeNull());
+    expect(sentTo(sent, FIX)).toHaveLength(1);
     expect(sentTo(sent, CAL)[0]!.body).toMatchObject({ securityCode: null, refundSubType: 'PORTION', refundSkuDTOs: [{ refundPrice: '38' }] });
     expect(sentTo(sent, FIX)[0]!.body).toMatchObject({ refundSubType: 'PORTION', refundSkuDTOs: [{ refundPrice: '38' }] });
   });

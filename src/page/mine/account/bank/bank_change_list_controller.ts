@@ -1,7 +1,10 @@
 // The settlement-card change history of one payment channel: the channel's current settlement account
 // and its change requests, 20 a page. A short page (the first too) ends the paging; a refresh starts
-// again at page 1. A later page that answers after a refresh is dropped, and a later page that fails
-// goes back to the page before it, so that the next scroll to the end asks for it again.
+// again at page 1. Page 1 is asked twice (at once, and again when the account lands), and answers
+// may land in any order: an answer to page 1 is shown unless one to a later ask already is, and it
+// starts the paging again from page 1, so that a later page asked before it is dropped and asked
+// again rather than skipped. A later page that fails goes back to the page before it, so that the
+// next scroll to the end asks for it again.
 import { makeAutoObservable, observable } from 'mobx';
 import { QzNet } from '../../../../api/qz_net';
 import {
@@ -34,13 +37,25 @@ export class BankChangeListController {
   currentPage = 1;
   isLoadingMore = false;
   noMoreData = false;
+  /** Bumped by every refresh and by every page 1 shown: a later page asked before it is stale. */
   private generation = 0;
+  /** Numbers the asks of page 1. */
+  private firstPageAsks = 0;
+  /** Answers to this ask of page 1 and earlier ones are stale: a later one is shown, or a refresh came after them. */
+  private firstPageStale = 0;
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<BankChangeListController, 'generation' | 'disposed'>(
+    makeAutoObservable<BankChangeListController, 'generation' | 'firstPageAsks' | 'firstPageStale' | 'disposed'>(
       this,
-      { accountInfo: observable.ref, recordList: observable.shallow, generation: false, disposed: false },
+      {
+        accountInfo: observable.ref,
+        recordList: observable.shallow,
+        generation: false,
+        firstPageAsks: false,
+        firstPageStale: false,
+        disposed: false,
+      },
       { autoBind: true },
     );
   }
@@ -57,6 +72,7 @@ export class BankChangeListController {
     this.noMoreData = false;
     this.isLoadingMore = false;
     this.generation++;
+    this.firstPageStale = this.firstPageAsks;
     void this.getData();
     void this.getList(1);
   }
@@ -90,6 +106,7 @@ export class BankChangeListController {
 
   async getList(page: number): Promise<void> {
     const generation = this.generation;
+    const ask = page === 1 ? ++this.firstPageAsks : this.firstPageAsks;
     let answer: PageAnswer;
     try {
       answer = await QzNet.getAccountChangeCardList(page, this.channel);
@@ -98,21 +115,29 @@ export class BankChangeListController {
       return;
     }
     if (this.disposed) return;
-    this.merge(page, generation, answer);
+    if (page === 1 ? ask <= this.firstPageStale : generation !== this.generation) return;
+    if (page === 1 && answer) this.firstPageStale = ask;
+    this.merge(page, answer);
   }
 
-  merge(page: number, generation: number, answer: PageAnswer): void {
-    if (page > 1 && generation !== this.generation) return;
+  private merge(page: number, answer: PageAnswer): void {
     if (!answer) {
       this.noMoreData = true;
       this.isLoadingMore = false;
       return;
     }
     const records = answer.records ?? [];
-    if (page === 1) this.recordList = [...records];
-    else this.recordList.push(...records);
+    if (page === 1) {
+      this.recordList = [...records];
+      this.currentPage = 1;
+      this.isLoadingMore = false;
+      this.noMoreData = false;
+      this.generation++;
+    } else {
+      this.recordList.push(...records);
+      this.isLoadingMore = false;
+    }
     if (records.length < ACCOUNT_PAGE_SIZE) this.noMoreData = true;
-    if (page > 1) this.isLoadingMore = false;
   }
 
   pageFailed(page: number, generation: number): void {

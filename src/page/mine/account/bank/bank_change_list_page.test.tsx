@@ -21,18 +21,24 @@ const INFO_PATH = '/ms-shop-service/shop-merchant/card/bankAcctDetail';
 
 type Json = Record<string, unknown>;
 
-/** Answers the history with `sizes[page - 1]` records on each page and counts the pages asked for. */
-function historyPages(sizes: number[], fields: Json = {}): number[] {
+/**
+ * Answers the history with `sizes[page - 1]` records on each page (refusing the asks `refused` names)
+ * and lists the pages asked for. A record's time names its page and which ask of that page answered
+ * it ("P1#2-0": the first record of the second answer to page 1), so a test sees which answer is shown.
+ */
+function historyPages(sizes: number[], fields: Json = {}, refused = (_page: number, _ask: number) => false): number[] {
   const asked: number[] = [];
   server.use(
     http.post(LIST, async ({ request }) => {
       const { current } = (await request.json()) as { current: number };
       asked.push(current);
+      const ask = asksOf(asked, current);
+      if (refused(current, ask)) return HttpResponse.json({ code: 500, message: '系统繁忙' });
       const records = Array.from({ length: sizes[current - 1] ?? 0 }, (_, i) => ({
         status: 'SUCCESS',
         bankName: '杭州银行',
         cardNo: `62220212020412${String(i).padStart(5, '0')}`,
-        createTime: `P${current}-${i}`,
+        createTime: `P${current}#${ask}-${i}`,
         ...fields,
       }));
       return HttpResponse.json({ code: 0, data: { records, total: 99, size: 20, current, pages: 5 } });
@@ -40,6 +46,18 @@ function historyPages(sizes: number[], fields: Json = {}): number[] {
   );
   return asked;
 }
+
+const asksOf = (asked: readonly number[], page: number) => asked.filter((p) => p === page).length;
+const rows = (c: BankChangeListController) => c.recordList.map((r) => r.createTime);
+
+/** Waits until page 1 has been asked `n` times and the list shows the answer to the last ask. */
+async function pageOneShown(c: BankChangeListController, asked: readonly number[], n: number): Promise<void> {
+  await waitFor(() => expect(asksOf(asked, 1)).toBe(n));
+  await waitFor(() => expect(rows(c)[0]).toBe(`P1#${n}-0`));
+}
+
+/** The screen has opened: its account has landed, and with it the second page 1. */
+const opened = (c: BankChangeListController, asked: readonly number[]) => pageOneShown(c, asked, 2);
 
 function openPage(channel = 'ZJ') {
   renderWithProviders(<BankChangeListPage payChannel={channel} />, { asRoute: true });
@@ -63,8 +81,8 @@ describe('BankChangeListPage', () => {
     'opens the form for %s; its closing refreshes the screen',
     async (channel) => {
       const asked = historyPages([3]);
-      openPage(channel);
-      await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+      const c = openPage(channel);
+      await opened(c, asked);
       const apply = screen.getByRole('button', { name: '申请换绑' });
       act(() => {
         fireEvent.click(apply);
@@ -148,7 +166,7 @@ describe('BankChangeListController paging', () => {
   it('ends at once after a first page of 19', async () => {
     const asked = historyPages([19]);
     const c = openPage();
-    await settle();
+    await opened(c, asked);
     c.loadMoreData();
     await settle();
     expect(new Set(asked)).toEqual(new Set([1]));
@@ -158,64 +176,125 @@ describe('BankChangeListController paging', () => {
   it('asks for page 2 after a first page of 20, and again for page 2 after a refresh that follows two pages', async () => {
     const asked = historyPages([20, 20, 20]);
     const c = openPage();
-    await settle();
+    await opened(c, asked);
     c.loadMoreData();
-    await settle();
-    expect(c.recordList).toHaveLength(40);
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
     act(() => c.refresh());
-    await settle();
-    asked.length = 0;
+    await pageOneShown(c, asked, 4);
+    const before = asked.length;
     c.loadMoreData();
-    await settle();
-    expect(asked).toEqual([2]);
-    expect(c.recordList).toHaveLength(40);
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
+    expect(asked.slice(before)).toEqual([2]);
   });
 
   it('reopens the paging when a refresh brings a full first page after a short page ended it', async () => {
     const sizes = [20, 5];
     const asked = historyPages(sizes);
     const c = openPage();
-    await settle();
+    await opened(c, asked);
     c.loadMoreData();
-    await settle();
+    await waitFor(() => expect(c.recordList).toHaveLength(25));
     expect(c.noMoreData).toBe(true);
     sizes[1] = 20;
     act(() => c.refresh());
-    await settle();
-    asked.length = 0;
+    await pageOneShown(c, asked, 4);
+    const before = asked.length;
     c.loadMoreData();
-    await settle();
-    expect(asked).toEqual([2]);
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
+    expect(asked.slice(before)).toEqual([2]);
   });
 
-  it('clears isLoadingMore after a failed later page and asks for that page again next time', async () => {
-    const asked: number[] = [];
+  it('starts the paging again from page 1 when the page 1 that follows the account lands after page 2', async () => {
+    const asked = historyPages([20, 20, 20]);
+    const account = holdAnswer('post', INFO_PATH);
+    const c = openPage();
+    await pageOneShown(c, asked, 1);
+    c.loadMoreData();
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
+    account.release();
+    await pageOneShown(c, asked, 2);
+    expect(c.recordList).toHaveLength(20);
+    // The next scroll to the end asks for page 2 again, so that its rows are not skipped.
+    c.loadMoreData();
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
+    expect(asked).toEqual([1, 2, 1, 2]);
+    expect(rows(c).slice(19, 21)).toEqual(['P1#2-19', 'P2#2-0']);
+  });
+
+  it('drops a page 2 still on its way when a page 1 lands', async () => {
+    const asked = historyPages([20, 20, 20]);
+    const account = holdAnswer('post', INFO_PATH);
+    // The first page 2 is held until the page 1 that follows the account has landed.
+    let releasePageTwo!: () => void;
+    const pageTwoHeld = new Promise<void>((resolve) => (releasePageTwo = resolve));
+    let pageTwoAsks = 0;
     server.use(
       http.post(LIST, async ({ request }) => {
-        const { current } = (await request.json()) as { current: number };
-        asked.push(current);
-        if (current === 2 && asked.filter((p) => p === 2).length === 1)
-          return HttpResponse.json({ code: 500, message: '系统繁忙' });
-        return HttpResponse.json({
-          code: 0,
-          data: { records: Array.from({ length: 20 }, () => ({ status: 'SUCCESS' })) },
-        });
+        if (((await request.clone().json()) as { current: number }).current === 2 && ++pageTwoAsks === 1) await pageTwoHeld;
+        return undefined;
       }),
     );
     const c = openPage();
-    await settle();
+    await pageOneShown(c, asked, 1);
     c.loadMoreData();
+    await waitFor(() => expect(pageTwoAsks).toBe(1));
+    account.release();
+    await pageOneShown(c, asked, 2);
+    expect([c.recordList.length, c.isLoadingMore, c.noMoreData]).toEqual([20, false, false]);
+    releasePageTwo();
+    await waitFor(() => expect(asked).toEqual([1, 1, 2]));
     await settle();
-    expect(c.isLoadingMore).toBe(false);
+    expect(c.recordList).toHaveLength(20);
     c.loadMoreData();
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
+    expect(rows(c).at(-1)).toBe('P2#2-19');
+  });
+
+  it('keeps the later answer to page 1 when the earlier one lands after it', async () => {
+    const asked = historyPages([20]);
+    // The first ask of page 1 is answered only after the second (which follows the account) has landed.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstAsks = 0;
+    server.use(
+      http.post(LIST, async ({ request }) => {
+        if (((await request.clone().json()) as { current: number }).current === 1 && ++firstAsks === 1) await firstHeld;
+        return undefined;
+      }),
+    );
+    const c = openPage();
+    // The sandbox answers the second ask first ("P1#1"); the first ask's answer ("P1#2") lands last.
+    await pageOneShown(c, asked, 1);
+    releaseFirst();
+    await waitFor(() => expect(asked).toEqual([1, 1]));
     await settle();
+    expect(rows(c)[0]).toBe('P1#1-0');
+  });
+
+  it('clears isLoadingMore after a failed later page and asks for that page again next time', async () => {
+    const asked = historyPages([20, 20], {}, (page, ask) => page === 2 && ask === 1);
+    const c = openPage();
+    await opened(c, asked);
+    c.loadMoreData();
+    await waitFor(() => expect(toastLog).toContain('系统繁忙'));
+    await waitFor(() => expect(c.isLoadingMore).toBe(false));
+    expect(c.recordList).toHaveLength(20);
+    c.loadMoreData();
+    await waitFor(() => expect(c.recordList).toHaveLength(40));
     expect(asked.filter((p) => p > 1)).toEqual([2, 2]);
   });
 
   it('ends the paging when a page brings nothing (offline)', async () => {
-    server.use(http.post(LIST, () => HttpResponse.json({ code: 0 })));
+    const asked: number[] = [];
+    server.use(
+      http.post(LIST, async ({ request }) => {
+        asked.push(((await request.json()) as { current: number }).current);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
     const c = openPage();
-    await settle();
-    expect([c.noMoreData, c.isLoadingMore]).toEqual([true, false]);
+    // Both answers to page 1 (the first, and the one after the account) bring nothing.
+    await waitFor(() => expect(asked).toEqual([1, 1]));
+    await waitFor(() => expect([c.noMoreData, c.isLoadingMore]).toEqual([true, false]));
   });
 });

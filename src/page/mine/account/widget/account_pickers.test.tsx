@@ -246,7 +246,8 @@ describe('account picture tile', () => {
     const callback = renderTile();
     nextPicks(photo('back.jpg'), photo('again.jpg'));
     await userEvent.click(tile());
-    await settle();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(uploads).toHaveLength(1));
     expect(uploads[0]?.fields.map(([name]) => name)).toEqual(['file', 'version', 'machineType']);
     expect(uploads[0]?.fields.slice(1)).toEqual([
       ['version', '1.0.0'],
@@ -254,11 +255,11 @@ describe('account picture tile', () => {
     ]);
     const [fileId, key, url] = callback.mock.calls[0] as [string, string, string];
     expect([fileId !== '', key, url !== '']).toEqual([true, 'bindCardBackImg', true]);
+    await waitFor(() => expect(within(tile()).getByRole('img').getAttribute('src')).toBe(url));
     await userEvent.click(tile());
-    await settle();
-    expect(callback).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
     expect(callback.mock.calls[1]?.[0]).not.toBe(fileId);
-    expect(within(tile()).getByRole('img').getAttribute('src')).toBe(callback.mock.calls[1]?.[2]);
+    await waitFor(() => expect(within(tile()).getByRole('img').getAttribute('src')).toBe(callback.mock.calls[1]?.[2]));
   });
 
   it('reports nothing for a cancel, toasts a picking failure, and re-reports the last picture after a failed upload', async () => {
@@ -266,16 +267,18 @@ describe('account picture tile', () => {
     nextPicks(null, new Error('相册权限被拒绝'));
     await userEvent.click(tile());
     await userEvent.click(tile());
+    await waitFor(() => expect(toastLog).toEqual(['相册权限被拒绝']));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(toastLog).toEqual(['相册权限被拒绝']);
     nextPicks(photo(), photo());
     await userEvent.click(tile());
-    await settle();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     const first = callback.mock.calls[0];
     setScenario('upload-fails');
     await userEvent.click(tile());
-    await settle();
+    await waitFor(() => expect(toastLog.at(-1)).toBe('文件上传失败，请重试'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
     expect(callback.mock.calls).toEqual([first, first]);
+    expect(within(tile()).getByRole('img').getAttribute('src')).toBe(first?.[2]);
   });
 });
