@@ -8,7 +8,7 @@ import { appNavigator } from '../../../router/navigator';
 import { BASE, server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
-import { recordRequests, scrollListToEnd } from '../zunabeans/voucher_test_kit';
+import { recordRequests, scrollListToEnd, scrollUntilToast } from '../zunabeans/voucher_test_kit';
 import { ActivityDetailPage } from './activity_detail_page';
 import { ActivityPage } from './activity_page';
 
@@ -81,9 +81,8 @@ describe('the first-order detail', () => {
     expect(seen[0]!.query.toString()).toBe('current=1&size=20&activityId=301');
     scrollListToEnd();
     await waitFor(() => expect(pages(seen)).toEqual(['1', '2']));
-    await waitFor(() => expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull());
-    scrollListToEnd();
-    await waitFor(() => expect(toastLog).toEqual(['无更多数据']));
+    // The empty page 2 ends the list once it has landed.
+    await scrollUntilToast();
     expect(pages(seen)).toEqual(['1', '2']);
   });
 

@@ -6,7 +6,7 @@ import { BASE, server, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { frozenListController, FrozenZunabeansPage } from './frozen_zunabeans_page';
-import { bodies, enterOtherShop, recordRequests, scrollListToEnd } from './voucher_test_kit';
+import { bodies, enterOtherShop, recordRequests, scrollListToEnd, scrollUntilToast } from './voucher_test_kit';
 
 setupAppKit();
 
@@ -31,14 +31,6 @@ async function scrollUntil(seen: unknown[], count: number) {
     expect(seen).toHaveLength(count);
   });
   await waitFor(() => expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull());
-}
-
-/** Scrolls to the end until the list toasts its end; a scroll while the last page is on its way toasts nothing. */
-async function scrollUntilToast() {
-  await waitFor(() => {
-    if (toastLog.length === 0) scrollListToEnd();
-    expect(toastLog).toEqual(['无更多数据']);
-  });
 }
 
 describe('the frozen vouchers', () => {

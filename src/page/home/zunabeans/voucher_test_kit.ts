@@ -1,10 +1,11 @@
 // Test support of the voucher and points screens: the requests that reach the sandbox (with their
 // bodies and whether the loading overlay was up), a session in the sandbox shop, and a scroll of a
 // list to its very end. Imported by tests only.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { SPUtil } from '../../../utils/sp_util';
 import { LoadingOverlay } from '../../../widget/loading_overlay';
+import { toastLog } from '../../../widget/toast';
 import { dialogStack } from '../../../widget/show_dialog';
 import { server } from '../../../test/app_kit';
 import { signIn } from '../../../../sandbox/sign_in';
@@ -66,6 +67,17 @@ export function scrollListToEnd(n = 0): void {
     Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
     fireEvent.scroll(list);
   }
+}
+
+/**
+ * Scrolls the list to its end until the end's toast shows, as a user scrolls again: a scroll while a
+ * page is still on its way asks nothing and says nothing. Stops at the first toast.
+ */
+export async function scrollUntilToast(): Promise<void> {
+  await waitFor(() => {
+    if (toastLog.length === 0) scrollListToEnd();
+    expect(toastLog).toEqual(['无更多数据']);
+  });
 }
 
 /**
