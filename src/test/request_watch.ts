@@ -5,13 +5,14 @@ import { afterEach } from 'vitest';
 import { server } from '../../sandbox/node';
 
 type Listener = (event: { request: Request; requestId: string }) => void;
-const listeners: { event: 'request:start' | 'response:mocked'; listener: Listener }[] = [];
+type WatchedEvent = 'request:start' | 'request:end' | 'response:mocked';
+const listeners: { event: WatchedEvent; listener: Listener }[] = [];
 
 afterEach(() => {
   for (const { event, listener } of listeners.splice(0)) server.events.removeListener(event, listener);
 });
 
-function listen(event: 'request:start' | 'response:mocked', listener: Listener): void {
+function listen(event: WatchedEvent, listener: Listener): void {
   listeners.push({ event, listener });
   server.events.on(event, listener);
 }
@@ -56,5 +57,17 @@ export function watchRequests(path: string): RequestWatch {
     },
     bodies,
     json: () => bodies.map((b) => JSON.parse(b) as unknown),
+  };
+}
+
+/** How many of the requests sent since the call, to any path, the sandbox has not finished yet. */
+export function unansweredRequests(): { readonly count: number } {
+  const open = new Set<string>();
+  listen('request:start', ({ requestId }) => void open.add(requestId));
+  listen('request:end', ({ requestId }) => void open.delete(requestId));
+  return {
+    get count() {
+      return open.size;
+    },
   };
 }

@@ -1,10 +1,11 @@
 import { http, HttpResponse, delay } from 'msw';
 import { reaction } from 'mobx';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { qzNetTable } from '../../api/qz_net_table';
 import { DioUtil } from '../../net/dio_util';
 import { Get } from '../../router/controller_registry';
 import { appKit, BASE, server, setScenario, setupAppKit } from '../../test/app_kit';
+import { unansweredRequests } from '../../test/request_watch';
 import { toastLog } from '../../widget/toast';
 import { signIn } from '../../../sandbox/sign_in';
 import { ShopInfoController } from '../mine/shop_info_controller';
@@ -106,28 +107,10 @@ describe('the home refresh', () => {
   });
 });
 
-/** How many of the requests sent from now to the end of the test the sandbox has not answered yet. */
-function unanswered(): { readonly count: number } {
-  const open = new Set<string>();
-  const started = ({ requestId }: { requestId: string }) => void open.add(requestId);
-  const ended = ({ requestId }: { requestId: string }) => void open.delete(requestId);
-  server.events.on('request:start', started);
-  server.events.on('request:end', ended);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', started);
-    server.events.removeListener('request:end', ended);
-  });
-  return {
-    get count() {
-      return open.size;
-    },
-  };
-}
-
 describe('the figures', () => {
   /** A home whose loads have all been answered, so that a scenario set afterwards reaches none of them. */
   async function loaded(): Promise<HomeController> {
-    const open = unanswered();
+    const open = unansweredRequests();
     const home = new HomeController();
     await home.getHomeData();
     await vi.waitFor(() => expect(home.getToDayOrderCount()).toBe('128'));

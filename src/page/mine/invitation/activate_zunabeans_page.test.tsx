@@ -5,7 +5,7 @@ import { server, setScenario, setupAppKit } from '../../../test/app_kit';
 import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { ActivateZunabeansPage } from './activate_zunabeans_page';
-import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollToNoMore, settle } from './invitation_test_kit';
+import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollUntilToast, settle } from './invitation_test_kit';
 
 setupAppKit();
 onInvitationDay();
@@ -123,7 +123,7 @@ describe('the records', () => {
     await screen.findByText('2024-05-28 09:10:00');
     scrollListToEnd();
     await waitFor(() => expect(seen.records).toHaveLength(2));
-    await scrollToNoMore();
+    await scrollUntilToast();
     scrollListToEnd();
     expect(toastLog).toEqual(['无更多数据', '无更多数据']);
     expect(seen.records.map((r) => r.query.get('current'))).toEqual(['1', '2']);

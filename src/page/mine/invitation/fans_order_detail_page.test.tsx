@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { fanOrders } from '../../../../sandbox/fixtures/invitation_book';
 import { FansOrderDetailPage, fanOrderDetailPages } from './fans_order_detail_page';
-import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollToNoMore, settle } from './invitation_test_kit';
+import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollUntilToast, settle } from './invitation_test_kit';
 
 setupAppKit();
 onInvitationDay();
@@ -90,7 +90,7 @@ describe('the fan order detail', () => {
     await screen.findAllByText('粉丝订单奖励');
     scrollListToEnd();
     await waitFor(() => expect(seen).toHaveLength(2));
-    await scrollToNoMore();
+    await scrollUntilToast();
     scrollListToEnd();
     expect(toastLog).toEqual(['无更多数据', '无更多数据']);
     expect(seen.map((r) => [r.query.get('current'), r.query.get('size'), r.query.get('bizOrderNumber')])).toEqual([

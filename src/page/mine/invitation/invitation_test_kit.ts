@@ -1,17 +1,15 @@
 // Test support of the invitation screens: the day the tests run on, the session, the requests that
 // reach the invitation paths, answers that replace the sandbox's for one path, and the open screens.
 // Imported by tests only.
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { appNavigator } from '../../../router/navigator';
 import { BASE, server } from '../../../test/app_kit';
 import { dialogStack } from '../../../widget/show_dialog';
-import { toastLog } from '../../../widget/toast';
-import { enterOtherShop, recordRequests, scrollListToEnd, type SeenRequest } from '../../home/zunabeans/voucher_test_kit';
-import { NO_MORE_TOAST } from './invitation_list';
+import { enterOtherShop, recordRequests, type SeenRequest } from '../../home/zunabeans/voucher_test_kit';
 
-export { recordRequests, scrollListToEnd, type SeenRequest } from '../../home/zunabeans/voucher_test_kit';
+export { recordRequests, scrollListToEnd, scrollUntilToast, type SeenRequest } from '../../home/zunabeans/voucher_test_kit';
 
 export const INVITATION = '/ms-shop-service/shop/invitation';
 
@@ -57,17 +55,6 @@ export const rows = <T>(n: number, make: (i: number) => T): T[] => Array.from({ 
 
 /** Names of the screens on the navigator, bottom first. */
 export const openScreens = () => appNavigator.routes.map((r) => r.name ?? r.page);
-
-/**
- * Scrolls to the end of the list again, as a user would, until the scroll says "无更多数据": a scroll
- * while the last page is still on its way only waits for it.
- */
-export async function scrollToNoMore(): Promise<void> {
-  await waitFor(() => {
-    scrollListToEnd();
-    expect(toastLog).toEqual([NO_MORE_TOAST]);
-  });
-}
 
 /** Lets pending answers and renders settle. */
 export const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { toastLog } from '../../../widget/toast';
 import { FAN_WITHOUT_LIST, fanUserId } from '../../../../sandbox/fixtures/invitation_book';
 import { fanDetailPages, MyFansDetailPage } from './my_fans_detail_page';
-import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollToNoMore } from './invitation_test_kit';
+import { answerInvitation, invitationRequests, onInvitationDay, rows, scrollListToEnd, scrollUntilToast } from './invitation_test_kit';
 
 setupAppKit();
 onInvitationDay();
@@ -98,7 +98,7 @@ describe('the fan detail', () => {
     await screen.findAllByText(/^变动时间:/);
     scrollListToEnd();
     await waitFor(() => expect(seen).toHaveLength(2));
-    await scrollToNoMore();
+    await scrollUntilToast();
     scrollListToEnd();
     expect(toastLog).toEqual(['无更多数据', '无更多数据']);
     expect(seen.map((r) => [r.query.get('current'), r.query.get('size'), r.overlay])).toEqual([

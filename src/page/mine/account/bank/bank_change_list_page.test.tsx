@@ -66,6 +66,25 @@ function openPage(channel = 'ZJ') {
 
 const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+/** Holds the sandbox's answer to the first ask of `page` until `release`; `asks` counts the asks of it. */
+function holdFirstAsk(page: number): { release: () => void; readonly asks: number } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asks = 0;
+  server.use(
+    http.post(LIST, async ({ request }) => {
+      if (((await request.clone().json()) as { current: number }).current === page && ++asks === 1) await held;
+      return undefined;
+    }),
+  );
+  return {
+    release,
+    get asks() {
+      return asks;
+    },
+  };
+}
+
 describe('BankChangeListPage', () => {
   it.each(['YB', 'MALLBOOK_ONLINE', 'YX', 'LLP', 'HKRT', 'HLB'])(
     'refuses %s with a toast and no form',
@@ -225,23 +244,15 @@ describe('BankChangeListController paging', () => {
     const asked = historyPages([20, 20, 20]);
     const account = holdAnswer('post', INFO_PATH);
     // The first page 2 is held until the page 1 that follows the account has landed.
-    let releasePageTwo!: () => void;
-    const pageTwoHeld = new Promise<void>((resolve) => (releasePageTwo = resolve));
-    let pageTwoAsks = 0;
-    server.use(
-      http.post(LIST, async ({ request }) => {
-        if (((await request.clone().json()) as { current: number }).current === 2 && ++pageTwoAsks === 1) await pageTwoHeld;
-        return undefined;
-      }),
-    );
+    const pageTwo = holdFirstAsk(2);
     const c = openPage();
     await pageOneShown(c, asked, 1);
     c.loadMoreData();
-    await waitFor(() => expect(pageTwoAsks).toBe(1));
+    await waitFor(() => expect(pageTwo.asks).toBe(1));
     account.release();
     await pageOneShown(c, asked, 2);
     expect([c.recordList.length, c.isLoadingMore, c.noMoreData]).toEqual([20, false, false]);
-    releasePageTwo();
+    pageTwo.release();
     await waitFor(() => expect(asked).toEqual([1, 1, 2]));
     await settle();
     expect(c.recordList).toHaveLength(20);
@@ -253,19 +264,11 @@ describe('BankChangeListController paging', () => {
   it('keeps the later answer to page 1 when the earlier one lands after it', async () => {
     const asked = historyPages([20]);
     // The first ask of page 1 is answered only after the second (which follows the account) has landed.
-    let releaseFirst!: () => void;
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let firstAsks = 0;
-    server.use(
-      http.post(LIST, async ({ request }) => {
-        if (((await request.clone().json()) as { current: number }).current === 1 && ++firstAsks === 1) await firstHeld;
-        return undefined;
-      }),
-    );
+    const first = holdFirstAsk(1);
     const c = openPage();
     // The sandbox answers the second ask first ("P1#1"); the first ask's answer ("P1#2") lands last.
     await pageOneShown(c, asked, 1);
-    releaseFirst();
+    first.release();
     await waitFor(() => expect(asked).toEqual([1, 1]));
     await settle();
     expect(rows(c)[0]).toBe('P1#1-0');
